@@ -1,0 +1,24 @@
+// The whole suite: type-check, lint, unit and component tests, production build, browser tests.
+import { spawnSync } from 'node:child_process';
+import { findChromium, chromiumMissingMessage } from './chromium.mjs';
+
+const steps = [
+  ['type-check', 'npx', ['tsc', '-p', '.']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['unit and component tests', 'npx', ['vitest', 'run']],
+  ['production build', 'npx', ['vite', 'build']],
+  ['browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],
+];
+
+for (const [title, command, args] of steps) {
+  if (title === 'browser tests' && !findChromium()) {
+    console.error(chromiumMissingMessage);
+    process.exit(1);
+  }
+  console.log(`\n== ${title} ==`);
+  const { status } = spawnSync(command, args, { stdio: 'inherit' });
+  if (status !== 0) {
+    console.error(`\n${title} failed.`);
+    process.exit(status ?? 1);
+  }
+}

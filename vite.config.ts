@@ -1,0 +1,32 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const webFirstExtensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  root: fileURLToPath(new URL('./web', import.meta.url)),
+  envDir: fileURLToPath(new URL('.', import.meta.url)),
+  envPrefix: 'ZARNIO_',
+  publicDir: false,
+  plugins: [react()],
+  resolve: {
+    alias: {
+      'react-native': 'react-native-web',
+      '@app': fileURLToPath(new URL('./app', import.meta.url)),
+    },
+    extensions: webFirstExtensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webFirstExtensions } },
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  build: {
+    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    emptyOutDir: true,
+    rollupOptions: { shimMissingExports: true },
+  },
+}));
