@@ -25,7 +25,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   build: {
-    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    outDir: process.env.ZARNIO_DIST_DIR ?? fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     rollupOptions: { shimMissingExports: true },
   },

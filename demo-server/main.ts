@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { serveStatic } from './staticFiles';
 
 const port = Number(process.env.PORT ?? 8080);
-const distFolder = fileURLToPath(new URL('../dist', import.meta.url));
+const distFolder = process.env.ZARNIO_DIST_DIR ?? fileURLToPath(new URL('../dist', import.meta.url));
 
 const server = createServer((request, response) => {
   serveStatic(distFolder, request, response);
