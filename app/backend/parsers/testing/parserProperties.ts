@@ -1,0 +1,132 @@
+// Property harness for answer parsers, shared by every parser test of app/backend/parsers/
+// (import { testParserProperties } from '@app/backend/parsers/testing/parserProperties').
+// A parser is total: for any JSON, and for any valid answer with fields removed, nulled or
+// retyped, it returns a Result and never throws. Inputs are deep-frozen, so a parser that
+// changes its answer throws here too.
+import fc from 'fast-check';
+
+type Key = string | number;
+type Path = Key[];
+
+export interface ParserPropertyCase {
+  /** Shown in the test name. */
+  name: string;
+  parse: (answer: unknown) => unknown;
+  /** Valid answers whose mutations are tried. */
+  samples: unknown[];
+  /** Holds for every error the parser may give (by default any error is accepted). */
+  isExpectedError?: (error: unknown) => boolean;
+}
+
+interface Mutation {
+  path: Path;
+  change: 'remove' | 'null' | 'replace';
+  value: unknown;
+}
+
+const edgeTexts = ['', ' ', '-', '--', '0', '1', '-1', 'A', 'F', 'x', 'Infinity', '1e3', 'null', '[', '{}', '2024-02-12T08:00:00'];
+
+const replacement: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constantFrom<unknown>(...edgeTexts, 0, 1, -1, 2, 3, 4, true, false, [], {}, [null], [{}]),
+  fc.string(),
+  fc.integer(),
+  fc.double(),
+  fc.jsonValue({ maxDepth: 2 }),
+);
+
+function isRecord(value: unknown): value is Record<Key, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function pathsOf(value: unknown, prefix: Path = []): Path[] {
+  if (!isRecord(value)) return [];
+  return Object.keys(value).flatMap((key) => {
+    const path = [...prefix, Array.isArray(value) ? Number(key) : key];
+    return [path, ...pathsOf(value[key as keyof typeof value], path)];
+  });
+}
+
+function keysOf(value: unknown): string[] {
+  if (!isRecord(value)) return [];
+  return Object.entries(value).flatMap(([key, inner]) => (Array.isArray(value) ? keysOf(inner) : [key, ...keysOf(inner)]));
+}
+
+function applyMutation(answer: unknown, { path, change, value }: Mutation): unknown {
+  const copy = structuredClone(answer);
+  if (path.length === 0) return change === 'remove' ? undefined : change === 'null' ? null : value;
+  let parent: unknown = copy;
+  for (const key of path.slice(0, -1)) {
+    if (!isRecord(parent)) return copy;
+    parent = parent[key];
+  }
+  const last = path[path.length - 1];
+  if (!isRecord(parent) || !(last in parent)) return copy;
+  if (change === 'remove') {
+    if (Array.isArray(parent)) parent.splice(Number(last), 1);
+    else delete parent[last];
+  } else {
+    parent[last] = change === 'null' ? null : value;
+  }
+  return copy;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (isRecord(value) && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/** Valid answers with one to four of their fields removed, nulled or replaced by another value. */
+export function mutatedAnswers(samples: unknown[]): fc.Arbitrary<unknown> {
+  return fc.constantFrom(...samples).chain((sample) => {
+    const paths: Path[] = [[], ...pathsOf(sample)];
+    const mutation = fc.record({
+      path: fc.constantFrom(...paths),
+      change: fc.constantFrom<Mutation['change']>('remove', 'null', 'replace', 'replace'),
+      value: replacement,
+    });
+    return fc.array(mutation, { minLength: 1, maxLength: 4 }).map((mutations) => mutations.reduce(applyMutation, sample));
+  });
+}
+
+/** Arbitrary JSON, with object keys drawn from the samples' own field names as well as at random. */
+export function arbitraryAnswers(samples: unknown[]): fc.Arbitrary<unknown> {
+  const vocabulary = [...new Set(samples.flatMap(keysOf)), 'data'];
+  const key = fc.oneof(fc.constantFrom(...vocabulary), fc.string({ maxLength: 4 }));
+  const { answer } = fc.letrec<{ answer: unknown }>((tie) => ({
+    answer: fc.oneof(
+      { depthSize: 'small' },
+      replacement,
+      fc.array(tie('answer'), { maxLength: 3 }),
+      fc.dictionary(key, tie('answer'), { maxKeys: 5 }),
+    ),
+  }));
+  return fc.oneof(answer, fc.record({ data: answer }), fc.jsonValue());
+}
+
+function isResult(value: unknown): value is { isOk(): boolean; isErr(): boolean; error?: unknown } {
+  if (!isRecord(value)) return false;
+  const { isOk, isErr } = value as { isOk?: unknown; isErr?: unknown };
+  return typeof isOk === 'function' && typeof isErr === 'function';
+}
+
+/** One answer: the parser returns a settled Result (with an expected error) and leaves the answer as it is. */
+export function holdsContract(testCase: ParserPropertyCase, answer: unknown): boolean {
+  const result = testCase.parse(deepFreeze(answer));
+  if (!isResult(result) || result.isOk() === result.isErr()) return false;
+  return result.isOk() || (testCase.isExpectedError?.(result.error) ?? true);
+}
+
+/** Registers, per parser, the property tests over arbitrary JSON and over mutated valid answers. */
+export function testParserProperties(cases: ParserPropertyCase[], numRuns = 150): void {
+  describe.each(cases)('$name is total', (testCase) => {
+    it('gives a Result for arbitrary JSON', () => {
+      fc.assert(fc.property(arbitraryAnswers(testCase.samples), (answer) => holdsContract(testCase, answer)), { numRuns });
+    });
+    it('gives a Result for valid answers with fields removed, nulled or retyped', () => {
+      fc.assert(fc.property(mutatedAnswers(testCase.samples), (answer) => holdsContract(testCase, answer)), { numRuns });
+    });
+  });
+}
