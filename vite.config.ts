@@ -13,6 +13,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: {
       'react-native': 'react-native-web',
+      // react-native-svg's web build looks up bundled assets in React Native's registry; react-native-web has one.
+      '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
       '@app': fileURLToPath(new URL('./app', import.meta.url)),
     },
     extensions: webFirstExtensions,

@@ -3,6 +3,9 @@ import viteConfig from './vite.config';
 
 export default mergeConfig(viteConfig({ mode: 'test', command: 'serve' }), defineConfig({
   root: '.',
+  // The ES build of react-native-svg imports react-native (aliased to react-native-web); its CommonJS build requires
+  // the real one.
+  resolve: { mainFields: ['module', 'main'] },
   test: {
     globals: true,
     environment: 'jsdom',
