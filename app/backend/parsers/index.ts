@@ -1,0 +1,2 @@
+// The one entry through which the backend service reaches the parsers.
+export { checkData, parseNumber, parsePostResponse, ParseError } from './parseCore';

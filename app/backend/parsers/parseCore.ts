@@ -1,0 +1,25 @@
+// What every parser of the server's answers builds on. Parsers are pure and never throw:
+// an answer of another shape than expected gives a failed Result with a ParseError.
+import { err, ok, type Result } from '../result';
+import { DataError, ParseError } from '../errors';
+
+export { ParseError };
+
+/** The value when present (null counts as present), else the fallback when one is given, else a ParseError. */
+export function checkData<T>(value: T | undefined, fallback?: T): Result<T, ParseError> {
+  if (value !== undefined) return ok(value);
+  return fallback !== undefined ? ok(fallback) : err(new ParseError());
+}
+
+/** The decimal number at the start of the text ("12.5 g" gives 12.5, "1e3" gives 1000); absent when none or not finite. */
+export function parseNumber(text: string): number | undefined {
+  const value = Number.parseFloat(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** A write answer succeeds when the server processed at least one row. */
+export function parsePostResponse(answer: unknown): Result<void, DataError> {
+  const processed = typeof answer === 'object' && answer !== null ? (answer as { rows_processed?: unknown }).rows_processed : undefined;
+  const count = typeof processed === 'number' ? processed : typeof processed === 'string' ? Number(processed) : Number.NaN;
+  return count >= 1 ? ok(undefined) : err(new DataError());
+}
