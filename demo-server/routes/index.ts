@@ -1,0 +1,3 @@
+// Every data kind of the demo API: one import per file of demo-server/routes/.
+export { Answer, findRoute, registerRoutes } from './route';
+export type { Method, Route, RouteContext } from './route';
