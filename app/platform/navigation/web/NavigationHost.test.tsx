@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { backKeyTestHooks } from '../../backKey';
+import { NavigationFramework, installDefaultBackHandling } from '../framework';
+import { NavigationHost } from './NavigationHost';
+
+const unmounted = vi.fn();
+
+function Page({ componentId, label }: { componentId: string; label: string }) {
+  useEffect(() => () => unmounted(componentId), [componentId]);
+  return <Text testID={`page-${componentId}`}>{label}</Text>;
+}
+
+function TitleComponent({ componentId }: { componentId: string }) {
+  return <Text testID="title-component">{componentId}</Text>;
+}
+
+function Tap({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable testID="overlay-button" onPress={onTap}>
+      <Text>tap</Text>
+    </Pressable>
+  );
+}
+
+let framework: NavigationFramework;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  unmounted.mockClear();
+  framework = new NavigationFramework();
+  framework.registerComponent('page', Page);
+  framework.registerComponent('title', TitleComponent);
+  framework.registerComponent('tap', Tap);
+  installDefaultBackHandling(framework);
+  framework.setDefaultOptions({ animations: { pop: { content: { alpha: { from: 1, to: 0, duration: 250 } } } } });
+  await framework.setRoot({
+    root: {
+      bottomTabs: {
+        id: 'tabs',
+        children: ['one', 'two'].map((name) => ({
+          stack: {
+            id: `${name}Stack`,
+            options: { bottomTab: { text: `Tab ${name}` } },
+            children: [
+              {
+                component: {
+                  id: name,
+                  name: 'page',
+                  passProps: { label: `root ${name}` },
+                  options: { topBar: { title: { text: name.toUpperCase() }, subtitle: { text: 'sub' } } },
+                },
+              },
+            ],
+          },
+        })),
+      },
+    },
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  backKeyTestHooks.reset();
+});
+
+it('draws the tabs, switches them and pops a pushed screen with its back button after the animation', async () => {
+  render(<NavigationHost framework={framework} />);
+  expect(screen.getByTestId('page-one')).toHaveTextContent('root one');
+  expect(screen.getByTestId('topBarTitle')).toHaveTextContent('ONE');
+  expect(screen.getByTestId('topBarSubtitle')).toHaveTextContent('sub');
+  expect(screen.getByTestId('bottomTab-twoStack')).toHaveTextContent('Tab two');
+
+  fireEvent.click(screen.getByTestId('bottomTab-twoStack'));
+  expect(screen.getByTestId('page-two')).toBeVisible();
+  expect(screen.getByTestId('page-one')).not.toBeVisible();
+
+  await act(() => framework.push('twoStack', { component: { id: 'detail', name: 'page', passProps: { label: 'detail' } } }));
+  expect(screen.getByTestId('page-detail')).toBeVisible();
+  expect(screen.queryByTestId('topBarBackButton')).not.toBeNull();
+
+  fireEvent.click(screen.getByTestId('topBarBackButton'));
+  expect(framework.locate('detail')).toBeNull();
+  // The popped screen plays its way out before it unmounts.
+  expect(screen.getByTestId('page-detail')).toBeInTheDocument();
+  expect(unmounted).not.toHaveBeenCalledWith('detail');
+  act(() => vi.advanceTimersByTime(300));
+  expect(screen.queryByTestId('page-detail')).toBeNull();
+  expect(unmounted).toHaveBeenCalledWith('detail');
+});
+
+it('draws a title component and lets touches pass around an overlay', async () => {
+  const onTap = vi.fn();
+  render(<NavigationHost framework={framework} />);
+  await act(() => framework.mergeOptions('one', { topBar: { title: { component: { id: 'oneTitle', name: 'title' } } } }));
+  expect(screen.getByTestId('title-component')).toHaveTextContent('oneTitle');
+
+  await act(() => framework.showOverlay({ component: { id: 'toast', name: 'tap', passProps: { onTap } } }));
+  expect(screen.getByTestId('overlay-toast')).toHaveStyle({ pointerEvents: 'box-none' });
+  fireEvent.click(screen.getByTestId('overlay-button'));
+  expect(onTap).toHaveBeenCalled();
+});
+
+it('Escape stands for the back key', async () => {
+  render(<NavigationHost framework={framework} />);
+  await act(() => framework.push('oneStack', { component: { id: 'detail', name: 'page', passProps: { label: 'detail' } } }));
+  act(() => {
+    fireEvent.keyDown(window, { key: 'Escape' });
+  });
+  expect(framework.locate('detail')).toBeNull();
+});
