@@ -1,0 +1,54 @@
+// The build configuration: values from Vite's environment (ZARNIO_*), with defaults that point at the local
+// demo-server, which serves the API at the page's own origin and the university's web under *.localhost hosts.
+
+const env: Record<string, string | undefined> = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value = env[`ZARNIO_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function listSetting(name: string, fallback: readonly string[]): readonly string[] {
+  const value = env[`ZARNIO_${name}`];
+  if (value === undefined || value === '') return fallback;
+  return value.split(',').map((item) => item.trim()).filter((item) => item !== '');
+}
+
+const page = typeof window === 'undefined' ? undefined : window.location;
+const pageOrigin = page?.origin ?? '';
+const pagePort = page?.port ? `:${page.port}` : '';
+
+export interface AppConfig {
+  /** The backend's base URL; the endpoints ("/auth/…", "/api/…") are relative to it. */
+  readonly API_URL: string;
+  /** Put before a four-digit internal extension to make a full phone number. */
+  readonly SWITCHBOARD_PREFIX: string;
+  /** The university web's two domain names; links on them or their subdomains open with the session. */
+  readonly WEB_DOMAINS: readonly string[];
+  /** The scheme of the university's web addresses ("https:" in real builds). */
+  readonly WEB_SCHEME: string;
+  /** Host (with port where needed) of the university web: study system, portal, people, courses. */
+  readonly WEB_HOST: string;
+  /** The same web under its www name. */
+  readonly WWW_HOST: string;
+  readonly PORTAL_HOST: string;
+  readonly GUIDE_HOST: string;
+  readonly ELEARNING_HOST: string;
+  readonly SPORTS_HOST: string;
+  /** The university's e-mail domain, from which students' chat addresses are built. */
+  readonly EMAIL_DOMAIN: string;
+}
+
+export const config: AppConfig = {
+  API_URL: setting('API_URL', pageOrigin),
+  SWITCHBOARD_PREFIX: setting('SWITCHBOARD_PREFIX', '+420 22435 '),
+  WEB_DOMAINS: listSetting('WEB_DOMAINS', ['zarn.localhost', 'dorv.localhost']),
+  WEB_SCHEME: setting('WEB_SCHEME', page?.protocol ?? 'https:'),
+  WEB_HOST: setting('WEB_HOST', `is.zarn.localhost${pagePort}`),
+  WWW_HOST: setting('WWW_HOST', `www.zarn.localhost${pagePort}`),
+  PORTAL_HOST: setting('PORTAL_HOST', `portal.zarn.localhost${pagePort}`),
+  GUIDE_HOST: setting('GUIDE_HOST', `guide.zarn.localhost${pagePort}`),
+  ELEARNING_HOST: setting('ELEARNING_HOST', `moodle.zarn.localhost${pagePort}`),
+  SPORTS_HOST: setting('SPORTS_HOST', `sport.zarn.localhost${pagePort}`),
+  EMAIL_DOMAIN: setting('EMAIL_DOMAIN', 'zarn.localhost'),
+};

@@ -1,0 +1,45 @@
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+
+// Plain key-value storage of strings. On the web async-storage keeps it in IndexedDB. Callers issue writes without
+// awaiting them, so every request runs strictly after the one issued before it: a later write of a key wins and a
+// read issued after a write sees it.
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Runs the requests of `backend` one after another, in the order in which they were issued. */
+export function inIssueOrder(backend: KeyValueStorage): KeyValueStorage {
+  let last: Promise<unknown> = Promise.resolve();
+  const enqueue = <T>(request: () => Promise<T>): Promise<T> => {
+    const result = last.then(request, request);
+    last = result.catch(() => undefined);
+    return result;
+  };
+  return {
+    getItem: (key) => enqueue(() => backend.getItem(key)),
+    setItem: (key, value) => enqueue(() => backend.setItem(key, value)),
+    removeItem: (key) => enqueue(() => backend.removeItem(key)),
+  };
+}
+
+/** Storage in memory, for tests and for environments without IndexedDB. */
+export function createMemoryKeyValueStorage(entries: Map<string, string> = new Map()): KeyValueStorage {
+  return {
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key) => {
+      entries.delete(key);
+    },
+  };
+}
+
+const DATABASE_NAME = 'zarnio';
+
+export const keyValueStorage: KeyValueStorage = inIssueOrder(
+  typeof indexedDB === 'undefined' ? createMemoryKeyValueStorage() : createAsyncStorage(DATABASE_NAME),
+);
