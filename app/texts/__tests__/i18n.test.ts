@@ -1,0 +1,34 @@
+import { createI18n } from '../i18n';
+import { startLanguageOf } from '../startLanguage';
+
+test.each([
+  ['cs', 'cs'],
+  ['en', 'en'],
+  ['sk', 'cs'],
+  [undefined, 'en'],
+  ['de', 'en'],
+])('a device whose best match is %s starts in %s', (match, language) => {
+  expect(startLanguageOf(match)).toBe(language);
+});
+
+test('the texts follow the language from the first read after a switch on', () => {
+  const i18n = createI18n('cs');
+  expect(i18n.language).toBe('cs');
+  expect(i18n.texts.error.schedule).toBe('Nepodařilo se načíst rozvrh');
+  expect(i18n.texts.canteens.czk({ amount: 0 })).toBe('0 Kč');
+
+  i18n.setLanguage('en');
+  expect(i18n.language).toBe('en');
+  expect(i18n.texts.error.schedule).toBe('Unable to load schedule');
+  expect(i18n.texts.canteens.czk({ amount: undefined })).toBe('CZK');
+
+  i18n.setLanguage('cs');
+  expect(i18n.texts.navigation.recordBook).toBe('Index');
+});
+
+test('the abort error is the empty text in both languages', () => {
+  const i18n = createI18n('en');
+  expect(i18n.texts.error.abort).toBe('');
+  i18n.setLanguage('cs');
+  expect(i18n.texts.error.abort).toBe('');
+});
