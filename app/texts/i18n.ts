@@ -1,6 +1,8 @@
+import { findBestLanguageTag } from '@app/platform/locale';
 import { cs } from './dictionaries/cs';
 import { en } from './dictionaries/en';
 import type { LanguageTag } from './languageTag';
+import { offeredLanguageTags, startLanguageOf } from './startLanguage';
 import { TextCatalog } from './textCatalog';
 
 /** English is the default dictionary; Czech is added beside it. */
@@ -10,3 +12,9 @@ export function createI18n(startLanguage: LanguageTag): TextCatalog {
   catalog.setLanguage(startLanguage);
   return catalog;
 }
+
+/** The device's language at this start; the default of the language setting, so a first start stores it. */
+export const startLanguage: LanguageTag = startLanguageOf(findBestLanguageTag(offeredLanguageTags));
+
+/** The one text object of the program, created before any store. */
+export const i18n = createI18n(startLanguage);

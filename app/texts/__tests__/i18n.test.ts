@@ -1,14 +1,17 @@
+import { findBestLanguageTag } from '@app/platform/locale';
 import { createI18n } from '../i18n';
-import { startLanguageOf } from '../startLanguage';
+import { offeredLanguageTags, startLanguageOf } from '../startLanguage';
 
-test.each([
-  ['cs', 'cs'],
-  ['en', 'en'],
-  ['sk', 'cs'],
-  [undefined, 'en'],
-  ['de', 'en'],
-])('a device whose best match is %s starts in %s', (match, language) => {
-  expect(startLanguageOf(match)).toBe(language);
+test.each<[string[], string]>([
+  [['cs-CZ'], 'cs'],
+  [['en-US', 'cs'], 'en'],
+  [['sk-SK'], 'cs'],
+  [['de-DE', 'sk'], 'cs'],
+  [['de-DE'], 'en'],
+  [['de-AT', 'en-GB', 'cs'], 'en'],
+  [[], 'en'],
+])('a device preferring %j starts in %s', (preferred, language) => {
+  expect(startLanguageOf(findBestLanguageTag(offeredLanguageTags, preferred))).toBe(language);
 });
 
 test('the texts follow the language from the first read after a switch on', () => {
