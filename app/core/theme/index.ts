@@ -1,0 +1,12 @@
+export * from './colorSchemes';
+export * from './colors';
+export * from './constants';
+export * from './fullTheme';
+export * from './icons';
+export * from './layout';
+export * from './makeStyles';
+export * from './scheduleColors';
+export * from './staticTheme';
+export * from './styles';
+export * from './typography';
+export type { FrameSize, ImageOrientation, IconSizeName } from './sizes';
