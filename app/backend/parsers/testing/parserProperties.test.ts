@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { err, ok } from 'neverthrow';
+import { err, ok } from '../../result';
+import { ParseError } from '../parseCore';
 import { arbitraryAnswers, holdsContract, mutatedAnswers, testParserProperties } from './parserProperties';
 
 const sample = { data: { rows: [{ name: ' Ada ', tags: [1, 2] }, { name: 'Bo', tags: [] }] } };
@@ -10,7 +11,7 @@ const careless = (answer: unknown) => ok((answer as Answer).data.rows.map((row) 
 const sorting = (answer: unknown) => ok((answer as Answer).data.rows[0].tags.sort());
 const careful = (answer: unknown) => {
   const rows = (answer as { data?: { rows?: unknown } } | null)?.data?.rows;
-  return Array.isArray(rows) ? ok(rows.length) : err(new Error('parse'));
+  return Array.isArray(rows) ? ok(rows.length) : err(new ParseError());
 };
 
 function findsCounterexample(arbitrary: fc.Arbitrary<unknown>, parse: (answer: unknown) => unknown): boolean {
@@ -46,7 +47,7 @@ describe('parser property harness', () => {
     ['gives an error of another kind', careful, {}, false],
     ['reads with guards', careful, sample, true],
   ])('a parser that %s is judged by the contract', (_title, parse, answer, holds) => {
-    const testCase = { name: 'parser', parse, samples: [sample], isExpectedError: (error: unknown) => !(error instanceof Error) };
+    const testCase = { name: 'parser', parse, samples: [sample], isExpectedError: (error: unknown) => !(error instanceof ParseError) };
     const check = () => holdsContract(testCase, structuredClone(answer)) || (() => { throw new Error('broken'); })();
     if (holds) expect(check()).toBe(true);
     else expect(check).toThrow();

@@ -4,6 +4,7 @@
 // retyped, it returns a Result and never throws. Inputs are deep-frozen, so a parser that
 // changes its answer throws here too.
 import fc from 'fast-check';
+import { ParseError } from '../parseCore';
 
 type Key = string | number;
 type Path = Key[];
@@ -14,7 +15,7 @@ export interface ParserPropertyCase {
   parse: (answer: unknown) => unknown;
   /** Valid answers whose mutations are tried. */
   samples: unknown[];
-  /** Holds for every error the parser may give (by default any error is accepted). */
+  /** Holds for every error the parser may give; by default only a ParseError is expected. */
   isExpectedError?: (error: unknown) => boolean;
 }
 
@@ -116,7 +117,8 @@ function isResult(value: unknown): value is { isOk(): boolean; isErr(): boolean;
 export function holdsContract(testCase: ParserPropertyCase, answer: unknown): boolean {
   const result = testCase.parse(deepFreeze(answer));
   if (!isResult(result) || result.isOk() === result.isErr()) return false;
-  return result.isOk() || (testCase.isExpectedError?.(result.error) ?? true);
+  const isExpectedError = testCase.isExpectedError ?? ((error: unknown) => error instanceof ParseError);
+  return result.isOk() || isExpectedError(result.error);
 }
 
 /** Registers, per parser, the property tests over arbitrary JSON and over mutated valid answers. */
