@@ -56,6 +56,23 @@ test.each([
   }
 });
 
+test.each([
+  ['error', [
+    'calendar', 'canteens', 'balance', 'cards', 'map', 'roomLocation', 'news', 'notification', 'profile', 'schedule',
+    'search', 'course', 'person', 'stats', 'studiedCourses', 'taughtCourses', 'classAttendance', 'student',
+    'permissionLocation', 'currentLocation', 'permissionStorage', 'storeFile', 'openFile', 'fileNotSupported',
+    'subscription', 'unsubscription', 'login', 'missingLogin', 'missingPassword', 'noInternet', 'abort',
+  ]],
+  ['success', ['storeAttendance', 'storeNote']],
+  ['sections', ['agenda', 'quickLinks', 'notifications', 'news']],
+  ['cards', ['all', 'payment', 'charge', 'food', 'accomodation', 'others']],
+  ['common', ['winterSemester', 'summerSemester', 'wholeYear', 'all', 'people', 'courses', 'selectAll', 'unselectAll']],
+])('the section %s holds the keys other code looks texts up by', (section, keys) => {
+  for (const dictionary of [cs, en]) {
+    expect(Object.keys(dictionary[section as TextSection])).toEqual(expect.arrayContaining(keys));
+  }
+});
+
 test.each(['general', 'events', 'newsletter', 'dorvMessage'])('the push topic %s has a title and a subtitle', (topic) => {
   for (const dictionary of [cs, en]) {
     expect(Object.keys(textAt(dictionary, `notificationCentre.${topic}`) as object).sort()).toEqual(['subtitle', 'title']);
