@@ -1,2 +1,3 @@
 // The one entry through which the backend service reaches the parsers.
 export { checkData, parseNumber, parsePostResponse, ParseError } from './parseCore';
+export * from './courseStats';

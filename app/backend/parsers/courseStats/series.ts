@@ -1,0 +1,98 @@
+// Series per grader and semester type on the five-year window, with summaries over all graders.
+import { COUNTERS_BY_TYPE, addCounters } from './entries';
+import { NUMBER_OF_YEARS_FOR_STATS, type CourseStatsEntry, type CourseStatsSeries, type CourseStatsYear } from './records';
+
+export const SUMMER_SEMESTER_ID = 1;
+export const WINTER_SEMESTER_ID = 2;
+export const WHOLE_YEAR_SEMESTER_ID = 3;
+
+export interface SeriesBySemester {
+  winter: CourseStatsSeries[];
+  summer: CourseStatsSeries[];
+  wholeYear: CourseStatsSeries[];
+}
+
+type EntriesBySemester = { [key in keyof SeriesBySemester]: CourseStatsEntry[] };
+
+export function splitBySemester(entries: CourseStatsEntry[]): EntriesBySemester {
+  const split: EntriesBySemester = { winter: [], summer: [], wholeYear: [] };
+  for (const entry of entries) {
+    if (entry.semesterId === SUMMER_SEMESTER_ID) split.summer.push(entry);
+    else if (entry.semesterId === WHOLE_YEAR_SEMESTER_ID) split.wholeYear.push(entry);
+    else if (entry.semesterId === WINTER_SEMESTER_ID) split.winter.push(entry);
+  }
+  return split;
+}
+
+/** One series per grader id in order of first appearance; entries without a grader id are dropped. */
+export function groupByTeacher(entries: CourseStatsEntry[]): CourseStatsSeries[] {
+  const series = new Map<unknown, CourseStatsEntry[]>();
+  for (const entry of entries) {
+    const id = entry.teacher?.id;
+    if (id === undefined) continue;
+    const group = series.get(id);
+    if (group) group.push(entry);
+    else series.set(id, [entry]);
+  }
+  return [...series.values()];
+}
+
+function onWindow(series: CourseStatsSeries, fromYear: number): CourseStatsSeries {
+  return Array.from({ length: NUMBER_OF_YEARS_FOR_STATS }, (_, index): CourseStatsYear => {
+    const year = fromYear + index;
+    return series.find((entry) => entry.year === year) ?? { defined: false, year };
+  });
+}
+
+/** Lays every series on the window of `NUMBER_OF_YEARS_FOR_STATS` years from `fromYear`. */
+export function fillEmptyYears(series: SeriesBySemester, fromYear: number): SeriesBySemester {
+  return {
+    winter: series.winter.map((one) => onWindow(one, fromYear)),
+    summer: series.summer.map((one) => onWindow(one, fromYear)),
+    wholeYear: series.wholeYear.map((one) => onWindow(one, fromYear)),
+  };
+}
+
+function withoutTeacher(entry: CourseStatsEntry): CourseStatsEntry {
+  const copy = { ...entry };
+  delete copy.teacher;
+  return copy;
+}
+
+function sumEntries(first: CourseStatsEntry, second: CourseStatsEntry): CourseStatsEntry {
+  const counters = Object.fromEntries(COUNTERS_BY_TYPE[first.type].map((key) => [key, (second as unknown as Record<string, number>)[key]]));
+  return addCounters(withoutTeacher(first), counters as Record<string, number>);
+}
+
+/** Position by position: the sum of both years, or a copy of the one defined, never with a teacher. */
+export function mergeSeries(first: CourseStatsSeries, second: CourseStatsSeries): CourseStatsSeries {
+  return first.map((one, index) => {
+    const other = second[index];
+    if (one.defined && other.defined) return sumEntries(one, other);
+    if (one.defined) return withoutTeacher(one);
+    if (other.defined) return withoutTeacher(other);
+    return other;
+  });
+}
+
+/** With two or more graders the merged series goes first. */
+export function withSummary(series: CourseStatsSeries[]): CourseStatsSeries[] {
+  return series.length < 2 ? series : [series.reduce(mergeSeries), ...series];
+}
+
+function isSummary(series: CourseStatsSeries): boolean {
+  return series.some((entry) => entry.defined && !entry.teacher);
+}
+
+function semesterSummary(series: CourseStatsSeries[]): CourseStatsSeries | undefined {
+  return series.length === 1 ? series[0] : series.find(isSummary);
+}
+
+/** The whole year from the answer, or else derived from the semesters' summaries. */
+export function wholeYearSeries({ winter, summer, wholeYear }: SeriesBySemester): CourseStatsSeries[] {
+  if (wholeYear.length > 0) return wholeYear;
+  const winterSummary = semesterSummary(winter);
+  const summerSummary = semesterSummary(summer);
+  const derived = winterSummary && summerSummary ? mergeSeries(winterSummary, summerSummary) : (winterSummary ?? summerSummary);
+  return derived ? [derived.map((entry) => (entry.defined ? withoutTeacher(entry) : entry))] : [];
+}
