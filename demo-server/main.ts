@@ -1,14 +1,16 @@
-import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { serveStatic } from './staticFiles';
+import { accounts, passwordOf } from './accounts';
+import { createDemoServer } from './server';
+import { readSettings } from './settings';
 
-const port = Number(process.env.PORT ?? 8080);
-const distFolder = process.env.ZARNIO_DIST_DIR ?? fileURLToPath(new URL('../dist', import.meta.url));
+const settings = readSettings(process.env, fileURLToPath(new URL('../dist', import.meta.url)));
+const demo = createDemoServer(settings);
 
-const server = createServer((request, response) => {
-  serveStatic(distFolder, request, response);
-});
-
-server.listen(port, '127.0.0.1', () => {
-  console.log(`Zarnio demo server: http://127.0.0.1:${port}/`);
+demo.listen().then((address) => {
+  console.log(`Zarnio demo server: ${address}/`);
+  console.log(`Bearer sessions expire after ${settings.sessionLifetimeMs / 1000} s.`);
+  console.log('Demo accounts (passwords are settings ZARNIO_DEMO_PASSWORD_<LOGIN>):');
+  for (const account of accounts) {
+    console.log(`  ${account.login} / ${passwordOf(account)}  (${account.roles.join(', ')}, id ${account.id})`);
+  }
 });

@@ -1,0 +1,47 @@
+// Fault switches for tests, set through the control endpoint. Each counted fault hits the next N requests whose
+// path starts with its prefix ("/api/" unless given), then switches itself off.
+
+export type FaultKind = 'refuse' | 'fail' | 'malformed' | 'drop';
+
+export interface CountedFault {
+  kind: FaultKind;
+  count: number;
+  /** Answer status for "refuse" (401 or 403) and "fail" (an error status). */
+  status?: number;
+  pathPrefix?: string;
+}
+
+export interface FaultSettings {
+  faults?: CountedFault[];
+  /** Every answer of the API waits this long. */
+  delayMs?: number;
+}
+
+export type FaultAction = { kind: 'refuse' | 'fail'; status: number } | { kind: 'malformed' | 'drop' };
+
+const defaultStatus = { refuse: 401, fail: 500 } as const;
+
+export class Faults {
+  private counted: CountedFault[] = [];
+  delayMs = 0;
+
+  set({ faults = [], delayMs }: FaultSettings): void {
+    this.counted.push(...faults.filter((fault) => fault.count > 0).map((fault) => ({ ...fault })));
+    if (delayMs !== undefined) this.delayMs = Math.max(0, delayMs);
+  }
+
+  reset(): void {
+    this.counted = [];
+    this.delayMs = 0;
+  }
+
+  /** The fault that hits this request, counted down; none when no switch applies. */
+  take(pathname: string): FaultAction | undefined {
+    const fault = this.counted.find((each) => pathname.startsWith(each.pathPrefix ?? '/api/'));
+    if (!fault) return undefined;
+    fault.count -= 1;
+    if (fault.count <= 0) this.counted.splice(this.counted.indexOf(fault), 1);
+    if (fault.kind === 'refuse' || fault.kind === 'fail') return { kind: fault.kind, status: fault.status ?? defaultStatus[fault.kind] };
+    return { kind: fault.kind };
+  }
+}
