@@ -1,3 +1,6 @@
 // The one entry through which the backend service reaches the parsers.
 export { checkData, parseNumber, parsePostResponse, ParseError } from './parseCore';
 export * from './courseStats';
+export * from './schedule';
+export * from './weekLayout';
+export { parseLogin, type LoginSession } from './login';

@@ -1,0 +1,27 @@
+import { ParseError } from '../../parseCore';
+import { testParserProperties } from '../../testing/parserProperties';
+import { parsePersons, parseRooms, parseSchedule } from '../classUnits';
+import { parseReservations } from '../reservations';
+import { parseSchemas } from '../schemas';
+import { parseTerms, parseTermsRooms } from '../terms';
+import { parseScheduleUnitTypes } from '../unitTypes';
+import { reservationRow, roomsAnswer, scheduleAnswer, schemaRow, teachersAnswer, termRow, termsRoomsAnswer, unitTypesAnswer } from './answers';
+
+const isExpectedError = (error: unknown) => error instanceof ParseError;
+
+testParserProperties(
+  [
+    { name: 'parseSchedule', parse: parseSchedule, samples: [scheduleAnswer] },
+    { name: 'parsePersons', parse: parsePersons, samples: [teachersAnswer] },
+    { name: 'parseRooms', parse: parseRooms, samples: [roomsAnswer] },
+    { name: 'parseReservations (personal)', parse: (answer: unknown) => parseReservations(answer, true), samples: [{ data: { rezervace: [reservationRow(), reservationRow({ mistnost_id: null })] } }] },
+    { name: 'parseTerms', parse: parseTerms, samples: [{ data: { terminy: [termRow(), termRow({ poznamky: 'Room change' })] } }] },
+    { name: 'parseTermsRooms', parse: parseTermsRooms, samples: [termsRoomsAnswer] },
+    { name: 'parseScheduleUnitTypes', parse: parseScheduleUnitTypes, samples: [unitTypesAnswer] },
+    {
+      name: 'parseSchemas',
+      parse: parseSchemas,
+      samples: [{ data: { tydny: [schemaRow('2024-02-12T00:00:00', [{ fakulta_zkratka: 'FAV', poradove_cislo: 1, zkouskove: 0 }])] } }],
+    },
+  ].map((testCase) => ({ ...testCase, isExpectedError })),
+);

@@ -1,0 +1,40 @@
+// Week schemas: which semester week (teaching or exam, by faculty) each ISO week is.
+import { getISOWeek } from 'date-fns';
+import { err, ok, type Result } from '../../result';
+import type { ParseError } from '../parseCore';
+import { dataRows, isOne, rowsAt } from '../rows';
+import type { WeekSchema } from './records';
+import { toUnitDate } from './serverTime';
+
+export type WeekSchemas = [weekNumber: number, schemas: WeekSchema[]][];
+
+function addEntry(schemas: WeekSchema[], entry: WeekSchema): void {
+  const same = schemas.find((schema) => schema.isExamination === entry.isExamination && schema.order === entry.order);
+  if (same) same.faculties.push(...entry.faculties);
+  else schemas.push(entry);
+}
+
+/** Pairs of ISO week number and its entries, in order of each week's first row. */
+export function parseSchemas(answer: unknown): Result<WeekSchemas, ParseError> {
+  return dataRows(answer, 'tydny', 'optional').andThen((rows) => {
+    const byWeek = new Map<number, WeekSchema[]>();
+    for (const row of rows) {
+      const semesters = rowsAt(row, 'semestry', 'required');
+      if (semesters.isErr()) return err(semesters.error);
+      const monday = toUnitDate(row.datum_od_po);
+      if (monday.isErr()) continue;
+      const weekNumber = getISOWeek(new Date(monday.value));
+      for (const semester of semesters.value) {
+        const details = rowsAt(semester, 'detaily', 'required');
+        if (details.isErr()) return err(details.error);
+        for (const detail of details.value) {
+          const entry = { faculties: [detail.fakulta_zkratka as string], isExamination: isOne(detail.zkouskove), order: detail.poradove_cislo as number };
+          const schemas = byWeek.get(weekNumber);
+          if (schemas) addEntry(schemas, entry);
+          else byWeek.set(weekNumber, [entry]);
+        }
+      }
+    }
+    return ok([...byWeek]);
+  });
+}
