@@ -3,4 +3,3 @@ export { checkData, parseNumber, parsePostResponse, ParseError } from './parseCo
 export * from './courseStats';
 export * from './schedule';
 export * from './weekLayout';
-export { parseLogin, type LoginSession } from './login';
