@@ -1,0 +1,144 @@
+import {
+  addDays as addDaysFns,
+  addMonths,
+  format,
+  formatDistanceStrict,
+  formatISO,
+  getISODay,
+  getISOWeek,
+  isSameDay as isSameDayFns,
+  isToday as isTodayFns,
+  isValid,
+  parseISO,
+} from 'date-fns';
+import { cs, enUS, type Locale } from 'date-fns/locale';
+import type { LanguageTag } from '@app/texts';
+
+// The app's date and time formats and arithmetic. A date is a point in time shown in the device's time zone;
+// weeks start on Monday.
+
+export const dateFormat = {
+  DateFormatCs: 'dd.MM.yyyy',
+  DateFormatEn: 'yyyy-MM-dd',
+} as const;
+
+/** Where a moment lies against an interval with a warning margin before its start and its end. */
+export type IntervalState = 'before' | 'soonIn' | 'in' | 'soonAfter' | 'after';
+
+const MINUTE_MS = 60_000;
+
+function localeOf(language: LanguageTag): Locale {
+  return language === 'cs' ? cs : enUS;
+}
+
+// Any Monday serves to name the weekdays.
+const A_MONDAY = new Date(2024, 0, 1);
+
+function parseTime(time: string, reference: Date = new Date(0)): Date {
+  const [hours, minutes] = time.split(':').map(Number);
+  const date = new Date(reference);
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+}
+
+function dateToString(date: Date, pattern: string = dateFormat.DateFormatCs): string {
+  return format(date, pattern);
+}
+
+function getMonday(date: Date): Date {
+  return addDaysFns(date, 1 - getISODay(date));
+}
+
+export const DateUtils = {
+  parseDate: (text: string): Date => parseISO(text),
+
+  /** That time of day on the reference date's day (the epoch's when not given). */
+  parseTime,
+
+  /** "HH:mm-HH:mm" as two dates on the reference day; pieces past the second are dropped. */
+  parseTimeInterval(interval: string | undefined, reference?: Date): Date[] | undefined {
+    if (interval === undefined) return undefined;
+    return interval.split('-').map((time) => parseTime(time, reference)).slice(0, 2);
+  },
+
+  timeToString: (date: Date): string => format(date, 'HH:mm'),
+
+  timeToMinutes(time: string): number {
+    const [hours, minutes] = time.split(':').map(Number);
+    return 60 * hours + minutes;
+  },
+
+  dateToString,
+
+  dateTimeToString: (date: Date): string => format(date, 'dd.MM.yyyy HH:mm'),
+
+  /** The empty text for nothing or an invalid date. */
+  dateStringToString(value: string | Date | undefined | null, withTime = false): string {
+    if (value === undefined || value === null) return '';
+    const date = typeof value === 'string' ? parseISO(value) : value;
+    if (!isValid(date)) return '';
+    return format(date, withTime ? 'dd.MM.yyyy HH:mm' : dateFormat.DateFormatCs);
+  },
+
+  dateIntervalToString: (start: Date, end: Date): string => `${dateToString(start)} - ${dateToString(end)}`,
+
+  getDateLong: (date: Date, language: LanguageTag): string =>
+    format(date, 'EEEE, d. MMMM yyyy', { locale: localeOf(language) }),
+
+  /** The two-letter weekday name. */
+  getDayTitle: (date: Date, language: LanguageTag): string => format(date, 'EEEEEE', { locale: localeOf(language) }),
+
+  /** The name of weekday `index` (0 = Monday … 6 = Sunday): full when long, else its two letters. */
+  getDay: (index: number, long: boolean, language: LanguageTag): string =>
+    format(addDaysFns(A_MONDAY, index), long ? 'EEEE' : 'EEEEEE', { locale: localeOf(language) }),
+
+  /** ISO weekday: 1 = Monday … 7 = Sunday. */
+  getWeekDay: (date: Date): number => getISODay(date),
+
+  /** The Monday of the date's week, at the same time of day. */
+  getMonday,
+
+  isoWeek: (date: Date): number => getISOWeek(date),
+
+  addDays: (date: Date, count = 1): Date => addDaysFns(date, count),
+
+  addMonth: (date: Date, count = 1): Date => addMonths(date, count),
+
+  isToday: (date: Date): boolean => isTodayFns(date),
+
+  isSameDay: (first: Date, second: Date): boolean => isSameDayFns(first, second),
+
+  isBefore: (first: Date, second: Date): boolean => first.getTime() < second.getTime(),
+
+  isWithin: (date: Date, start: Date, end: Date): boolean =>
+    start.getTime() <= date.getTime() && date.getTime() <= end.getTime(),
+
+  /** Sorts the newest first. */
+  dateComparator(first: Date, second: Date): number {
+    const difference = first.getTime() - second.getTime();
+    return difference < 0 ? 1 : difference > 0 ? -1 : 0;
+  },
+
+  /** "in 3 days", "před 2 hodinami": the distance in one whole unit, worded for the future or the past. */
+  getDistance: (date: Date, base: Date, language: LanguageTag): string =>
+    formatDistanceStrict(date, base, { addSuffix: true, locale: localeOf(language) }),
+
+  getIntervalState(now: Date, start: Date, end: Date, marginMinutes = 0): IntervalState {
+    const margin = marginMinutes * MINUTE_MS;
+    const time = now.getTime();
+    if (time < start.getTime() - margin) return 'before';
+    if (time < start.getTime()) return 'soonIn';
+    if (time < end.getTime() - margin) return 'in';
+    if (time < end.getTime()) return 'soonAfter';
+    return 'after';
+  },
+
+  /** ISO 8601 with the local offset. */
+  parseToISOString: (date: Date): string => formatISO(date),
+
+  /** Sets the date itself to the start of its day and returns it. */
+  resetTime(date: Date): Date {
+    date.setHours(0, 0, 0, 0);
+    return date;
+  },
+};
