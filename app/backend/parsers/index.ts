@@ -3,3 +3,14 @@ export { checkData, parseNumber, parsePostResponse, ParseError } from './parseCo
 export * from './courseStats';
 export * from './schedule';
 export * from './weekLayout';
+export * from './appVersion';
+export * from './calendar';
+export * from './campus';
+export * from './canteens';
+export * from './card';
+export * from './courseNews';
+export * from './courses';
+export * from './notifications';
+export * from './studies';
+export * from './tokenUrl';
+export { parseLogin, type LoginSession } from './login';
