@@ -13,4 +13,3 @@ export * from './courses';
 export * from './notifications';
 export * from './studies';
 export * from './tokenUrl';
-export { parseLogin, type LoginSession } from './login';
