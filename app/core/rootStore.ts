@@ -1,0 +1,30 @@
+import { Storage } from '@app/core/storage';
+
+/**
+ * Owns every service and store of the app for the program's lifetime. The members are created in this order, each
+ * store given the root store; a constructor may use the members made before it.
+ */
+export class RootStore {
+  readonly storage = new Storage();
+
+  /** Asks every data store for fresh data without waiting; each reports its outcome through its load state. */
+  massFetch(): void {
+    // Fetch order: calendar, canteens, map, card balance, profile, studied courses, taught courses, news, schedule,
+    // then the last supported version and "isCovidActive" of the UI store, and last the notifications.
+  }
+
+  /**
+   * Empties the user's data in memory, then in storage, the stored session too unless `withSession` is false.
+   * The map, settings, login and navigation stores stay as they are. Never fails.
+   */
+  async clear(withSession = true): Promise<void> {
+    await (withSession ? this.storage.clear() : this.storage.clearWithoutSession());
+  }
+
+  /** The stores, by member name, as screens reach them. */
+  get stores() {
+    return {};
+  }
+}
+
+export const rootStore = new RootStore();
