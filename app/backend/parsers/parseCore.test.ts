@@ -1,5 +1,6 @@
+import { config } from '@app/platform/config';
 import { DataError, ParseError, ServiceError } from '../errors';
-import { checkData, parseNumber, parsePostResponse } from './parseCore';
+import { checkData, parseNumber, parsePhones, parsePostResponse } from './parseCore';
 
 describe('checkData', () => {
   it.each([
@@ -40,5 +41,25 @@ describe('parsePostResponse', () => {
 
   it.each([[{ rows_processed: 3 }], [{ rows_processed: '1' }]])('succeeds for %j', (answer) => {
     expect(parsePostResponse(answer).isOk()).toBe(true);
+  });
+});
+
+describe('parsePhones', () => {
+  const prefix = config.SWITCHBOARD_PREFIX;
+  it.each([
+    ['', []],
+    [';', []],
+    ['603 123 456, +421 603 123 456', ['603123456', '+421603123456']],
+    ['12 34', [`${prefix}1234`]],
+    ['1234; 5678', [`${prefix}1234`, `${prefix}5678`]],
+    ['123456', []],
+    ['+44 603 123 456', []],
+    ['603123456; 604123456, 605123456', ['605123456']],
+  ])('reads %j', (text, expected) => {
+    expect(parsePhones(text)).toEqual(expected);
+  });
+
+  it('uses a switchboard prefix of the form "+420 ddddd "', () => {
+    expect(prefix).toMatch(/^\+420 \d{5} $/);
   });
 });

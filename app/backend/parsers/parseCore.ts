@@ -1,6 +1,7 @@
 // What every parser of the server's answers builds on. Parsers are pure and never throw:
 // an answer of another shape than expected gives a failed Result with a ParseError.
 import { err, ok, type Result } from '../result';
+import { config } from '@app/platform/config';
 import { DataError, ParseError } from '../errors';
 
 export { ParseError };
@@ -15,6 +16,20 @@ export function checkData<T>(value: T | undefined, fallback?: T): Result<T, Pars
 export function parseNumber(text: string): number | undefined {
   const value = Number.parseFloat(text);
   return Number.isFinite(value) ? value : undefined;
+}
+
+const nationalNumber = /^(\+420|\+421)?\d{9}$/;
+
+/** The phone numbers of a text of numbers separated by "," (or, without any, by ";"); four digits are an extension. */
+export function parsePhones(text: string): string[] {
+  if (text === '') return [];
+  const separator = text.includes(',') ? ',' : text.includes(';') ? ';' : undefined;
+  const parts = separator === undefined ? [text] : text.split(separator);
+  return parts
+    .map((part) => part.replace(/[^0-9+]/g, ''))
+    .filter((part) => part !== '')
+    .map((part) => (part.length === 4 ? config.SWITCHBOARD_PREFIX + part : part))
+    .filter((part) => nationalNumber.test(part.replace(/ /g, '')));
 }
 
 /** A write answer succeeds when the server processed at least one row. */
