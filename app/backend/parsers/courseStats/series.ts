@@ -1,10 +1,7 @@
 // Series per grader and semester type on the five-year window, with summaries over all graders.
+import { BOTH_SEMESTER_TYPE_ID, SUMMER_SEMESTER_TYPE_ID, WINTER_SEMESTER_TYPE_ID } from '@app/core/semesters';
 import { COUNTERS_BY_TYPE, addCounters } from './entries';
 import { NUMBER_OF_YEARS_FOR_STATS, type CourseStatsEntry, type CourseStatsSeries, type CourseStatsYear } from './records';
-
-export const SUMMER_SEMESTER_ID = 1;
-export const WINTER_SEMESTER_ID = 2;
-export const WHOLE_YEAR_SEMESTER_ID = 3;
 
 export interface SeriesBySemester {
   winter: CourseStatsSeries[];
@@ -17,9 +14,9 @@ type EntriesBySemester = { [key in keyof SeriesBySemester]: CourseStatsEntry[] }
 export function splitBySemester(entries: CourseStatsEntry[]): EntriesBySemester {
   const split: EntriesBySemester = { winter: [], summer: [], wholeYear: [] };
   for (const entry of entries) {
-    if (entry.semesterId === SUMMER_SEMESTER_ID) split.summer.push(entry);
-    else if (entry.semesterId === WHOLE_YEAR_SEMESTER_ID) split.wholeYear.push(entry);
-    else if (entry.semesterId === WINTER_SEMESTER_ID) split.winter.push(entry);
+    if (entry.semesterId === SUMMER_SEMESTER_TYPE_ID) split.summer.push(entry);
+    else if (entry.semesterId === BOTH_SEMESTER_TYPE_ID) split.wholeYear.push(entry);
+    else if (entry.semesterId === WINTER_SEMESTER_TYPE_ID) split.winter.push(entry);
   }
   return split;
 }

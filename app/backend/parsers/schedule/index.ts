@@ -5,3 +5,4 @@ export { parseTerm, parseTermRooms, parseTerms, parseTermsRooms } from './terms'
 export { parseScheduleUnitTypes } from './unitTypes';
 export { parseSchemas, type WeekSchemas } from './schemas';
 export { extractTime } from './serverTime';
+export { parseSemesterWeek, parseSemesterWeeks, type SemesterWeeksByStudy } from './semesterWeeks';
