@@ -21,6 +21,8 @@ const pagePort = page?.port ? `:${page.port}` : '';
 export interface AppConfig {
   /** The backend's base URL; the endpoints ("/auth/…", "/api/…") are relative to it. */
   readonly API_URL: string;
+  /** Where the remote configuration (one JSON record of texts) is read. */
+  readonly REMOTE_CONFIG_URL: string;
   /** Put before a four-digit internal extension to make a full phone number. */
   readonly SWITCHBOARD_PREFIX: string;
   /** The university web's two domain names; links on them or their subdomains open with the session. */
@@ -37,10 +39,16 @@ export interface AppConfig {
   readonly SPORTS_HOST: string;
   /** The university's e-mail domain, from which students' chat addresses are built. */
   readonly EMAIL_DOMAIN: string;
+  /** Host of the Microsoft Teams chat links. */
+  readonly TEAMS_HOST: string;
+  /** The app's pages in the two app stores. */
+  readonly APP_STORE_URL: string;
+  readonly GOOGLE_PLAY_URL: string;
 }
 
 export const config: AppConfig = {
   API_URL: setting('API_URL', pageOrigin),
+  REMOTE_CONFIG_URL: setting('REMOTE_CONFIG_URL', `${pageOrigin}/remote-config/v1`),
   SWITCHBOARD_PREFIX: setting('SWITCHBOARD_PREFIX', '+420 22435 '),
   WEB_DOMAINS: listSetting('WEB_DOMAINS', ['zarn.localhost', 'dorv.localhost']),
   WEB_SCHEME: setting('WEB_SCHEME', page?.protocol ?? 'https:'),
@@ -51,4 +59,7 @@ export const config: AppConfig = {
   ELEARNING_HOST: setting('ELEARNING_HOST', `moodle.zarn.localhost${pagePort}`),
   SPORTS_HOST: setting('SPORTS_HOST', `sport.zarn.localhost${pagePort}`),
   EMAIL_DOMAIN: setting('EMAIL_DOMAIN', 'zarn.localhost'),
+  TEAMS_HOST: setting('TEAMS_HOST', 'teams.microsoft.com'),
+  APP_STORE_URL: setting('APP_STORE_URL', 'https://apps.apple.com/app/zarnio/id0000000000'),
+  GOOGLE_PLAY_URL: setting('GOOGLE_PLAY_URL', 'https://play.google.com/store/apps/details?id=cz.zarn.zarnio'),
 };
