@@ -1,5 +1,5 @@
 // The one entry through which the backend service reaches the parsers.
-export { checkData, parseNumber, parsePostResponse, ParseError } from './parseCore';
+export { checkData, parseNumber, parsePhones, parsePostResponse, ParseError } from './parseCore';
 export * from './courseStats';
 export * from './schedule';
 export * from './weekLayout';
@@ -13,3 +13,4 @@ export * from './courses';
 export * from './notifications';
 export * from './studies';
 export * from './tokenUrl';
+export { parseLogin, type LoginSession } from './login';
