@@ -456,8 +456,9 @@ export class NavigationFramework {
     const unselected = tabs.selectedIndex;
     tabs.selectedIndex = index;
     if (!tabs.visitedIndices.includes(index)) tabs.visitedIndices.push(index);
-    this.syncAppearance();
+    // The selection is reported before the newly shown screen appears, so listeners still see the old state.
     if (report) this.events.emit('bottomTabSelected', { selectedTabIndex: index, unselectedTabIndex: unselected });
+    this.syncAppearance();
   }
 
   private visibleComponents(): Shown[] {

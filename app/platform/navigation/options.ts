@@ -57,7 +57,8 @@ export interface Options {
     elevation?: number;
     noBorder?: boolean;
     background?: { color?: string };
-    title?: TextOptions & { component?: ComponentRef };
+    /** A `component` of null removes a title component merged in before. */
+    title?: TextOptions & { component?: ComponentRef | null };
     subtitle?: TextOptions;
     backButton?: { icon?: string; color?: string; showTitle?: boolean; visible?: boolean; popStackOnPress?: boolean };
     rightButtons?: TopBarButton[];
@@ -101,7 +102,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Deep merge where later layers win; arrays (such as right buttons) replace, never concatenate. */
+/** Deep merge where later layers win; arrays (such as right buttons) replace, never concatenate; null removes. */
 export function mergeOptionLayers(...layers: Array<Options | undefined>): Options {
   const result: Record<string, unknown> = {};
   for (const layer of layers) {
@@ -113,6 +114,10 @@ export function mergeOptionLayers(...layers: Array<Options | undefined>): Option
 function mergeInto(target: Record<string, unknown>, source: Record<string, unknown>): void {
   for (const [key, value] of Object.entries(source)) {
     if (value === undefined) continue;
+    if (value === null) {
+      delete target[key];
+      continue;
+    }
     const current = target[key];
     if (isPlainObject(value)) {
       const next: Record<string, unknown> = isPlainObject(current) ? { ...current } : {};
