@@ -1,0 +1,66 @@
+import { DateUtils } from '../dates';
+
+// Prague has daylight-saving changes; the arithmetic must keep calendar days and times of day across them.
+const originalTimeZone = process.env.TZ;
+process.env.TZ = 'Europe/Prague';
+afterAll(() => {
+  process.env.TZ = originalTimeZone;
+});
+
+describe('DateUtils', () => {
+  test('addDays and getMonday keep the time of day across daylight-saving changes', () => {
+    const beforeSpringChange = new Date(2026, 2, 28, 9, 30); // Saturday before the clocks go forward
+    expect(DateUtils.addDays(beforeSpringChange, 2)).toEqual(new Date(2026, 2, 30, 9, 30));
+    const afterAutumnChange = new Date(2026, 9, 27, 9, 30); // Tuesday after the clocks go back
+    expect(DateUtils.getMonday(afterAutumnChange)).toEqual(new Date(2026, 9, 26, 9, 30));
+    expect(DateUtils.getMonday(new Date(2026, 2, 29, 23, 0))).toEqual(new Date(2026, 2, 23, 23, 0));
+  });
+
+  test('parseTime and parseTimeInterval', () => {
+    const day = new Date(2026, 9, 25, 15, 0); // the autumn change day
+    expect(DateUtils.parseTime('07:30', day)).toEqual(new Date(2026, 9, 25, 7, 30));
+    expect(DateUtils.parseTimeInterval('08:00-09:30-11:00', day)).toEqual([
+      new Date(2026, 9, 25, 8, 0),
+      new Date(2026, 9, 25, 9, 30),
+    ]);
+    expect(DateUtils.parseTimeInterval(undefined, day)).toBeUndefined();
+    expect(DateUtils.timeToMinutes('9:05')).toBe(545);
+  });
+
+  test('formats', () => {
+    const date = new Date(2027, 0, 4, 8, 5);
+    expect(DateUtils.dateToString(date)).toBe('04.01.2027');
+    expect(DateUtils.dateToString(date, 'yyyy-MM-dd')).toBe('2027-01-04');
+    expect(DateUtils.dateTimeToString(date)).toBe('04.01.2027 08:05');
+    expect(DateUtils.dateStringToString('2027-01-04T08:05:00', true)).toBe('04.01.2027 08:05');
+    expect([DateUtils.dateStringToString(undefined), DateUtils.dateStringToString('nonsense')]).toEqual(['', '']);
+    expect(DateUtils.getDateLong(date, 'cs')).toBe('pondělí, 4. ledna 2027');
+    expect(DateUtils.getDateLong(date, 'en')).toBe('Monday, 4. January 2027');
+    expect([DateUtils.getDay(6, false, 'en'), DateUtils.getDay(0, true, 'cs')]).toEqual(['Su', 'pondělí']);
+    expect(DateUtils.parseToISOString(new Date(2026, 6, 1, 12))).toBe('2026-07-01T12:00:00+02:00');
+  });
+
+  test('comparisons', () => {
+    const [a, b] = [new Date(2026, 0, 1), new Date(2026, 0, 2)];
+    expect([a, b, a].sort(DateUtils.dateComparator)).toEqual([b, a, a]);
+    expect([DateUtils.isBefore(a, b), DateUtils.isBefore(a, a)]).toEqual([true, false]);
+    expect([DateUtils.isWithin(a, a, b), DateUtils.isWithin(b, a, b), DateUtils.isWithin(new Date(2026, 0, 3), a, b)]).toEqual([true, true, false]);
+  });
+
+  test('getIntervalState with a margin larger than the interval is never "in"', () => {
+    const start = new Date(2026, 0, 1, 10, 0);
+    const end = new Date(2026, 0, 1, 10, 30);
+    const at = (hours: number, minutes: number) =>
+      DateUtils.getIntervalState(new Date(2026, 0, 1, hours, minutes), start, end, 60);
+    expect([at(8, 59), at(9, 0), at(9, 59), at(10, 0), at(10, 29), at(10, 30)]).toEqual([
+      'before', 'soonIn', 'soonIn', 'soonAfter', 'soonAfter', 'after',
+    ]);
+    expect(DateUtils.getIntervalState(new Date(2026, 0, 1, 10, 10), start, end)).toBe('in');
+  });
+
+  test('resetTime changes the date itself', () => {
+    const date = new Date(2026, 2, 29, 13, 45, 10, 5);
+    expect(DateUtils.resetTime(date)).toBe(date);
+    expect(date).toEqual(new Date(2026, 2, 29));
+  });
+});
