@@ -1,3 +1,4 @@
+import { AnalyticsService, RemoteConfigService } from '@app/core/services';
 import { Storage } from '@app/core/storage';
 
 /**
@@ -5,7 +6,9 @@ import { Storage } from '@app/core/storage';
  * store given the root store; a constructor may use the members made before it.
  */
 export class RootStore {
+  readonly remoteConfigService = new RemoteConfigService();
   readonly storage = new Storage();
+  readonly analyticsService = new AnalyticsService();
 
   /** Asks every data store for fresh data without waiting; each reports its outcome through its load state. */
   massFetch(): void {
