@@ -391,13 +391,20 @@ export class NavigationFramework {
     return stack;
   }
 
+  /** A new root replaces the old one, so only overlays and the new layout itself can hold an id already. */
   private buildRoot(layout: Layout): RootNode {
     const root = layout.root;
-    if ('component' in root) return { kind: 'component', component: this.buildComponent(root.component) };
-    if ('stack' in root) return { kind: 'stack', stack: this.buildStack(root.stack) };
+    const built = new Set(this.overlays.map((overlay) => overlay.id));
+    const taken = (id: string) => {
+      if (built.has(id)) return true;
+      built.add(id);
+      return false;
+    };
+    if ('component' in root) return { kind: 'component', component: this.buildComponent(root.component, taken) };
+    if ('stack' in root) return { kind: 'stack', stack: this.buildStack(root.stack, taken) };
     const tabsLayout = root.bottomTabs;
     if (tabsLayout.children.length === 0) throw new Error('Bottom tabs need at least one stack');
-    const stacks = tabsLayout.children.map((child) => this.buildStack(child.stack));
+    const stacks = tabsLayout.children.map((child) => this.buildStack(child.stack, taken));
     const tabs: BottomTabsNode = observable(
       {
         id: tabsLayout.id ?? this.generateId('BottomTabs'),
@@ -414,16 +421,16 @@ export class NavigationFramework {
     return { kind: 'bottomTabs', bottomTabs: tabs };
   }
 
-  private buildStack(layout: StackLayout): StackNode {
+  private buildStack(layout: StackLayout, taken: (id: string) => boolean): StackNode {
     if (layout.children.length === 0) throw new Error('A stack needs a root screen');
-    const children = layout.children.map((child) => this.buildComponent(child.component));
+    const children = layout.children.map((child) => this.buildComponent(child.component, taken));
     return makeStackNode(layout.id ?? this.generateId('Stack'), children, layout.options ?? {});
   }
 
-  private buildComponent(layout: ComponentLayout): ComponentNode {
+  private buildComponent(layout: ComponentLayout, taken: (id: string) => boolean = (id) => this.locate(id) !== null): ComponentNode {
     if (!this.registry.has(layout.name)) throw new Error(`No component is registered as "${layout.name}"`);
     const id = layout.id ?? this.generateId('Component');
-    if (this.locate(id)) throw new Error(`The id "${id}" is already shown`);
+    if (taken(id)) throw new Error(`The id "${id}" is already shown`);
     return makeComponentNode(layout, id);
   }
 
