@@ -1,13 +1,15 @@
 // Fault switches for tests, set through the control endpoint. Each counted fault hits the next N requests whose
 // path starts with its prefix ("/api/" unless given), then switches itself off.
 
-export type FaultKind = 'refuse' | 'fail' | 'malformed' | 'drop';
+export type FaultKind = 'refuse' | 'fail' | 'malformed' | 'drop' | 'delay';
 
 export interface CountedFault {
   kind: FaultKind;
   count: number;
   /** Answer status for "refuse" (401 or 403) and "fail" (an error status). */
   status?: number;
+  /** How long "delay" holds the answer before it is handled as usual. */
+  ms?: number;
   pathPrefix?: string;
 }
 
@@ -17,7 +19,10 @@ export interface FaultSettings {
   delayMs?: number;
 }
 
-export type FaultAction = { kind: 'refuse' | 'fail'; status: number } | { kind: 'malformed' | 'drop' };
+export type FaultAction =
+  | { kind: 'refuse' | 'fail'; status: number }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'malformed' | 'drop' };
 
 const defaultStatus = { refuse: 401, fail: 500 } as const;
 
@@ -42,6 +47,7 @@ export class Faults {
     fault.count -= 1;
     if (fault.count <= 0) this.counted.splice(this.counted.indexOf(fault), 1);
     if (fault.kind === 'refuse' || fault.kind === 'fail') return { kind: fault.kind, status: fault.status ?? defaultStatus[fault.kind] };
+    if (fault.kind === 'delay') return { kind: 'delay', ms: Math.max(0, fault.ms ?? 0) };
     return { kind: fault.kind };
   }
 }

@@ -177,7 +177,11 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
       ...(url.pathname.startsWith('/auth/') ? { body: redacted(parsed.value) } : {}),
     });
     if (state.faults.delayMs > 0) await wait(state.faults.delayMs);
-    const fault = state.faults.take(url.pathname);
+    let fault = state.faults.take(url.pathname);
+    if (fault?.kind === 'delay') {
+      await wait(fault.ms);
+      fault = undefined;
+    }
     if (fault?.kind === 'drop') {
       request.socket.destroy();
       return;

@@ -1,0 +1,291 @@
+import { accounts, passwordOf, studentAccount } from '../../../demo-server/accounts';
+import type { DemoServer } from '../../../demo-server/server';
+import { netInfoTestHooks } from '@app/platform/netInfo';
+import { LoginError, LogoutError, ServiceError } from '../errors';
+import type { LoginStore } from '../loginStore';
+import { fakeRoot, fingerprintOf, makeStore, startDemo, VERSION_PATH, versionParser } from './sessionFixture';
+
+let demo: DemoServer;
+let baseURL: string;
+let root: ReturnType<typeof fakeRoot>;
+let store: LoginStore;
+
+const versionRequest = { path: VERSION_PATH, parser: versionParser };
+
+function requestsTo(path: string) {
+  return demo.state.requests.filter((request) => request.url.startsWith(path));
+}
+
+async function signIn(account = studentAccount) {
+  const session = (await store.logIn(account.login, passwordOf(account)))._unsafeUnwrap();
+  demo.state.requests = [];
+  return session;
+}
+
+beforeAll(async () => {
+  ({ demo, baseURL } = await startDemo());
+});
+
+afterAll(() => demo.close());
+
+beforeEach(() => {
+  demo.state.faults.reset();
+  demo.state.requests = [];
+  netInfoTestHooks.inject({ isConnected: true });
+  ({ root, store } = makeStore(baseURL));
+});
+
+afterEach(() => netInfoTestHooks.reset());
+
+describe('logIn', () => {
+  it.each(accounts.map((account) => [account.login, account] as const))('signs in as %s, renews an expired session and logs out', async (_, account) => {
+    const session = (await store.logIn(account.login, passwordOf(account)))._unsafeUnwrap();
+    expect(session.user).toEqual({ id: account.id, login: account.login });
+    expect(store.headers).toEqual({ Authorization: `Bearer ${session.httpSessionId}` });
+    expect(root.storage.storeLoginSession).toHaveBeenCalledWith(session);
+    expect(root.storage.storeUsername).toHaveBeenCalledWith(account.login);
+    expect(store.username).toBe(account.login);
+    expect(store.loggingIn).toBe(false);
+
+    demo.state.sessions.expireAll();
+    expect((await store.get(versionRequest))._unsafeUnwrap()).toBe('1.0.0');
+    expect(store.session?.httpSessionId).not.toBe(session.httpSessionId);
+    expect(store.refreshedAt).toBeInstanceOf(Date);
+    expect(root.navigationStore.showLoginModal).not.toHaveBeenCalled();
+
+    expect((await store.logOut())._unsafeUnwrap()).toBe(true);
+    expect(store.session).toBeUndefined();
+    expect(store.headers).toEqual({ Authorization: undefined });
+    expect(root.notificationStore.suspendFcmToken).toHaveBeenCalledWith(true);
+    expect(root.notificationStore.unsubscribeFromTopics).toHaveBeenCalled();
+    expect(root.uiStore.dismissToasts).toHaveBeenCalled();
+  });
+
+  it('sends the app information with the login, and no bearer header', async () => {
+    store.setFcmToken('push-token');
+    await store.logIn(studentAccount.login, passwordOf(studentAccount));
+    const [login] = requestsTo('/auth/login');
+    expect(login.bearer).toBeNull();
+    expect(login.body).toMatchObject({
+      username: studentAccount.login,
+      password: '***',
+      app_lang: 'en',
+      app_name: 'Zarnio',
+      darkmode: true,
+      device_fcm_token: 'push-token',
+      device_monitor0_workarea: '(0, 0, 1080, 2400)',
+      os_full_name: 'Android',
+    });
+  });
+
+  it.each([
+    ['an empty login', '', 'secret', 'missingLogin'],
+    ['an empty password', 'novakova', '', 'missingPassword'],
+  ])('fails at once for %s and sends nothing', async (_, username, password, type) => {
+    const error = (await store.logIn(username, password))._unsafeUnwrapErr();
+    expect(error).toEqual(new LoginError(type as 'missingLogin'));
+    expect(store.loggingIn).toBe(false);
+    expect(demo.state.requests).toEqual([]);
+  });
+
+  it('sends a login of blanks', async () => {
+    expect((await store.logIn('   ', 'x'))._unsafeUnwrapErr().type).toBe('login');
+    expect(requestsTo('/auth/login')).toHaveLength(1);
+  });
+
+  it("shows the server's reason for a refused login in the current language", async () => {
+    const error = (await store.logIn(studentAccount.login, 'wrong'))._unsafeUnwrapErr();
+    expect(error.message).toEqual({ cs: 'Neplatné přihlašovací jméno nebo heslo.', en: 'Invalid login or password.' });
+    expect(store.session).toBeUndefined();
+    store.showError(error);
+    expect(root.uiStore.toastManager.add).toHaveBeenCalledWith({ id: 'customLogin', message: 'Invalid login or password.', type: 'danger' });
+    store.showError(new LoginError('missingLogin'));
+    expect(root.uiStore.toastManager.add).toHaveBeenLastCalledWith({ id: 'customLogin', message: 'Enter login', type: 'danger' });
+  });
+
+  it('fails a login answered with an error status even when the body grants it', async () => {
+    const granted = { log_status_id: 0, db_session_id: 1, db_session_token: 't', http_session_token: 'h', per_id: 1, per_login: 'x' };
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify(granted), { status: 500 }));
+    expect((await store.logIn('x', 'y'))._unsafeUnwrapErr()).toEqual(new LoginError('login'));
+    expect(store.session).toBeUndefined();
+  });
+
+  it.each([['drop'], ['malformed']] as const)('fails a login whose answer is %s', async (kind) => {
+    demo.state.faults.set({ faults: [{ kind, count: 1, pathPrefix: '/auth/login' }] });
+    expect((await store.logIn(studentAccount.login, passwordOf(studentAccount)))._unsafeUnwrapErr().type).toBe('login');
+    expect(store.loggingIn).toBe(false);
+  });
+
+  it('shares a login in flight only with a caller that gives the same credentials', async () => {
+    const first = store.logIn(studentAccount.login, passwordOf(studentAccount));
+    expect(store.loggingIn).toBe(true);
+    const same = store.logIn(studentAccount.login, passwordOf(studentAccount));
+    const other = store.logIn(studentAccount.login, 'wrong');
+    expect(same).toBe(first);
+    const [firstResult, otherResult] = await Promise.all([first, other]);
+    expect(firstResult.isOk()).toBe(true);
+    expect(otherResult._unsafeUnwrapErr().type).toBe('login');
+    expect(requestsTo('/auth/login')).toHaveLength(2);
+  });
+});
+
+describe('requests', () => {
+  it('fail with "abort" and send nothing without a session', async () => {
+    expect((await store.get(versionRequest))._unsafeUnwrapErr()).toEqual(new ServiceError('abort'));
+    expect(demo.state.requests).toEqual([]);
+  });
+
+  it('renew once for two GETs refused at the same moment and send both again with the new bearer', async () => {
+    const old = await signIn();
+    demo.state.sessions.expireAll();
+    const results = await Promise.all([store.get(versionRequest), store.get({ path: VERSION_PATH, parser: () => versionParser({}) })]);
+    expect(results.map((result) => result._unsafeUnwrap())).toEqual(['1.0.0', undefined]);
+    expect(requestsTo('/auth/login')).toHaveLength(1);
+    const gets = requestsTo(VERSION_PATH).map((request) => request.bearer);
+    expect(gets).toEqual([fingerprintOf(old), fingerprintOf(old), fingerprintOf(store.session), fingerprintOf(store.session)]);
+    expect(requestsTo('/auth/login')[0].body).toMatchObject({
+      db_session_id: old.dbSessionId,
+      db_session_token: '***',
+      username: String(old.user.id),
+    });
+  });
+
+  it('sends a request refused after a renewal it did not wait for again on a 0 ms timer, without a second renewal', async () => {
+    const old = await signIn();
+    demo.state.sessions.expireAll();
+    const first = store.get(versionRequest);
+    let runs = 0;
+    const timer = vi.spyOn(globalThis, 'setTimeout');
+    const late = new Promise((settle) =>
+      store.tryGet(
+        async () => {
+          runs += 1;
+          const headers = store.headers;
+          if (runs === 1) await vi.waitUntil(() => store.refreshedAt !== null, { interval: 2 });
+          return store.httpClient.request({ method: 'GET', path: VERSION_PATH, headers });
+        },
+        versionRequest,
+        settle,
+      ),
+    );
+    const [firstResult, lateResult] = (await Promise.all([first, late])) as Awaited<typeof first>[];
+    expect(firstResult._unsafeUnwrap()).toBe('1.0.0');
+    expect(lateResult._unsafeUnwrap()).toBe('1.0.0');
+    expect(requestsTo('/auth/login')).toHaveLength(1);
+    expect(timer).toHaveBeenCalledWith(expect.any(Function), 0);
+    // The first GET, its repetition after the renewal, the late GET with the old bearer, and its repetition.
+    expect(requestsTo(VERSION_PATH).map((request) => request.bearer)).toEqual([
+      fingerprintOf(old),
+      fingerprintOf(store.session),
+      fingerprintOf(old),
+      fingerprintOf(store.session),
+    ]);
+  });
+
+  it('renews and repeats a request at most once', async () => {
+    await signIn();
+    demo.state.faults.set({ faults: [{ kind: 'refuse', count: 2, status: 403, pathPrefix: VERSION_PATH }] });
+    expect((await store.get(versionRequest))._unsafeUnwrapErr()).toEqual(new ServiceError('abort'));
+    expect(requestsTo('/auth/login')).toHaveLength(1);
+    expect(requestsTo(VERSION_PATH)).toHaveLength(2);
+  });
+
+  it('aborts every waiting request when the renewal fails for the network, and renews anew on the next refusal', async () => {
+    await signIn();
+    demo.state.sessions.expireAll();
+    demo.state.faults.set({ faults: [{ kind: 'fail', count: 1, status: 502, pathPrefix: '/auth/login' }] });
+    const results = await Promise.all([store.get(versionRequest), store.get(versionRequest)]);
+    expect(results.map((result) => result._unsafeUnwrapErr())).toEqual([new ServiceError('abort'), new ServiceError('abort')]);
+    expect(requestsTo('/auth/login')).toHaveLength(1);
+    expect(root.navigationStore.showLoginModal).not.toHaveBeenCalled();
+    expect(store.refreshingSessionResult).toBeUndefined();
+
+    expect((await store.get(versionRequest))._unsafeUnwrap()).toBe('1.0.0');
+    expect(requestsTo('/auth/login')).toHaveLength(2);
+  });
+
+  it('asks through the login modal once when the silent renewal is refused, and aborts the waiting requests on "continue offline"', async () => {
+    await signIn();
+    demo.state.sessions.expireAll();
+    demo.state.faults.set({ faults: [{ kind: 'refuse', count: 1, status: 401, pathPrefix: '/auth/login' }] });
+    const waiting = Promise.all([store.get(versionRequest), store.get(versionRequest)]);
+    await vi.waitUntil(() => root.navigationStore.showLoginModal.mock.calls.length > 0);
+    const [, onDismiss] = root.navigationStore.showLoginModal.mock.calls[0];
+    onDismiss();
+    expect((await waiting).map((result) => result._unsafeUnwrapErr().type)).toEqual(['abort', 'abort']);
+    expect(root.navigationStore.showLoginModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('repeats the waiting requests after a login in the modal', async () => {
+    await signIn();
+    demo.state.sessions.expireAll();
+    demo.state.faults.set({ faults: [{ kind: 'refuse', count: 1, pathPrefix: '/auth/login' }] });
+    const waiting = Promise.all([store.get(versionRequest), store.get(versionRequest)]);
+    await vi.waitUntil(() => root.navigationStore.showLoginModal.mock.calls.length > 0);
+    const [onRefresh] = root.navigationStore.showLoginModal.mock.calls[0];
+    onRefresh((await store.logIn(studentAccount.login, passwordOf(studentAccount)))._unsafeUnwrap());
+    expect((await waiting).map((result) => result._unsafeUnwrap())).toEqual(['1.0.0', '1.0.0']);
+    expect(root.navigationStore.hideLoginModal).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['online', true, 'network'],
+    ['offline', false, 'noInternet'],
+  ])('fail without repetition when the connection drops while %s', async (_, isConnected, type) => {
+    await signIn();
+    netInfoTestHooks.inject({ isConnected });
+    demo.state.faults.set({ faults: [{ kind: 'drop', count: 1 }] });
+    expect((await store.get(versionRequest))._unsafeUnwrapErr()).toEqual(new ServiceError(type as 'network'));
+    expect(requestsTo(VERSION_PATH)).toHaveLength(1);
+  });
+
+  it('fail with the error status as "network" and give malformed answers to the parser', async () => {
+    await signIn();
+    demo.state.faults.set({ faults: [{ kind: 'fail', count: 1, status: 500 }] });
+    expect((await store.get(versionRequest))._unsafeUnwrapErr()).toEqual(new ServiceError('network'));
+    demo.state.faults.set({ faults: [{ kind: 'malformed', count: 1 }] });
+    const parser = vi.fn(versionParser);
+    await store.get({ path: VERSION_PATH, parser });
+    expect(parser).toHaveBeenCalledWith('{"data": {"');
+  });
+
+  it('settle as "abort" when their answer arrives after a log-out, and fail at once afterwards', async () => {
+    await signIn();
+    demo.state.faults.set({ faults: [{ kind: 'delay', count: 1, ms: 300, pathPrefix: VERSION_PATH }] });
+    const pending = store.get(versionRequest);
+    await vi.waitUntil(() => requestsTo(VERSION_PATH).length === 1);
+    expect((await store.logOut()).isOk()).toBe(true);
+    expect((await pending)._unsafeUnwrapErr()).toEqual(new ServiceError('abort'));
+    expect((await store.get(versionRequest))._unsafeUnwrapErr()).toEqual(new ServiceError('abort'));
+    expect(requestsTo(VERSION_PATH)).toHaveLength(1);
+  });
+
+  it('keep the session when the log-out fails', async () => {
+    const session = await signIn();
+    demo.state.faults.set({ faults: [{ kind: 'fail', count: 1, pathPrefix: '/auth/logout' }] });
+    expect((await store.logOut())._unsafeUnwrapErr()).toBeInstanceOf(LogoutError);
+    expect(store.session).toBe(session);
+    expect(root.notificationStore.unsubscribeFromTopics).not.toHaveBeenCalled();
+  });
+});
+
+describe('addLanguageToUrl', () => {
+  it.each([
+    ['', ''],
+    ['/api/moje/studia/v1', '/api/moje/studia/v1?lang=en'],
+    ['/api/moje/predmety/vyucovane/v1?rok=2024', '/api/moje/predmety/vyucovane/v1?rok=2024&lang=en'],
+  ])('turns %j into %j', (path, expected) => {
+    expect(store.addLanguageToUrl(path)).toBe(expected);
+  });
+});
+
+describe('network state', () => {
+  it('is read at once and shows the offline strip when the connection drops', async () => {
+    netInfoTestHooks.inject({ isConnected: false });
+    ({ root, store } = makeStore(baseURL));
+    await vi.waitUntil(() => root.navigationStore.showNoodle.mock.calls.length > 0);
+    expect(store.isConnectedToTheInternet).toBe(false);
+    netInfoTestHooks.inject({ isConnected: true });
+    expect(store.isConnectedToTheInternet).toBe(true);
+  });
+});

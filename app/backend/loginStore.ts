@@ -1,0 +1,430 @@
+// The app's one HTTP session with the backend: login, silent renewal, log-out and every authenticated request.
+import { action, makeObservable, observable } from 'mobx';
+import { clearAllCookies, getCookies } from '@app/platform/cookies';
+import {
+  createHttpClient,
+  headersForOrigin,
+  HttpConnectionError,
+  saveDownload,
+  type HttpClient,
+  type HttpMethod,
+  type HttpResponse,
+} from '@app/platform/http';
+import { addNetworkStateListener, fetchNetworkState, type NetworkState } from '@app/platform/netInfo';
+import type { AppInfo } from '@app/core/ui/appInfo';
+import type { Toast } from '@app/core/ui/toastManager';
+import { i18n, type LanguageTag } from '@app/texts';
+import { FetchError, LoginError, LogoutError, ServiceError, type FetchErrorReason } from './errors';
+import { parseLogin, type LoginSession } from './parsers/login';
+import type { LocalizedText } from './records';
+import { err, errAsync, fromPromise, fromResultPromise, ok, type AsyncResult, type Result } from './result';
+
+export type { LoginSession };
+
+/** What the service hands the session for one request. */
+export interface RequestOptions<T, E> {
+  /** Relative to the base URL, with its query. */
+  path: string;
+  parser: (answer: unknown) => Result<T, E>;
+  /** A GET carries the query key `lang` with the UI language. */
+  hasLanguage?: boolean;
+}
+
+/** What the session reads of the root store; the later stores are optional until they join it. */
+export interface LoginStoreRoot {
+  readonly uiStore: {
+    readonly appInfo: AppInfo;
+    readonly languageTag: LanguageTag;
+    readonly colorMode: 'light' | 'dark';
+    readonly translate: (text: LocalizedText | null | undefined, fallback?: string) => string;
+    readonly toastManager: { add(toast: Toast): void };
+    dismissToasts(): void;
+  };
+  readonly storage: {
+    storeLoginSession(session: LoginSession): void;
+    storeUsername(username: string): void;
+  };
+  massFetch(): void;
+  readonly navigationStore?: {
+    showLoginModal(onRefresh: (session: LoginSession) => void, onDismiss: () => void): void;
+    hideLoginModal(callback?: () => void): void;
+    showNoodle(): void;
+    launchAfterLogin(): void;
+  };
+  readonly notificationStore?: {
+    suspendFcmToken(suspended: boolean): PromiseLike<unknown>;
+    unsubscribeFromTopics(): void;
+  };
+}
+
+/** Device work around the session that other modules own: the reminder channel and the scheduled reminders. */
+export interface SessionDeviceEffects {
+  createAllNotificationsChannels(): void;
+  deleteAllLocalNotifications(): void;
+  /** The downloads-folder file name for a title. */
+  getFileInDownloadDir(title: string): string;
+}
+
+const defaultDeviceEffects: SessionDeviceEffects = {
+  createAllNotificationsChannels: () => undefined,
+  deleteAllLocalNotifications: () => undefined,
+  getFileInDownloadDir: (title) =>
+    Array.from(title, (character) => (character < ' ' || '\\/:*?"<>|'.includes(character) ? '_' : character)).join('').trim() ||
+    'download',
+};
+
+const LOGIN_PATH = '/auth/login';
+const LOGOUT_PATH = '/auth/logout';
+const KELM_COOKIE = 'KELMSESSIONCOOKIE';
+const LOGIN_TOAST_ID = 'customLogin';
+
+type Settle<T> = (result: T) => void;
+type Send = () => Promise<HttpResponse>;
+
+/** 401 and 403 refuse the login session; every other failure, answered or not, is "network". */
+export function fetchErrorOf(failure: HttpResponse | HttpConnectionError): FetchError {
+  const refused = !(failure instanceof HttpConnectionError) && (failure.status === 401 || failure.status === 403);
+  return new FetchError(refused ? 'forbidden' : 'network');
+}
+
+async function answerOf(send: Send): Promise<HttpResponse | HttpConnectionError> {
+  try {
+    return await send();
+  } catch (error) {
+    return error instanceof HttpConnectionError ? error : new HttpConnectionError(error);
+  }
+}
+
+export class LoginStore {
+  session: LoginSession | undefined = undefined;
+  headers: Record<string, string | undefined> = {};
+  refreshedAt: Date | null = null;
+  loggingIn = false;
+  username: string | null = null;
+  isConnectedToTheInternet = false;
+  fcmToken: string | undefined = undefined;
+  loggingInResult: AsyncResult<LoginSession, LoginError> | undefined = undefined;
+  refreshingSessionResult: AsyncResult<LoginSession, LoginError> | undefined = undefined;
+  readonly httpClient: HttpClient;
+
+  /** The credentials of the login in flight; another caller shares it only with the same ones. */
+  private loggingInCredentials: { username: string; password: string } | undefined;
+  /** Counts successful renewals: a refusal of a request sent before the latest one needs no new renewal. */
+  private renewals = 0;
+  /** Counts successful log-outs: answers to requests sent before the latest one are discarded. */
+  private logouts = 0;
+  private hasNetworkEvent = false;
+
+  constructor(
+    readonly root: LoginStoreRoot,
+    readonly baseURL: string,
+    private readonly device: SessionDeviceEffects = defaultDeviceEffects,
+  ) {
+    this.httpClient = createHttpClient(baseURL);
+    makeObservable(this, {
+      loggingIn: observable,
+      username: observable,
+      isConnectedToTheInternet: observable,
+      setLoginSession: action,
+      startLoggingIn: action,
+      stopLoggingIn: action,
+      setUsername: action,
+      handleInternetConnectionChange: action,
+    });
+    addNetworkStateListener((state) => {
+      this.hasNetworkEvent = true;
+      this.handleInternetConnectionChange(state);
+    });
+    // The first state is read at once rather than counting the device offline until the first event.
+    fetchNetworkState().then(
+      (state) => {
+        if (!this.hasNetworkEvent) this.handleInternetConnectionChange(state);
+      },
+      () => undefined,
+    );
+  }
+
+  // Session state
+
+  setLoginSession(session: LoginSession): void {
+    this.refreshingSessionResult = undefined;
+    this.session = session;
+    this.headers = { Authorization: `Bearer ${session.httpSessionId}` };
+  }
+
+  startLoggingIn(): void {
+    this.loggingIn = true;
+  }
+
+  stopLoggingIn(): void {
+    this.loggingIn = false;
+    this.loggingInResult = undefined;
+    this.loggingInCredentials = undefined;
+  }
+
+  setUsername(username: string): void {
+    this.username = username;
+  }
+
+  setFcmToken(token: string | undefined): void {
+    this.fcmToken = token;
+  }
+
+  handleInternetConnectionChange(state: Partial<NetworkState>): void {
+    this.isConnectedToTheInternet = state.isConnected ?? false;
+    if (!this.isConnectedToTheInternet) this.root.navigationStore?.showNoodle();
+  }
+
+  /** The session headers for an address: only the API's own origin gets them. */
+  headersFor(url: string): Record<string, string> {
+    return headersForOrigin(this.baseURL, url, this.headers);
+  }
+
+  // Login and renewal
+
+  logIn(username: string, password: string): AsyncResult<LoginSession, LoginError> {
+    const inFlight = this.loggingInResult;
+    if (inFlight) {
+      const same = this.loggingInCredentials?.username === username && this.loggingInCredentials.password === password;
+      if (same) return inFlight;
+      return fromResultPromise(
+        inFlight.then(() => this.logIn(username, password)),
+        () => new LoginError('login'),
+      );
+    }
+    if (username.length === 0) return errAsync(new LoginError('missingLogin'));
+    if (password.length === 0) return errAsync(new LoginError('missingPassword'));
+    this.startLoggingIn();
+    const result = fromResultPromise(this.sendLogin(username, password), () => new LoginError('login'));
+    this.loggingInResult = result;
+    this.loggingInCredentials = { username, password };
+    return result;
+  }
+
+  private async sendLogin(username: string, password: string): Promise<Result<LoginSession, LoginError>> {
+    const outcome = this.loginOutcome(await this.postLogin({ username, password, ...this.appInfoParams() }));
+    if (outcome.isOk()) {
+      this.clearKelmCookie();
+      this.setLoginSession(outcome.value);
+      this.root.storage.storeLoginSession(outcome.value);
+      this.setUsername(username);
+      this.root.storage.storeUsername(username);
+    } else if (outcome.error.shouldClearCookies) {
+      this.clearKelmCookie();
+    }
+    this.stopLoggingIn();
+    return outcome;
+  }
+
+  /** A login answer with an error status fails whatever its body says; the body may still carry the reason. */
+  private loginOutcome(answer: HttpResponse | HttpConnectionError): Result<LoginSession, LoginError> {
+    if (answer instanceof HttpConnectionError || answer.body === undefined) return err(new LoginError('login'));
+    const parsed = parseLogin(answer.body);
+    if (answer.ok || parsed.isErr()) return parsed;
+    return err(new LoginError('login'));
+  }
+
+  private postLogin(body: Record<string, unknown>): Promise<HttpResponse | HttpConnectionError> {
+    return answerOf(() => this.httpClient.request({ method: 'POST', path: LOGIN_PATH, body }));
+  }
+
+  refreshSession(): AsyncResult<LoginSession, LoginError> {
+    if (this.refreshingSessionResult) return this.refreshingSessionResult;
+    const result = fromResultPromise(this.renew(), () => new LoginError('login'));
+    this.refreshingSessionResult = result;
+    void result.then(() => {
+      if (this.refreshingSessionResult === result) this.refreshingSessionResult = undefined;
+    });
+    return result;
+  }
+
+  private async renew(): Promise<Result<LoginSession, LoginError>> {
+    const logouts = this.logouts;
+    const session = this.session;
+    if (!session) return this.adopt(await this.refreshLogin(), logouts);
+    const answer = await this.postLogin({
+      db_session_id: session.dbSessionId,
+      db_session_token: session.dbSessionToken,
+      username: session.user.id !== undefined && session.user.id !== null ? String(session.user.id) : session.user.login,
+      ...this.appInfoParams(),
+    });
+    if (answer instanceof HttpConnectionError || !answer.ok) {
+      if (fetchErrorOf(answer).reason === 'network') return err(new LoginError('login'));
+      return this.adopt(await this.refreshLogin(), logouts);
+    }
+    const parsed = parseLogin(answer.body ?? {});
+    if (parsed.isOk()) return this.adopt(parsed, logouts);
+    if (parsed.error.shouldClearCookies) this.clearKelmCookie();
+    return this.adopt(await this.refreshLogin(), logouts);
+  }
+
+  /** A renewed session is taken unless the user logged out meanwhile. */
+  private adopt(result: Result<LoginSession, LoginError>, logoutsAtStart: number): Result<LoginSession, LoginError> {
+    if (result.isErr()) return result;
+    if (this.logouts !== logoutsAtStart) return err(new LoginError('login'));
+    this.setLoginSession(result.value);
+    this.refreshedAt = new Date();
+    this.renewals += 1;
+    this.root.storage.storeLoginSession(result.value);
+    return result;
+  }
+
+  /** Asks the user through the expired-login modal. */
+  refreshLogin(): Promise<Result<LoginSession, LoginError>> {
+    const navigationStore = this.root.navigationStore;
+    if (!navigationStore) return Promise.resolve(err(new LoginError('login')));
+    return new Promise((resolve) => {
+      navigationStore.showLoginModal(
+        (session) => {
+          resolve(ok(session));
+          navigationStore.hideLoginModal();
+        },
+        () => resolve(err(new LoginError('login'))),
+      );
+    });
+  }
+
+  private appInfoParams(): Record<string, unknown> {
+    const { appInfo, languageTag, colorMode } = this.root.uiStore;
+    return {
+      app_lang: languageTag,
+      app_name: appInfo.appName,
+      app_version: appInfo.appVersion,
+      darkmode: colorMode === 'dark',
+      device_fcm_token: this.fcmToken ?? '',
+      device_hw_id: appInfo.uniqueId,
+      device_monitor0_workarea: `(0, 0, ${appInfo.screenWidth}, ${appInfo.screenHeight})`,
+      device_name: appInfo.model,
+      os_full_name: appInfo.systemName,
+      os_version: appInfo.systemVersion,
+    };
+  }
+
+  // Requests
+
+  addLanguageToUrl(path: string): string {
+    if (path === '') return path;
+    return `${path}${path.includes('?') ? '&' : '?'}lang=${this.root.uiStore.languageTag}`;
+  }
+
+  get<T, E>(options: RequestOptions<T, E>): AsyncResult<T, E | ServiceError> {
+    const path = options.hasLanguage ? this.addLanguageToUrl(options.path) : options.path;
+    return this.send('GET', { ...options, path });
+  }
+
+  post<T, E>(body: unknown, options: RequestOptions<T, E>): AsyncResult<T, E | ServiceError> {
+    return this.send('POST', options, body);
+  }
+
+  patch<T, E>(body: unknown, options: RequestOptions<T, E>): AsyncResult<T, E | ServiceError> {
+    return this.send('PATCH', options, body);
+  }
+
+  delete<T, E>(body: unknown, options: RequestOptions<T, E>): AsyncResult<T, E | ServiceError> {
+    return this.send('DELETE', options, body);
+  }
+
+  /** Downloads the file at `path` into the downloads folder under a name made from the title. */
+  fetchBlob<T, E>(options: RequestOptions<T, E>, title: string): AsyncResult<T, E | ServiceError> {
+    const request = async (): Promise<HttpResponse> => {
+      const { status, ok: isOk, blob } = await this.httpClient.download(options.path, this.headers);
+      if (isOk) saveDownload(blob, this.device.getFileInDownloadDir(title));
+      return { status, ok: isOk, body: undefined };
+    };
+    return this.request(request, options);
+  }
+
+  private send<T, E>(method: HttpMethod, options: RequestOptions<T, E>, body?: unknown): AsyncResult<T, E | ServiceError> {
+    return this.request(() => this.httpClient.request({ method, path: options.path, body, headers: this.headers }), options);
+  }
+
+  private request<T, E>(send: Send, options: RequestOptions<T, E>): AsyncResult<T, E | ServiceError> {
+    return fromResultPromise(
+      new Promise<Result<T, E | ServiceError>>((settle) => this.tryGet(send, options, settle)),
+      () => new ServiceError('network'),
+    );
+  }
+
+  /**
+   * Runs one request with renewal and repetition. A request is repeated at most once: after a renewal it caused,
+   * or on a 0 ms timer when a renewal succeeded while it was under way.
+   */
+  tryGet<T, E>(send: Send, options: RequestOptions<T, E>, settle: Settle<Result<T, E | ServiceError>>, mayRepeat = true): void {
+    if (!this.session) {
+      settle(err(new ServiceError('abort')));
+      return;
+    }
+    const renewalsAtStart = this.renewals;
+    const logoutsAtStart = this.logouts;
+    void answerOf(send).then((answer) => {
+      if (this.logouts !== logoutsAtStart) {
+        settle(err(new ServiceError('abort')));
+        return;
+      }
+      if (!(answer instanceof HttpConnectionError) && answer.ok) {
+        settle(options.parser(answer.body ?? {}));
+        this.clearKelmCookie();
+        return;
+      }
+      this.handleFailure(fetchErrorOf(answer).reason, renewalsAtStart, mayRepeat, () => this.tryGet(send, options, settle, false), settle);
+    });
+  }
+
+  private handleFailure<T>(
+    reason: FetchErrorReason,
+    renewalsAtStart: number,
+    mayRepeat: boolean,
+    repeat: () => void,
+    settle: Settle<Result<T, ServiceError>>,
+  ): void {
+    if (reason === 'network') {
+      settle(err(new ServiceError(this.isConnectedToTheInternet ? 'network' : 'noInternet')));
+    } else if (!mayRepeat) {
+      settle(err(new ServiceError('abort')));
+    } else if (this.renewals !== renewalsAtStart) {
+      setTimeout(repeat, 0);
+    } else {
+      void this.refreshSession().match(repeat, () => settle(err(new ServiceError('abort'))));
+    }
+  }
+
+  clearKelmCookie(): void {
+    getCookies(this.baseURL)
+      .then((cookies) => (KELM_COOKIE in cookies ? clearAllCookies() : undefined))
+      .catch(() => undefined);
+  }
+
+  // After login, errors and log-out
+
+  showError(error: LoginError): void {
+    const { translate, toastManager } = this.root.uiStore;
+    const sectionText = (i18n.texts.error as Record<string, unknown>)[error.type];
+    const message = error.message ? translate(error.message) : typeof sectionText === 'string' ? sectionText : '';
+    toastManager.add({ id: LOGIN_TOAST_ID, message, type: 'danger' });
+  }
+
+  initStoresAfterLogin(): void {
+    this.device.createAllNotificationsChannels();
+    this.root.massFetch();
+    this.root.navigationStore?.launchAfterLogin();
+  }
+
+  logOut(): AsyncResult<true, LogoutError> {
+    return fromPromise(this.sendLogout(), () => new LogoutError()).andThen((result) => result);
+  }
+
+  private async sendLogout(): Promise<Result<true, LogoutError>> {
+    this.root.uiStore.dismissToasts();
+    await Promise.resolve(this.root.notificationStore?.suspendFcmToken(true)).catch(() => undefined);
+    const answer = await answerOf(() => this.httpClient.request({ method: 'POST', path: LOGOUT_PATH, body: {}, headers: this.headers }));
+    if (answer instanceof HttpConnectionError || !answer.ok) return err(new LogoutError());
+    this.session = undefined;
+    this.headers = { Authorization: undefined };
+    this.refreshingSessionResult = undefined;
+    this.logouts += 1;
+    clearAllCookies().catch(() => undefined);
+    this.root.notificationStore?.unsubscribeFromTopics();
+    this.device.deleteAllLocalNotifications();
+    return ok(true);
+  }
+}
