@@ -1,5 +1,6 @@
 import { AnalyticsService, RemoteConfigService } from '@app/core/services';
 import { Storage } from '@app/core/storage';
+import { UIStore } from '@app/core/ui';
 
 /**
  * Owns every service and store of the app for the program's lifetime. The members are created in this order, each
@@ -9,11 +10,14 @@ export class RootStore {
   readonly remoteConfigService = new RemoteConfigService();
   readonly storage = new Storage();
   readonly analyticsService = new AnalyticsService();
+  readonly uiStore: UIStore = new UIStore(this);
 
   /** Asks every data store for fresh data without waiting; each reports its outcome through its load state. */
   massFetch(): void {
     // Fetch order: calendar, canteens, map, card balance, profile, studied courses, taught courses, news, schedule,
     // then the last supported version and "isCovidActive" of the UI store, and last the notifications.
+    this.uiStore.fetchLastSupportedVersion();
+    void this.uiStore.fetchIsCovidActive();
   }
 
   /**
@@ -21,12 +25,13 @@ export class RootStore {
    * The map, settings, login and navigation stores stay as they are. Never fails.
    */
   async clear(withSession = true): Promise<void> {
+    this.uiStore.clear();
     await (withSession ? this.storage.clear() : this.storage.clearWithoutSession());
   }
 
   /** The stores, by member name, as screens reach them. */
   get stores() {
-    return {};
+    return { uiStore: this.uiStore };
   }
 }
 
