@@ -8,6 +8,9 @@ export interface NetworkState {
 
 type Listener = (state: NetworkState) => void;
 
+// Only the connected flag is read; probing a reachability address would send requests of its own.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 const listeners = new Set<Listener>();
 let injected: NetworkState | undefined;
 let unsubscribeDevice: (() => void) | undefined;
