@@ -1,0 +1,3 @@
+import { unitLogo } from './unitLogo';
+
+export const DorvLogoEn = unitLogo('dorv', 'en', '#e4002b');

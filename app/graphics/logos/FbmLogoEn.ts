@@ -1,0 +1,3 @@
+import { unitLogo } from './unitLogo';
+
+export const FbmLogoEn = unitLogo('fbm', 'en', '#0067a5');

@@ -1,0 +1,3 @@
+import { unitLogo } from './unitLogo';
+
+export const FceLogoCs = unitLogo('fce', 'cs', '#007f8c');

@@ -1,0 +1,3 @@
+import { unitLogo } from './unitLogo';
+
+export const FeeLogoCs = unitLogo('fee', 'cs', '#00467f');

@@ -1,0 +1,3 @@
+import { unitLogo } from './unitLogo';
+
+export const FeeLogoEn = unitLogo('fee', 'en', '#00467f');

@@ -1,0 +1,3 @@
+import { unitLogo } from './unitLogo';
+
+export const FfaLogoCs = unitLogo('ffa', 'cs', '#b5006a');

@@ -1,0 +1,3 @@
+import { unitLogo } from './unitLogo';
+
+export const FmeLogoCs = unitLogo('fme', 'cs', '#5a2d88');

@@ -1,0 +1,3 @@
+import { unitLogo } from './unitLogo';
+
+export const FtlLogoCs = unitLogo('ftl', 'cs', '#e2a000');

@@ -1,0 +1,7 @@
+import { twoBlockLogo } from './TwoBlockLogo';
+
+/** The computing centre's logo. */
+export const NODRA_LETTERING = 'NODRA';
+export const NODRA_GREY = '#898d8d';
+
+export const NodraLogo = twoBlockLogo(NODRA_LETTERING, NODRA_GREY);
