@@ -1,3 +1,6 @@
 // Every data kind of the demo API: one import per file of demo-server/routes/.
+import './calendar';
+import './courseStats';
+import './schedule';
 export { Answer, findRoute, registerRoutes } from './route';
 export type { Method, Route, RouteContext } from './route';
