@@ -115,7 +115,3 @@ export const colorSchemeAccents: Readonly<Record<ColorScheme, ColorSchemeAccents
   ftl: { light: '#e2a000', dark: '#e2a000' },
   iam: { light: '#3b4a5a', dark: '#8aa1b8' },
 };
-
-export function isColorScheme(value: unknown): value is ColorScheme {
-  return typeof value === 'string' && Object.hasOwn(colorSchemeAccents, value);
-}
