@@ -236,6 +236,27 @@ describe('toasts and texts', () => {
   });
 });
 
+describe('courses screen mode', () => {
+  it.each([
+    [0, true, true, 'studied'],
+    [0, false, false, 'studied'],
+    [2, true, true, 'studied'],
+    [2, true, false, 'taught'],
+    [2, false, true, 'taught'],
+  ] as const)('with %i taught semesters, studied visible %s and an active study %s: %s', (taught, visible, active, mode) => {
+    const { root } = fakeRoot();
+    const withCourses: UiStoreRoot = {
+      ...root,
+      studiedCoursesStore: { isActive: active },
+      taughtCoursesStore: { selectedSemesters: Array.from({ length: taught }) },
+    };
+    const courses = new UIStore(withCourses, { show: vi.fn(), dismiss: vi.fn() });
+    if (!visible) courses.toggleIsStudiedCoursesVisible();
+    courses.setDefaultCoursesScreenMode();
+    expect(courses.selectedCoursesScreenMode).toBe(mode);
+  });
+});
+
 describe('version check', () => {
   it.each([
     [null, false],
