@@ -209,8 +209,8 @@ export class Storage {
   }
 
   /** The PIN goes to secure storage under "PROFILE" (null when there is none); the plain record holds the rest. */
-  storeProfile(box: { pin?: unknown }): void {
-    const { pin, ...rest } = box;
+  storeProfile(box: object): void {
+    const { pin, ...rest } = box as { pin?: unknown };
     this.storeDataToAsyncStorage(k.PROFILE, rest);
     this.storeDataToSecureStorage(k.PROFILE, pin ?? null);
   }

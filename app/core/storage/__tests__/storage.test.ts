@@ -1,3 +1,4 @@
+import type { AsyncResult } from '@app/backend/result';
 import { createMemoryKeyValueStorage, inIssueOrder } from '@app/platform/keyValueStorage';
 import { Storage } from '../storage';
 
@@ -19,8 +20,7 @@ function makeStorage(seed: Record<string, unknown> = {}, secureSeed: Record<stri
   return { storage, plainEntries, secureEntries, imageCache, flush };
 }
 
-const failure = async (load: PromiseLike<{ isErr(): boolean; _unsafeUnwrapErr(): unknown }>) =>
-  (await load)._unsafeUnwrapErr();
+const failure = async <T, E>(load: AsyncResult<T, E>): Promise<E> => (await load)._unsafeUnwrapErr();
 
 describe('values stored in three parts', () => {
   test.each([
