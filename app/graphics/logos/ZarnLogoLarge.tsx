@@ -15,6 +15,11 @@ const bars = [
   { right: 252.02, line: 'ZITA' },
   { right: 203.627, line: 'ZARN' },
 ];
+// One stepped shape, so no seam shows between the bars.
+const nameBlock =
+  `M${BARS_LEFT} 0` +
+  bars.map(({ right }, index) => `H${right}V${(index + 1) * LINE_HEIGHT}`).join('') +
+  `H${BARS_LEFT}Z`;
 const lettering = bars
   .map(({ line }, index) =>
     letteringPath(line, BARS_LEFT + 13, index * LINE_HEIGHT + (LINE_HEIGHT - CAP_HEIGHT) / 2, CAP_HEIGHT),
@@ -26,16 +31,7 @@ export function ZarnLogoLarge(props: DrawingProps) {
     <Svg {...root} {...props}>
       <Rect width={LOGO_HEIGHT} height={LOGO_HEIGHT} fill={UNIVERSITY_RED} />
       <Path d={universityMarkPath(0, 0, LOGO_HEIGHT)} fill="#fff" />
-      {bars.map(({ right }, index) => (
-        <Rect
-          key={right}
-          x={BARS_LEFT}
-          y={index * LINE_HEIGHT}
-          width={right - BARS_LEFT}
-          height={LINE_HEIGHT + (index < 2 ? 0.01 : 0)}
-          fill={UNIVERSITY_RED}
-        />
-      ))}
+      <Path d={nameBlock} fill={UNIVERSITY_RED} />
       <Path d={lettering} fill="#fff" />
     </Svg>
   );
