@@ -2,5 +2,7 @@
 import './calendar';
 import './courseStats';
 import './schedule';
+import './studies';
+import './teaching';
 export { Answer, findRoute, registerRoutes } from './route';
 export type { Method, Route, RouteContext } from './route';

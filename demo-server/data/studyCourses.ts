@@ -1,0 +1,75 @@
+// What studies need of the catalogue besides the timetable: credits and programmes of its courses, and the
+// courses of the students' first year, which record books show for the previous academic year.
+import { catalogue, findOffering, type Completion, type CourseDefinition, type Offering } from './catalogue';
+import { rooms, teachers, type DemoPerson } from './people';
+import { semesterPeriod, SUMMER, WINTER, type SemesterPeriod } from './semesters';
+
+export type Programme = 'bachelor' | 'doctoral';
+
+export interface StudyCourse extends CourseDefinition {
+  credits: number;
+  programme: Programme;
+}
+
+const CREDITS: Record<string, number> = { 'KMA/MA2': 6, 'KIV/PPA2': 6, 'KIV/DB1': 4, 'KJP/AJ3': 2, 'KIV/OOP': 6, 'KJP/AJ4': 2 };
+
+export function asStudyCourse(course: CourseDefinition): StudyCourse {
+  if ('credits' in course && 'programme' in course) return course as StudyCourse;
+  return {
+    ...course,
+    credits: CREDITS[course.code] ?? (course.completion === 'credit' ? 3 : 5),
+    programme: course.code.startsWith('KIV/DSM') ? 'doctoral' : 'bachelor',
+  };
+}
+
+/** The courses of the students' first year, which the record books show for the previous academic year. */
+const firstYear = (index: number, courseId: number, code: string, cs: string, en: string, completion: Completion, teacher: DemoPerson, credits: number, programme: Programme = 'bachelor'): StudyCourse => ({
+  index,
+  courseId,
+  code,
+  title: { cs, en },
+  faculty: code.startsWith('KJP') ? 'FF' : 'FAV',
+  completion,
+  credits,
+  programme,
+  classes: [{ kind: 'P', teachers: [teacher], rooms: [rooms.up101], weekday: 1, from: '08:25', to: '10:05', capacity: 150 }],
+});
+
+export const firstYearCatalogue: Record<SemesterPeriod['typeId'], StudyCourse[]> = {
+  [WINTER]: [
+    firstYear(21, 40021, 'KMA/MA1', 'Matematická analýza 1', 'Mathematical Analysis 1', 'both', teachers.horakova, 6),
+    firstYear(22, 40022, 'KIV/PPA1', 'Počítače a programování 1', 'Computers and Programming 1', 'both', teachers.dvorak, 6),
+    firstYear(23, 40023, 'KMA/LAA', 'Lineární algebra', 'Linear Algebra', 'exam', teachers.cerny, 5),
+    firstYear(24, 40024, 'KJP/AJ1', 'Angličtina 1', 'English 1', 'credit', teachers.vesela, 2),
+    firstYear(25, 40025, 'KIV/DMV', 'Metodologie výzkumu', 'Research Methodology', 'credit', teachers.dvorak, 10, 'doctoral'),
+  ],
+  [SUMMER]: [
+    firstYear(21, 40031, 'KMA/DMA', 'Diskrétní matematika', 'Discrete Mathematics', 'both', teachers.horakova, 5),
+    firstYear(22, 40032, 'KIV/PT', 'Programovací techniky', 'Programming Techniques', 'both', teachers.dvorak, 6),
+    firstYear(23, 40033, 'KIV/ZOS', 'Základy operačních systémů', 'Operating Systems Basics', 'exam', teachers.kratochvil, 5),
+    firstYear(24, 40034, 'KJP/AJ2', 'Angličtina 2', 'English 2', 'credit', teachers.vesela, 2),
+    firstYear(25, 40035, 'KIV/DOM', 'Optimalizační metody', 'Optimisation Methods', 'exam', teachers.horakova, 10, 'doctoral'),
+  ],
+};
+
+
+/** The offering of a current-course id of the timetable or of the first year. */
+export function findStudyOffering(currentId: number): (Offering & { course: StudyCourse }) | undefined {
+  const offering = findOffering(currentId);
+  if (offering) return { ...offering, course: asStudyCourse(offering.course) };
+  const typeId = Math.floor((currentId % 1000) / 100);
+  if (typeId !== WINTER && typeId !== SUMMER) return undefined;
+  const course = firstYearCatalogue[typeId].find((one) => one.index === currentId % 100);
+  return course && { currentId, course, period: semesterPeriod(Math.floor(currentId / 1000), typeId) };
+}
+
+/** Every course of the timetable or of the first year by its catalogue id. */
+export function findCourse(courseId: number): StudyCourse | undefined {
+  return ([WINTER, SUMMER] as const)
+    .flatMap((typeId) => [...catalogue[typeId].map(asStudyCourse), ...firstYearCatalogue[typeId]])
+    .find((course) => course.courseId === courseId);
+}
+
+export function lecturerOf(course: CourseDefinition): DemoPerson {
+  return course.classes[0]?.teachers[0] ?? teachers.dvorak;
+}

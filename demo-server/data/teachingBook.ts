@@ -1,0 +1,134 @@
+// The teacher's book: taught course runs and classes, their students, and the attendance and notes of every
+// class day. What teachers write is kept in memory for as long as the server runs.
+import { accounts } from '../accounts';
+import { catalogue, offeringsOf, type Offering } from './catalogue';
+import { classesOf, type DemoClass } from './timetable';
+import { fellowStudents, studentPerson, type Person } from './directory';
+import { seededRandom } from './random';
+import { semesterPeriod, SUMMER, WINTER } from './semesters';
+import { toServerDateTime } from './dates';
+
+export function taughtOfferings(teacherId: number, year: number): Offering[] {
+  return ([WINTER, SUMMER] as const)
+    .flatMap((typeId) => offeringsOf(semesterPeriod(year, typeId), catalogue[typeId]))
+    .filter((offering) => offering.course.classes.some((definition) => definition.teachers.some((teacher) => teacher.id === teacherId)));
+}
+
+/** The classes the teacher gives in a run, or all of them for its supervisor. */
+export function taughtClasses(offering: Offering, teacherId: number): DemoClass[] {
+  const classes = classesOf(offering);
+  const own = classes.filter((demoClass) => demoClass.definition.teachers.some((teacher) => teacher.id === teacherId));
+  return own.length > 0 ? own : classes;
+}
+
+/** Demo accounts that attend the class, then a group of fellow students that differs from class to class. */
+export function studentsOfClass(demoClass: DemoClass): Person[] {
+  const own = accounts
+    .filter((account) => (demoClass.definition.attendees ?? []).includes(account.login))
+    .flatMap((account) => studentPerson(account.id) ?? []);
+  const size = Math.min(demoClass.definition.capacity, demoClass.definition.kind === 'P' ? 14 : 8);
+  const offset = demoClass.id % fellowStudents.length;
+  const group = [...fellowStudents.slice(offset), ...fellowStudents.slice(0, offset)].slice(0, size - own.length);
+  return [...own, ...group];
+}
+
+export function studentsOfOffering(offering: Offering): Person[] {
+  const seen = new Map<number, Person>();
+  classesOf(offering).flatMap(studentsOfClass).forEach((person) => seen.set(person.id, person));
+  return [...seen.values()];
+}
+
+export const recordBookIdOf = (studentId: number): number => studentId * 10 + 1;
+
+/** Special educational needs, for one fellow student. */
+export const needsSupport = (studentId: number): boolean => studentId === fellowStudents[3].id;
+
+export interface AttendanceEntry {
+  id: number;
+  stateId: number;
+  changedAt: string;
+  changedBy: string;
+}
+
+export interface NoteEntry {
+  id: number;
+  text: string;
+  changedAt: string;
+  changedBy: string;
+}
+
+const attendanceWrites = new Map<string, AttendanceEntry>();
+const noteWrites = new Map<string, NoteEntry | null>();
+let nextId = 900_000_000;
+
+const keyOf = (dayBlockId: number, studentId: number) => `${dayBlockId}:${studentId}`;
+
+/** Past days carry attendance: mostly present, a few absences and excuses; later days have none yet. */
+export function attendanceOf(dayBlockId: number, day: Date, studentId: number, today: Date, teacher: Person | undefined): AttendanceEntry | undefined {
+  const written = attendanceWrites.get(keyOf(dayBlockId, studentId));
+  if (written) return written;
+  if (day >= today) return undefined;
+  const random = seededRandom(dayBlockId * 31 + studentId);
+  const roll = random.next();
+  return {
+    id: dayBlockId * 1000 + (studentId % 1000),
+    stateId: roll < 0.8 ? 1 : roll < 0.9 ? 2 : 3,
+    changedAt: toServerDateTime(day, '12:00'),
+    changedBy: teacher?.labelBySurname ?? '',
+  };
+}
+
+export function noteOf(dayBlockId: number, day: Date, studentId: number, today: Date, teacher: Person | undefined): NoteEntry | undefined {
+  const key = keyOf(dayBlockId, studentId);
+  if (noteWrites.has(key)) return noteWrites.get(key) ?? undefined;
+  if (day >= today || seededRandom(dayBlockId * 17 + studentId).next() > 0.06) return undefined;
+  return { id: dayBlockId * 1000 + (studentId % 1000), text: 'Pozdní příchod', changedAt: toServerDateTime(day, '12:00'), changedBy: teacher?.labelBySurname ?? '' };
+}
+
+export function writeAttendance(dayBlockId: number, studentId: number, stateId: number, author: string, now: Date): void {
+  const key = keyOf(dayBlockId, studentId);
+  const id = attendanceWrites.get(key)?.id ?? (nextId += 1);
+  attendanceWrites.set(key, { id, stateId, changedAt: toServerDateTime(now, timeOf(now)), changedBy: author });
+}
+
+/** A change of a record sent to its id; generated records are found by the id they were served with. */
+export function changeAttendance(id: number, stateId: number, author: string, now: Date): boolean {
+  for (const [key, entry] of attendanceWrites) {
+    if (entry.id === id) {
+      attendanceWrites.set(key, { ...entry, stateId, changedAt: toServerDateTime(now, timeOf(now)), changedBy: author });
+      return true;
+    }
+  }
+  const dayBlockId = Math.floor(id / 1000);
+  const student = [...accounts.map((account) => account.id), ...fellowStudents.map((person) => person.id)].find((studentId) => studentId % 1000 === id % 1000);
+  if (student === undefined) return false;
+  attendanceWrites.set(keyOf(dayBlockId, student), { id, stateId, changedAt: toServerDateTime(now, timeOf(now)), changedBy: author });
+  return true;
+}
+
+export function writeNote(dayBlockId: number, studentId: number, text: string, author: string, now: Date): void {
+  noteWrites.set(keyOf(dayBlockId, studentId), { id: (nextId += 1), text, changedAt: toServerDateTime(now, timeOf(now)), changedBy: author });
+}
+
+/** Changes or (with null) deletes a note by its id. */
+export function changeNote(id: number, text: string | null, author: string, now: Date, today: Date): boolean {
+  for (const [key, entry] of noteWrites) {
+    if (entry?.id === id) {
+      noteWrites.set(key, text === null ? null : { ...entry, text, changedAt: toServerDateTime(now, timeOf(now)), changedBy: author });
+      return true;
+    }
+  }
+  const dayBlockId = Math.floor(id / 1000);
+  const student = [...accounts.map((account) => account.id), ...fellowStudents.map((person) => person.id)].find((studentId) => studentId % 1000 === id % 1000);
+  if (student === undefined) return false;
+  const generated = noteOf(dayBlockId, new Date(0), student, today, undefined);
+  if (!generated || generated.id !== id) return false;
+  noteWrites.set(keyOf(dayBlockId, student), text === null ? null : { ...generated, text, changedAt: toServerDateTime(now, timeOf(now)), changedBy: author });
+  return true;
+}
+
+function timeOf(moment: Date): string {
+  return `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`;
+}
+
+
