@@ -5,38 +5,38 @@ import { millimetreRoot } from '../roots';
 import { TINT, type DrawingProps } from '../types';
 
 const root = millimetreRoot(50, 44.67, true);
-const GROUND = 42;
+const GROUND = 42.5;
 const WOOD = '#6c5242';
+const CHAIR = 1.45;
 
 /** A deck chair whose back leans left; `x` is the front of its seat. */
 function DeckChair({ x }: { x: number }) {
+  const at = (dx: number, dy: number) => [x + dx * CHAIR, GROUND - dy * CHAIR] as const;
+  const bar = (from: readonly [number, number], to: readonly [number, number]) => capsule(from[0], from[1], to[0], to[1], 0.65);
   return (
     <G>
-      <Path d={polygon([x - 9.2, GROUND - 13.5], [x - 7.6, GROUND - 14], [x - 1, GROUND - 6.4], [x + 1.4, GROUND - 7.6], [x + 1.8, GROUND - 6.6], [x - 1.6, GROUND - 4.6])} fill={TINT} />
-      <Path d={capsule(x - 9.4, GROUND - 14, x - 1.6, GROUND - 4.8, 0.5)} fill={WOOD} />
-      <Path d={capsule(x - 8.4, GROUND, x - 4.6, GROUND - 9, 0.5)} fill={WOOD} />
-      <Path d={capsule(x + 1.6, GROUND, x - 3.4, GROUND - 5.6, 0.5)} fill={WOOD} />
-      <Path d={capsule(x - 4, GROUND - 5.4, x + 1.8, GROUND - 7, 0.5)} fill={WOOD} />
+      <Path d={polygon(at(-9.2, 13.5), at(-7.6, 14), at(-1, 6.4), at(1.4, 7.6), at(1.8, 6.6), at(-1.6, 4.6))} fill={TINT} />
+      <Path d={bar(at(-9.4, 14), at(-1.6, 4.8)) + bar(at(-8.4, 0), at(-4.6, 9)) + bar(at(1.6, 0), at(-3.4, 5.6)) + bar(at(-4, 5.4), at(1.8, 7))} fill={WOOD} />
     </G>
   );
 }
 
-/** Two women rest in deck chairs beside an empty one, under a tall banded form. */
+const reclining = { h: 18.5, facing: 1, lean: 52, thigh: 0.3, skin: '#f9c8ad', bottom: '#292c33', longHair: true } as const;
+
+/** Two women rest in deck chairs beside an empty one, before a tall banded form. */
 export function NoAgenda(props: DrawingProps) {
   return (
     <Svg {...root} {...props}>
       <G fillRule="nonzero">
-        <Path d={`M20 ${GROUND}V14a8 10 0 0 1 16 0V${GROUND}z`} fill="#282b30" />
-        <Path d={`M20 ${GROUND}V14a8 10 0 0 1 3.2-8V${GROUND}z`} fill="#24262a" />
-        {[15, 21, 27, 33].map((y) => (
-          <Path key={y} d={`M20 ${y}h16v1.6H20z`} fill="#8d9090" />
-        ))}
-        <Path d={`M33.6 5.8a8 10 0 0 1 2.4 8.2V${GROUND}h-2.4z`} fill="#222324" />
-        <DeckChair x={44} />
-        <SeatedPerson x={41.4} seatY={GROUND - 6.6} groundY={GROUND - 0.6} h={13} facing={1} lean={50} thigh={0.3} skin="#f9c8ad" hair="#1d1d1e" top="#ef7b4e" bottom="#292c33" shoes="#222324" longHair />
-        <DeckChair x={28} />
-        <DeckChair x={13} />
-        <SeatedPerson x={10.4} seatY={GROUND - 6.6} groundY={GROUND - 0.6} h={13} facing={1} lean={50} thigh={0.3} skin="#f9c8ad" hair="#24262a" top="#f2f6f5" bottom="#292c33" shoes={TINT} longHair />
+        <Path d={`M18 ${GROUND}V13a7 9 0 0 1 14 0V${GROUND}z`} fill="#282b30" />
+        <Path d={`M18 ${GROUND}V13a7 9 0 0 1 2.8-7.2V${GROUND}z`} fill="#24262a" />
+        <Path d={`M29.2 5.8a7 9 0 0 1 2.8 7.2V${GROUND}h-2.8z`} fill="#222324" />
+        <Path d={[14, 20, 26, 32].map((y) => `M18 ${y}h14v1.5H18z`).join('')} fill="#8d9090" />
+        <DeckChair x={48} />
+        <DeckChair x={32.5} />
+        <SeatedPerson x={28.6} seatY={GROUND - 9.6} groundY={GROUND - 0.8} hair="#1d1d1e" top="#ef7b4e" shoes="#222324" {...reclining} />
+        <DeckChair x={16} />
+        <SeatedPerson x={12.1} seatY={GROUND - 9.6} groundY={GROUND - 0.8} hair="#24262a" top="#f2f6f5" shoes={TINT} {...reclining} />
         <Path d={`M0 ${GROUND}h50v0.5H0z`} fill="#8d9090" />
       </G>
     </Svg>

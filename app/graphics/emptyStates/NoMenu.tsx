@@ -48,6 +48,7 @@ export function NoMenu(props: DrawingProps) {
       ].map(([cx, cy, r]) => (
         <Ellipse key={cx} cx={cx} cy={cy} rx={r} ry={r * 0.92} fill="#fff" />
       ))}
+      <Path d={`M13.6 ${GROUND + 0.2}l-1.1-19.4h25l-1.1 19.4z`} fill="#e6e6e6" />
       <Path d={`M14 ${GROUND}l-1-19h24l-1 19z`} fill="#fff" />
       <Path d={`M14 ${GROUND}l-0.3-6h22.6l-0.3 6z`} fill="#e6e6e6" />
       <Path d="M20 31.5l0.4 10M25 31l0 10.6M30 31.5l-0.4 10" stroke="#e6e6e6" strokeWidth={0.4} />

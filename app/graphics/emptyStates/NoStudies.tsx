@@ -40,7 +40,7 @@ export function NoStudies(props: DrawingProps) {
       <Rect x={22.4} y={6.8} width={6} height={2.4} fill={UNIVERSITY_RED} />
       <Path d={letteringPath('ZARN', 23.1, 7.45, 1.1)} fill="#fff" fillRule="nonzero" />
       <Rect x={18.6} y={25.6} width={26.8} height={1.2} rx={0.4} fill="#67647e" />
-      <Path d="M12 41.285c-2-8-3-20 0-28 2-4 6-6 8-5.5 2 0.5 6 1.5 8 5.5 3 8 2 20 0 28z" fill="url(#prefix__a)" />
+      <Ellipse cx={19.918} cy={24.6} rx={7.5} ry={16.7} fill="url(#prefix__a)" />
       <StandingPerson
         x={19.5}
         y={GROUND}

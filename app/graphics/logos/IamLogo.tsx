@@ -46,7 +46,7 @@ const chainPath =
   ringCentres.map(([x, y]) => circle(x, y, CHAIN.ring, true) + circle(x, y, CHAIN.hole, false)).join('') +
   ringCentres.map((centre, index) => bar(centre, ringCentres[(index + 1) % 6])).join('');
 
-const namePath = letteringPath('ÚPM IAM', 2000, 250, 760, { weight: 0.11, tracking: 0.5 });
+const namePath = letteringPath('ÚPM IAM', 2000, 250, 760, { weight: 0.13, tracking: 0.48 });
 
 export function IamLogo(props: DrawingProps) {
   return (

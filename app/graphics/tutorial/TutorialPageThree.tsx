@@ -57,9 +57,9 @@ export function TutorialPageThree(props: DrawingProps) {
         <LinearGradient id="prefix__b" {...SHARED_STOPS} x1={32.595} y1={33.915} x2={32.595} y2={10.373} gradientUnits="userSpaceOnUse" />
       </Defs>
       <Path d="M4 22c0-10 8-17 20-17s23 4 23 15-6 14-23 14S4 32 4 22z" fill="#000" fillOpacity={0.102} />
-      <Ellipse cx={40.5} cy={22.1} rx={5} ry={11.8} fill="url(#prefix__b)" />
+      <Ellipse cx={40.5} cy={24} rx={4} ry={9.9} fill="url(#prefix__b)" />
       <G transform={WOMAN_SHADE_SPACE}>
-        <Ellipse cx={4000} cy={-11540} rx={1940} ry={4560} fill="url(#prefix__a)" />
+        <Ellipse cx={4000} cy={-10800} rx={1550} ry={3800} fill="url(#prefix__a)" />
       </G>
       <Plant x={3.4} />
       <Plant x={46.6} />
