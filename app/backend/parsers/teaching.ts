@@ -1,0 +1,259 @@
+// The teacher's side: taught courses and their classes, the students of a course or class,
+// one student's detail, and the attendance and notes of a class per day block.
+import type { Result } from '../result';
+import type { ColorName } from '@app/core/theme/colors';
+import type { IconName } from '@app/core/theme/icons';
+import { imageUrls } from '@app/navigation/webLinks';
+import type { ParseError } from './parseCore';
+import type { PersonRef } from './schedule/records';
+import { parseCourseCompletionType, type CourseCompletionType, type Department } from './courses';
+import { dataRows, firstRow, isOne, isTruthy, mapRows, rowsAt, text, unlessNull, type Row } from './rows';
+import { parseFinalEvaluation, parseStudy, type FinalEvaluation, type Study } from './studies';
+
+export type AttendanceState = 'present' | 'absent' | 'excused' | 'notFilled';
+
+/** The states a teacher sets, in the order the attendance screens show them. */
+export const ATTENDANCE_STATES_LIST: readonly AttendanceState[] = ['excused', 'absent', 'present'];
+
+export const AttendanceStatesConfig: Readonly<Record<AttendanceState, { id: number; color: ColorName; icon: IconName }>> = {
+  present: { id: 1, color: 'success', icon: 'checkmark' },
+  absent: { id: 2, color: 'danger', icon: 'cross' },
+  excused: { id: 3, color: 'info', icon: 'eApology' },
+  notFilled: { id: 4, color: 'lightGray', icon: 'checkmark' },
+};
+
+/** Server id to state, for the settable states; every other recorded id reads as not filled. */
+export const AttendanceStatesMap: ReadonlyMap<unknown, AttendanceState> = new Map(
+  ATTENDANCE_STATES_LIST.map((state) => [AttendanceStatesConfig[state].id, state]),
+);
+
+export interface ClassStudent {
+  id: number;
+  name: string;
+  recordBookId: number;
+  requiresSpecialNeeds: boolean;
+}
+
+export interface AttendanceRecord {
+  id: number;
+  state: AttendanceState;
+  updatedAt: string;
+  updatedBy: string;
+}
+
+export interface StudentAttendance {
+  student: ClassStudent;
+  originalAttendance?: AttendanceRecord;
+}
+
+export interface ClassNote {
+  id: number;
+  text: string;
+  updatedAt: string;
+  updatedBy: string;
+}
+
+export interface StudentNote {
+  originalNote?: ClassNote;
+}
+
+export interface TaughtCourse {
+  abbreviation: string;
+  academicYear: number;
+  completionId: number;
+  credits: number;
+  currentId: number;
+  department: Department;
+  facultyId: number;
+  id: number;
+  semesterId: number;
+  supervisor: PersonRef;
+  title: string;
+  type: 'taught';
+}
+
+export interface TaughtCourseClass {
+  abbreviation: string;
+  classId: number;
+  duration: number;
+  from: string;
+  numberOfUnits: number;
+  requirementId: string;
+  rooms: string;
+  scheduleUnitId: number;
+  teamsWebLinkId: number | null;
+  title: string;
+  videoUrl: string;
+  weekDay: number;
+  weekType: string;
+}
+
+export interface StudentDetail {
+  backgroundPhoto: string;
+  completion: CourseCompletionType;
+  covid: string;
+  covidSemaphore: number;
+  email: string;
+  evaluation: FinalEvaluation;
+  facultyAbbr: string;
+  facultyId: number;
+  healthDeclarationSignedDate?: string;
+  id: number;
+  login: string;
+  name: string;
+  phones: string[];
+  recordBookId: number;
+  requiresSpecialNeeds: boolean;
+  role?: undefined;
+  room?: undefined;
+  study: Study;
+  weightedStudyAverage: Study['weightedAverage'];
+}
+
+/** A student of the course or class lists. */
+export function parseStudentLite(row: Row): ClassStudent {
+  return {
+    id: row.st_per_id as number,
+    name: row.st_cele_jmeno as string,
+    recordBookId: row.ei_el_index_id as number,
+    requiresSpecialNeeds: isTruthy(row.svp),
+  };
+}
+
+function parseAttendanceStudent(row: Row): ClassStudent {
+  return {
+    id: row.student_id as number,
+    name: row.label_pr as string,
+    recordBookId: row.el_index_id as number,
+    requiresSpecialNeeds: isOne(row.svp),
+  };
+}
+
+function parseAttendanceRecord(row: Row): AttendanceRecord | undefined {
+  if (unlessNull(row.vyuc_dochazka_stav_id) === undefined || unlessNull(row.vyuc_blok_den_dochazka_id) === undefined) return undefined;
+  return {
+    id: row.vyuc_blok_den_dochazka_id as number,
+    state: AttendanceStatesMap.get(row.vyuc_dochazka_stav_id) ?? 'notFilled',
+    updatedAt: row.zmeneno as string,
+    updatedBy: row.zmenil as string,
+  };
+}
+
+function parseNote(row: Row): StudentNote {
+  if (unlessNull(row.vyuc_blok_den_poznamka_id) === undefined) return {};
+  return {
+    originalNote: {
+      id: row.vyuc_blok_den_poznamka_id as number,
+      text: row.poznamka_text as string,
+      updatedAt: row.zmeneno as string,
+      updatedBy: row.zmenil as string,
+    },
+  };
+}
+
+function parseTaughtCourse(course: Row, current: Row): TaughtCourse {
+  return {
+    abbreviation: course.zkratka as string,
+    academicYear: current.rok as number,
+    completionId: current.typ_ukonceni_predmetu_id as number,
+    credits: current.kredity as number,
+    currentId: current.aktualni_predmet_id as number,
+    department: { id: current.ustav_id as number, name: current.ustav_nazev as string },
+    facultyId: course.fakulta_id as number,
+    id: course.predmet_id as number,
+    semesterId: current.typ_semestru_id as number,
+    supervisor: { id: current.garant_id as number, name: current.garant as string },
+    title: current.nazev as string,
+    type: 'taught',
+  };
+}
+
+function parseTaughtCourseClass(row: Row): TaughtCourseClass {
+  return {
+    abbreviation: row.typ_rj_zkratka as string,
+    classId: row.vyucovani_id as number,
+    duration: row.pocet_hodin as number,
+    from: row.muj_od as string,
+    numberOfUnits: row.pocet_jednotek as number,
+    requirementId: row.povinnost as string,
+    rooms: row.mistnost as string,
+    scheduleUnitId: row.rozvrhova_jednotka_id as number,
+    teamsWebLinkId: row.teams_weblink_id as number | null,
+    title: row.typ_rj_popis as string,
+    videoUrl: (text(row.webinar_link) === '' ? row.webinar_link_automat : row.webinar_link) as string,
+    weekDay: row.cd_den_id as number,
+    weekType: row.typ_tydne_popis as string,
+  };
+}
+
+function parseStudentDetail(row: Row): StudentDetail {
+  return {
+    backgroundPhoto: imageUrls.faculty(text(row.program_fakulta)),
+    completion: parseCourseCompletionType({ ...row, popis: row.ukonceni_popis, zkratka: row.ukonceni_zkratka }),
+    covid: '',
+    covidSemaphore: 0,
+    email: row.email as string,
+    evaluation: parseFinalEvaluation(row, row.ei_absolvoval, row.ei_bodove_hodnoceni),
+    facultyAbbr: row.program_fakulta as string,
+    facultyId: row.fakulta_id as number,
+    healthDeclarationSignedDate: row.datum_prohlaseni_bezinf === '' ? undefined : (row.datum_prohlaseni_bezinf as string | undefined),
+    id: row.student_id as number,
+    login: row.login as string,
+    name: row.st_cele_jmeno as string,
+    phones: [],
+    recordBookId: row.ei_el_index_id as number,
+    requiresSpecialNeeds: isTruthy(row.svp),
+    study: parseStudy({ ...row, titul: row.program_titul }),
+    weightedStudyAverage: row.vazeny_prumer as Study['weightedAverage'],
+  };
+}
+
+/** Courses without current courses are dropped; each current course is one taught course. */
+export function parseTeacherBook(answer: unknown): Result<TaughtCourse[], ParseError> {
+  return dataRows(answer, 'predmety', 'optional')
+    .andThen((courses) =>
+      mapRows(courses, (course) =>
+        rowsAt(course, 'aktualni_predmety', 'required').map((currents) => currents.map((current) => parseTaughtCourse(course, current))),
+      ),
+    )
+    .map((courses) => courses.flat());
+}
+
+export function parseTaughtCourseClasses(answer: unknown): Result<TaughtCourseClass[], ParseError> {
+  return dataRows(answer, 'vyucovani', 'optional').map((rows) => rows.map(parseTaughtCourseClass));
+}
+
+export function parseClassStudents(answer: unknown): Result<ClassStudent[], ParseError> {
+  return dataRows(answer, 'studenti', 'optional').map((rows) => rows.map(parseStudentLite));
+}
+
+/** One student as the teacher of a course sees them; the background picture is their faculty's. */
+export function parseClassStudent(answer: unknown): Result<StudentDetail, ParseError> {
+  return dataRows(answer, 'studenti', 'required').andThen(firstRow).map(parseStudentDetail);
+}
+
+/** Pairs of day-block id and the attendance of every student of that block. */
+export function parseClassAttendance(answer: unknown): Result<[number, StudentAttendance[]][], ParseError> {
+  return dataRows(answer, 'dny', 'optional').andThen((days) =>
+    mapRows(days, (day) =>
+      rowsAt(day, 'studenti', 'required').map((students): [number, StudentAttendance[]] => [
+        day.vyuc_blok_den_id as number,
+        students.map((row) => ({ student: parseAttendanceStudent(row), originalAttendance: parseAttendanceRecord(row) })),
+      ]),
+    ),
+  );
+}
+
+/** The notes of the day-block list: pairs of day-block id and pairs of student id and note. */
+export function parseClassAttendanceNotesByDay(days: Row[]): Result<[number, [number, StudentNote][]][], ParseError> {
+  return mapRows(days, (day) =>
+    rowsAt(day, 'studenti', 'required').map((students): [number, [number, StudentNote][]] => [
+      day.vyuc_blok_den_id as number,
+      students.map((row): [number, StudentNote] => [row.student_id as number, parseNote(row)]),
+    ]),
+  );
+}
+
+export function parseClassAttendanceNotes(answer: unknown): Result<[number, [number, StudentNote][]][], ParseError> {
+  return dataRows(answer, 'dny', 'optional').andThen(parseClassAttendanceNotesByDay);
+}
