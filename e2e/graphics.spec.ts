@@ -26,6 +26,21 @@ test.afterAll(async () => {
   rmSync(outDir, { recursive: true, force: true });
 });
 
+const UNTINTED = new Set([
+  'logo',
+  'NodraLogo',
+  'ZarnLogo',
+  'ZarnLogoLarge',
+  'ErrorNet',
+  'ExpiredToken',
+  'Sport',
+  'NoNotifications',
+  'NoStats',
+  'TutorialPageOne',
+  'TutorialPageTwo',
+  'TutorialPageThree',
+]);
+
 const cases = [
   { mode: 'light', scheme: 'dorv', language: 'cs', tint: 'rgb(228, 0, 43)' },
   { mode: 'dark', scheme: 'dorv', language: 'cs', tint: 'rgb(228, 0, 43)' },
@@ -70,5 +85,19 @@ for (const { mode, scheme, language, tint } of cases) {
       const title = (await section.getAttribute('data-testid'))!.replace('section-', '').replaceAll(' ', '-');
       await section.screenshot({ path: join(artifacts, `${prefix}-${title}.png`) });
     }
+
+    // Recolouring every canvas changes the painted colours of the tinted drawings only.
+    const followsColour = await figures.evaluateAll((elements) =>
+      elements.map((figure) => {
+        const svg = figure.querySelector('svg')!;
+        const paint = () =>
+          [...svg.querySelectorAll('*')].map((element) => `${getComputedStyle(element).fill} ${getComputedStyle(element).stroke}`).join();
+        const before = paint();
+        svg.setAttribute('color', 'rgb(1, 2, 3)');
+        const after = paint();
+        return { name: figure.dataset.drawing!, changed: before !== after };
+      }),
+    );
+    for (const { name, changed } of followsColour) expect(`${name} ${changed}`).toBe(`${name} ${!UNTINTED.has(name)}`);
   });
 }

@@ -12,6 +12,8 @@ const MODAL_WIDTH = WINDOW.width - spacing(8);
 const PLACEHOLDER = WINDOW.width / 2;
 
 interface Item {
+  /** The drawing's key, or "logo" for the entries of the logos table. */
+  readonly name: string;
   readonly label: string;
   readonly Drawing: Drawing;
   readonly props: DrawingProps;
@@ -37,7 +39,7 @@ const placeholders: readonly DrawingName[] = [
 ];
 
 function sections(language: 'cs' | 'en', tint: string): Section[] {
-  const named = (name: DrawingName, props: DrawingProps, label: string = name): Item => ({ label, Drawing: drawings[name], props });
+  const named = (name: DrawingName, props: DrawingProps, label: string = name): Item => ({ name, label, Drawing: drawings[name], props });
   const tutorialPage = { width: WINDOW.width * 0.8, height: WINDOW.height * 0.3 };
   const modeCard = { width: WINDOW.width * 0.18, height: (WINDOW.width * 0.18 * 16) / 9 };
   const schemeLogo = (scheme: ColorScheme) => logos[scheme][language];
@@ -56,6 +58,7 @@ function sections(language: 'cs' | 'en', tint: string): Section[] {
     {
       title: 'faculty logos',
       items: Object.entries(logos).map(([key, logo]) => ({
+        name: 'logo',
         label: key,
         Drawing: logo[language],
         props: { width: WINDOW.width * 0.25, height: undefined, style: { width: WINDOW.width * 0.25 } },
@@ -63,11 +66,12 @@ function sections(language: 'cs' | 'en', tint: string): Section[] {
     },
     {
       title: 'scheme chooser',
-      items: colorSchemes.map((scheme) => ({ label: scheme, Drawing: schemeLogo(scheme), props: wide(WINDOW.width * 0.18) })),
+      items: colorSchemes.map((scheme) => ({ name: 'logo', label: scheme, Drawing: schemeLogo(scheme), props: wide(WINDOW.width * 0.18) })),
     },
     {
       title: 'scheme settings',
       items: colorSchemes.map((scheme) => ({
+        name: 'logo',
         label: scheme,
         Drawing: schemeLogo(scheme),
         props: { width: spacing(10), height: spacing(4), style: { marginLeft: spacing(1), marginRight: spacing(2), width: spacing(12) } },
@@ -112,8 +116,8 @@ export function Gallery({ mode, scheme, language }: { mode: ColorMode; scheme: C
         <section key={title} data-testid={`section-${title}`} style={{ paddingBottom: 12 }}>
           <h2 style={{ fontSize: 12, margin: '6px 8px' }}>{title}</h2>
           <div style={card}>
-            {items.map(({ label, Drawing, props }, index) => (
-              <figure key={`${label}-${index}`} data-testid="drawing" style={{ margin: 0, display: 'flex', flexDirection: 'column' }}>
+            {items.map(({ name, label, Drawing, props }, index) => (
+              <figure key={`${label}-${index}`} data-testid="drawing" data-drawing={name} style={{ margin: 0, display: 'flex', flexDirection: 'column' }}>
                 <div style={{ outline: `1px dashed ${colors.border}`, display: 'flex' }}>
                   <Drawing {...props} />
                 </div>

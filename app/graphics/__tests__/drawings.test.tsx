@@ -141,20 +141,6 @@ describe('tinting', () => {
     expect(tintedFills.length > 0).toBe(tinted);
     expect(root.getAttribute('color')).toBe('#123456');
   });
-
-  it.each([...drawingEntries.filter(([name]) => !expected[name].tinted), ...logoEntries])(
-    '%s draws the same whatever colour it is given',
-    (_, Drawing) => {
-      const markupIn = (color: string) => {
-        const { root, unmount } = renderRoot(Drawing, { color });
-        root.removeAttribute('color');
-        const markup = root.outerHTML;
-        unmount();
-        return markup;
-      };
-      expect(markupIn('#ff0000')).toBe(markupIn('#0000ff'));
-    },
-  );
 });
 
 describe('artwork elements', () => {
