@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import { App } from './App';
+import { act, render, screen } from '@testing-library/react';
+import { navigation } from '@app/platform/navigation';
+import { App, startApp } from './App';
 
-test('renders the app title', () => {
+test('opens on the login screen once the framework reports the launch', async () => {
+  startApp();
   render(<App />);
-  expect(screen.getByTestId('app-title')).toHaveTextContent('Zarnio');
+  await act(async () => navigation.launch());
+  expect(screen.getByTestId('screen-login')).toBeInTheDocument();
 });

@@ -1,6 +1,7 @@
 import { AnalyticsService, RemoteConfigService } from '@app/core/services';
 import { Storage } from '@app/core/storage';
 import { UIStore } from '@app/core/ui';
+import { NavigationStore } from '@app/navigation/NavigationStore';
 
 /**
  * Owns every service and store of the app for the program's lifetime. The members are created in this order, each
@@ -11,6 +12,7 @@ export class RootStore {
   readonly storage = new Storage();
   readonly analyticsService = new AnalyticsService();
   readonly uiStore: UIStore = new UIStore(this);
+  readonly navigationStore: NavigationStore = new NavigationStore(this);
 
   /** Asks every data store for fresh data without waiting; each reports its outcome through its load state. */
   massFetch(): void {
@@ -31,7 +33,7 @@ export class RootStore {
 
   /** The stores, by member name, as screens reach them. */
   get stores() {
-    return { uiStore: this.uiStore };
+    return { uiStore: this.uiStore, navigationStore: this.navigationStore };
   }
 }
 

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { buildTheme, type ColorScheme } from '@app/core/theme';
+import { i18n, type LanguageTag } from '@app/texts';
+import { ModalHost } from '../components/ModalHost';
+import { useScreenUpdater } from '../useScreenUpdater';
+import { afterGuard, hooks, navigationFixture, stackOf } from './fixtures';
+
+const nav = navigationFixture();
+
+// The hook and the host reach the stores through the shared accessor; here it hands out the fixture's.
+const ui = observable({ colorMode: 'light' as const, colorScheme: 'dorv' as ColorScheme, languageTag: 'en' as LanguageTag });
+vi.mock('@app/core/useStores', () => ({
+  useStores: () => ({
+    navigationStore: nav.store,
+    uiStore: {
+      get colorMode() {
+        return ui.colorMode;
+      },
+      get colorScheme() {
+        return ui.colorScheme;
+      },
+      get languageTag() {
+        return ui.languageTag;
+      },
+      get theme() {
+        return buildTheme(ui.colorMode, ui.colorScheme);
+      },
+    },
+  }),
+}));
+
+function Updated({ componentId, screenId }: { componentId: string; screenId: 'canteenList' | 'schedule' }) {
+  useScreenUpdater(componentId, screenId);
+  return null;
+}
+
+describe('ModalHost', () => {
+  it('closes on a press outside its box, not on one inside', () => {
+    nav.store.showModal(<Text testID="inside">notice</Text>);
+    render(<ModalHost componentId="modal" withDismiss />);
+    fireEvent.click(screen.getByTestId('inside'));
+    expect(hooks.readTree().modals).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('modalBackdrop'));
+    expect(hooks.readTree().modals).toHaveLength(0);
+    expect(nav.store.modalContent).toBeNull();
+  });
+
+  it('without dismissal a press outside does nothing', () => {
+    nav.store.showModal(<Text>notice</Text>, false);
+    render(<ModalHost componentId="modal" withDismiss={false} />);
+    expect(screen.queryByTestId('modalBackdrop')).toBeNull();
+    expect(screen.getByTestId('modalContent')).toHaveTextContent('notice');
+  });
+});
+
+describe('useScreenUpdater', () => {
+  it('re-titles a tab screen after a language switch, not on its first drawing', () => {
+    render(<Updated componentId="canteenList" screenId="canteenList" />);
+    afterGuard();
+    const before = stackOf('canteensStack')[0].options;
+    expect(before.bottomTab?.text).toBe('Canteens');
+
+    act(() => {
+      i18n.setLanguage('cs');
+      runInAction(() => (ui.languageTag = 'cs'));
+    });
+    const after = stackOf('canteensStack')[0].options;
+    expect(after.topBar?.title?.text).toBe('MENZY');
+    expect(after.bottomTab?.text).toBe('Menzy');
+  });
+
+  it('keeps the title component of the schedule tab', () => {
+    render(<Updated componentId="schedule" screenId="schedule" />);
+    act(() => runInAction(() => (ui.colorScheme = 'fit')));
+    const options = stackOf('scheduleStack')[0].options;
+    expect(options.topBar?.title?.component?.name).toBe('scheduleTopBarTitle');
+    expect(options.statusBar?.backgroundColor).toBe(buildTheme('light', 'fit').colors.primary);
+  });
+});

@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useStores } from '@app/core/useStores';
+
+interface Props {
+  componentId: string;
+  withDismiss: boolean;
+}
+
+/** The generic modal: the store's content in a box; with dismissal a press outside the box closes it. */
+export function ModalHost({ withDismiss }: Props) {
+  const { navigationStore, uiStore } = useStores();
+  const { colors, styles } = uiStore.theme;
+  return (
+    <View style={styles.modalContainer}>
+      {withDismiss ? (
+        // Behind the box, not around it: presses inside the box never reach it.
+        <Pressable testID="modalBackdrop" accessibilityRole="button" onPress={() => navigationStore.dismissModal()} style={StyleSheet.absoluteFill} />
+      ) : null}
+      <View testID="modalContent" style={[styles.modalContent, { backgroundColor: colors.surface }]}>
+        {navigationStore.modalContent}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+
+/** What a registered screen draws until its own screen is built: its top bar and nothing under it. */
+export function PendingScreen({ componentId }: { componentId: string }) {
+  return <View testID={`pendingScreen-${componentId}`} style={styles.fill} />;
+}
+
+/** What a registered top-bar button, modal or overlay draws until its own component is built: nothing. */
+export function PendingComponent() {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

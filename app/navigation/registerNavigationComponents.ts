@@ -1,0 +1,14 @@
+import { navigation, type RegisteredComponent } from '@app/platform/navigation';
+import { MODAL_ID, registeredComponentIds, type RegisteredComponentId } from './componentIds';
+import { ModalHost } from './components/ModalHost';
+import { PendingComponent } from './components/PendingScreen';
+
+/** The component of each top-bar, modal and overlay id; one not built yet draws nothing. */
+export const navigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
+  [MODAL_ID]: ModalHost,
+};
+
+/** Registers the components in the table's order; once, after the screens and before the launch event. */
+export function registerNavigationComponents(): void {
+  for (const id of registeredComponentIds) navigation.registerComponent(id, navigationComponents[id] ?? PendingComponent);
+}

@@ -1,0 +1,11 @@
+import { navigation, type RegisteredComponent } from '@app/platform/navigation';
+import { PendingScreen } from './components/PendingScreen';
+import { screenNames, type ScreenName } from './screens';
+
+/** The screen of each id; an id whose screen is not built yet draws the pending screen. */
+export const screenComponents: Partial<Record<ScreenName, RegisteredComponent>> = {};
+
+/** Registers every screen id with its component; once, before the launch event. */
+export function registerScreens(): void {
+  for (const name of screenNames) navigation.registerComponent(name, screenComponents[name] ?? PendingScreen);
+}
