@@ -93,9 +93,12 @@ it('draws the tabs, switches them and pops a pushed screen with its back button 
 
 it('draws a title component and lets touches pass around an overlay', async () => {
   const onTap = vi.fn();
+  const appeared = vi.fn();
+  framework.on('componentDidAppear', (event) => appeared(event.componentId, event.componentType));
   render(<NavigationHost framework={framework} />);
   await act(() => framework.mergeOptions('one', { topBar: { title: { component: { id: 'oneTitle', name: 'title' } } } }));
   expect(screen.getByTestId('title-component')).toHaveTextContent('oneTitle');
+  expect(appeared).toHaveBeenCalledWith('oneTitle', 'topBar');
 
   await act(() => framework.showOverlay({ component: { id: 'toast', name: 'tap', passProps: { onTap } } }));
   expect(screen.getByTestId('overlay-toast')).toHaveStyle({ pointerEvents: 'box-none' });
