@@ -86,7 +86,6 @@ export class NavigationFramework {
       popToRoot: action,
       showModal: action,
       dismissModal: action,
-      dismissAllModals: action,
       showOverlay: action,
       dismissOverlay: action,
       mergeOptions: action,
@@ -165,48 +164,23 @@ export class NavigationFramework {
   }
 
   showModal(layout: { component: ComponentLayout }): Promise<string> {
-    return attempt(() => {
-      const node = this.buildComponent(layout.component);
-      this.modals.push(node);
-      this.syncAppearance();
-      return node.id;
-    });
+    return attempt(() => this.addLayer(this.modals, layout.component));
   }
 
   dismissModal(componentId: string): Promise<string> {
     return attempt(() => {
-      const index = this.modals.findIndex((modal) => modal.id === componentId);
-      if (index < 0) throw new Error(`No modal "${componentId}" is shown`);
-      const [modal] = this.modals.splice(index, 1);
-      this.syncAppearance();
+      const modal = this.removeLayer(this.modals, componentId, 'modal');
       this.events.emit('modalDismissed', { componentId: modal.id, componentName: modal.name });
       return modal.id;
     });
   }
 
-  dismissAllModals(): Promise<void> {
-    return attempt(() => {
-      for (const modal of [...this.modals].reverse()) void this.dismissModal(modal.id);
-    });
-  }
-
   showOverlay(layout: { component: ComponentLayout }): Promise<string> {
-    return attempt(() => {
-      const node = this.buildComponent(layout.component);
-      this.overlays.push(node);
-      this.syncAppearance();
-      return node.id;
-    });
+    return attempt(() => this.addLayer(this.overlays, layout.component));
   }
 
   dismissOverlay(componentId: string): Promise<string> {
-    return attempt(() => {
-      const index = this.overlays.findIndex((overlay) => overlay.id === componentId);
-      if (index < 0) throw new Error(`No overlay "${componentId}" is shown`);
-      this.overlays.splice(index, 1);
-      this.syncAppearance();
-      return componentId;
-    });
+    return attempt(() => this.removeLayer(this.overlays, componentId, 'overlay').id);
   }
 
   /** Merges into a shown component, a stack, or the bottom tabs (by the tabs' id). */
@@ -384,6 +358,21 @@ export class NavigationFramework {
   }
 
   // Building and bookkeeping
+
+  private addLayer(layers: ComponentNode[], layout: ComponentLayout): string {
+    const node = this.buildComponent(layout);
+    layers.push(node);
+    this.syncAppearance();
+    return node.id;
+  }
+
+  private removeLayer(layers: ComponentNode[], componentId: string, kind: 'modal' | 'overlay'): ComponentNode {
+    const index = layers.findIndex((layer) => layer.id === componentId);
+    if (index < 0) throw new Error(`No ${kind} "${componentId}" is shown`);
+    const [removed] = layers.splice(index, 1);
+    this.syncAppearance();
+    return removed;
+  }
 
   private requireStack(id: string): StackNode {
     const stack = this.findStack(id);
