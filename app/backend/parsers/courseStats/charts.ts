@@ -35,22 +35,31 @@ function creditSuccessRate(entry: CourseStatsYear): number | null {
   return entry.defined && entry.type !== 'examOnly' ? percent(entry.gainedCredit, entry.creditRated) : null;
 }
 
-function registered(entry: CourseStatsYear): number | null {
+function registeredCount(entry: CourseStatsYear): number | null {
   if (!entry.defined) return null;
   return entry.type === 'creditOnly' ? entry.creditRated : entry.rated;
 }
 
-function examValues(entry: CourseStatsYear): { average: number | null; successRate: number | null; marks: (number | null)[] } {
+interface ExamValues {
+  average: number | null;
+  successRate: number | null;
+  marks: ChartPoint[];
+  largestMark: number;
+}
+
+function examValues(entry: CourseStatsYear): ExamValues {
   if (!entry.defined || entry.type === 'creditOnly') {
-    return { average: null, successRate: null, marks: MARK_LABELS.map(() => null) };
+    return { average: null, successRate: null, marks: MARK_LABELS.map(([, x]) => ({ x, y: null })), largestMark: 0 };
   }
-  const passed = entry.a + entry.b + entry.c + entry.d + entry.e;
-  const graded = passed + entry.f;
-  const weighted = (Object.keys(MARK_WEIGHTS) as (keyof typeof MARK_WEIGHTS)[]).reduce((sum, mark) => sum + MARK_WEIGHTS[mark] * entry[mark], 0);
+  const { a, b, c, d, e, f, notEvaluated } = entry;
+  const passed = a + b + c + d + e;
+  const graded = passed + f;
+  const weighted = MARK_WEIGHTS.a * a + MARK_WEIGHTS.b * b + MARK_WEIGHTS.c * c + MARK_WEIGHTS.d * d + MARK_WEIGHTS.e * e + MARK_WEIGHTS.f * f;
   return {
     average: graded === 0 ? null : weighted / graded,
     successRate: percent(passed, entry.rated),
-    marks: MARK_LABELS.map(([counter]) => entry[counter]),
+    marks: MARK_LABELS.map(([counter, x]) => ({ x, y: entry[counter] })),
+    largestMark: Math.max(a, b, c, d, e, f, notEvaluated),
   };
 }
 
@@ -59,31 +68,34 @@ export function setCourseTeacherData(chart: { teacher?: PersonRef }, entry: Cour
   if (entry.defined && entry.teacher) chart.teacher = entry.teacher;
 }
 
-function largest(values: (number | null)[]): number {
-  return values.reduce<number>((max, value) => (value !== null && value > max ? value : max), 0);
-}
-
 export function buildChart(series: CourseStatsSeries, type: CourseStatsType): CourseStatsChart {
-  const labels = series.map((entry) => toShortYearTitle(entry.year));
-  const points = (values: (number | null)[]): ChartPoint[] => values.map((y, index) => ({ x: labels[index], y }));
-  const registeredValues = series.map(registered);
-  const base = { registered: points(registeredValues), registeredMax: largest(registeredValues) };
-  let chart: CourseStatsChart;
-  if (type === 'creditOnly') {
-    chart = { type, ...base, successRate: points(series.map(creditSuccessRate)) };
-  } else {
-    const exams = series.map(examValues);
-    const marks = new Map(series.map((entry, index) => [entry.year, MARK_LABELS.map(([, x], mark) => ({ x, y: exams[index].marks[mark] }))]));
-    const examCharts = {
-      ...base,
-      successRate: points(exams.map((values) => values.successRate)),
-      average: points(exams.map((values) => values.average)),
-      averageMax: AVERAGE_MAX,
-      marks,
-      marksMax: largest(exams.flatMap((values) => values.marks)),
-    };
-    chart = type === 'examOnly' ? { type, ...examCharts } : { type, ...examCharts, creditSuccessRate: points(series.map(creditSuccessRate)) };
+  const registered: ChartPoint[] = [];
+  const successRate: ChartPoint[] = [];
+  const creditRate: ChartPoint[] = [];
+  const average: ChartPoint[] = [];
+  const marks = new Map<number, ChartPoint[]>();
+  let registeredMax = 0;
+  let marksMax = 0;
+  for (const entry of series) {
+    const x = toShortYearTitle(entry.year);
+    const count = registeredCount(entry);
+    registered.push({ x, y: count });
+    if (count !== null && count > registeredMax) registeredMax = count;
+    if (type === 'creditOnly') {
+      successRate.push({ x, y: creditSuccessRate(entry) });
+      continue;
+    }
+    const exam = examValues(entry);
+    average.push({ x, y: exam.average });
+    successRate.push({ x, y: exam.successRate });
+    creditRate.push({ x, y: creditSuccessRate(entry) });
+    marks.set(entry.year, exam.marks);
+    if (exam.largestMark > marksMax) marksMax = exam.largestMark;
   }
+  let chart: CourseStatsChart;
+  if (type === 'creditOnly') chart = { type, registered, registeredMax, successRate };
+  else if (type === 'examOnly') chart = { type, registered, registeredMax, successRate, average, averageMax: AVERAGE_MAX, marks, marksMax };
+  else chart = { type, registered, registeredMax, successRate, average, averageMax: AVERAGE_MAX, marks, marksMax, creditSuccessRate: creditRate };
   for (const entry of series) setCourseTeacherData(chart, entry);
   return chart;
 }

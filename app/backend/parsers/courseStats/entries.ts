@@ -25,48 +25,50 @@ function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-function creditCounters(grader: Row): CreditCounters {
-  return { creditRated: count(grader.hodnoceno), gainedCredit: count(grader.zapocet) };
-}
-
-function examCounters(grader: Row): ExamCounters {
-  return {
-    a: count(grader.a_zn),
-    b: count(grader.b_zn),
-    c: count(grader.c_zn),
-    d: count(grader.d_zn),
-    e: count(grader.e_zn),
-    f: count(grader.f_zn),
-    notEvaluated: count(grader.nehodnoceno),
-    rated: count(grader.hodnoceno),
-  };
-}
-
-const NO_CREDIT: CreditCounters = { creditRated: 0, gainedCredit: 0 };
-const NO_EXAM: ExamCounters = { a: 0, b: 0, c: 0, d: 0, e: 0, f: 0, notEvaluated: 0, rated: 0 };
-
-export const CREDIT_COUNTERS = Object.keys(NO_CREDIT) as (keyof CreditCounters)[];
-export const EXAM_COUNTERS = Object.keys(NO_EXAM) as (keyof ExamCounters)[];
-export const COUNTERS_BY_TYPE: Record<CourseStatsType, (keyof CreditCounters | keyof ExamCounters)[]> = {
+export const CREDIT_COUNTERS: readonly (keyof CreditCounters)[] = ['creditRated', 'gainedCredit'];
+export const EXAM_COUNTERS: readonly (keyof ExamCounters)[] = ['a', 'b', 'c', 'd', 'e', 'f', 'notEvaluated', 'rated'];
+export const COUNTERS_BY_TYPE: Record<CourseStatsType, readonly (keyof CreditCounters | keyof ExamCounters)[]> = {
   creditOnly: CREDIT_COUNTERS,
   examOnly: EXAM_COUNTERS,
   examAndCredit: [...EXAM_COUNTERS, ...CREDIT_COUNTERS],
 };
 
-/** A copy of the entry with the given counters added. */
-export function addCounters<T extends CourseStatsEntry>(entry: T, counters: Partial<CreditCounters & ExamCounters>): T {
-  const sum: Record<string, number> = { ...(entry as unknown as Record<string, number>) };
-  for (const [key, value] of Object.entries(counters)) sum[key] = (sum[key] ?? 0) + (value ?? 0);
-  return sum as unknown as T;
+type Counters = CreditCounters & ExamCounters;
+type CounterKey = keyof Counters;
+
+/** The grader entry's field of each counter. */
+const SERVER_COUNTERS: Record<CounterKey, string> = {
+  a: 'a_zn',
+  b: 'b_zn',
+  c: 'c_zn',
+  d: 'd_zn',
+  e: 'e_zn',
+  f: 'f_zn',
+  notEvaluated: 'nehodnoceno',
+  rated: 'hodnoceno',
+  creditRated: 'hodnoceno',
+  gainedCredit: 'zapocet',
+};
+
+// Entries are built with literals and summed in place: they belong to the parse that builds them,
+// and object spreads cost more than the whole parse of a small answer.
+
+/** Adds the counters of `source` to the entry in place. */
+export function addCounters<T extends CourseStatsEntry>(entry: T, source: object, keys: readonly CounterKey[]): T {
+  const sums = entry as unknown as Counters;
+  const values = source as Partial<Counters>;
+  for (const key of keys) sums[key] += values[key] ?? 0;
+  return entry;
 }
 
-function newEntry(grader: Row, year: number, semesterId: number) {
-  return {
-    defined: true as const,
-    teacher: { id: grader.klasifikoval_per_id as number, name: grader.klasifikoval as string },
-    year,
-    semesterId,
-  };
+function addGraderCounters(entry: CourseStatsEntry, grader: Row, keys: readonly CounterKey[]): CourseStatsEntry {
+  const sums = entry as unknown as Counters;
+  for (const key of keys) sums[key] += count(grader[SERVER_COUNTERS[key]]);
+  return entry;
+}
+
+function teacherOf(grader: Row) {
+  return { id: grader.klasifikoval_per_id as number, name: grader.klasifikoval as string };
 }
 
 export function rowKind(row: StatsRow): CourseStatsType {
@@ -85,23 +87,59 @@ export function getCourseStatsType(rows: StatsRow[]): CourseKind {
 }
 
 const creditOnlyCombiner: Combiner = (kept, grader, year, semesterId) =>
-  kept ? addCounters(kept, creditCounters(grader)) : { ...newEntry(grader, year, semesterId), type: 'creditOnly', ...creditCounters(grader) };
-
-const examOnlyCombiner: Combiner = (kept, grader, year, semesterId) =>
-  kept ? addCounters(kept, examCounters(grader)) : { ...newEntry(grader, year, semesterId), type: 'examOnly', ...examCounters(grader) };
-
-function examAndCreditCounters(grader: Row, kind: CourseStatsType, isNew: boolean): CreditCounters & ExamCounters {
-  const exam = examCounters(grader);
-  if (kind === 'examAndCredit') return { ...exam, ...creditCounters(grader) };
-  if (kind === 'examOnly') return { ...exam, ...NO_CREDIT };
-  // A credit-only row counts the not evaluated only when it opens the entry.
-  return { ...NO_EXAM, notEvaluated: isNew ? exam.notEvaluated : 0, ...creditCounters(grader) };
-}
-
-const examAndCreditCombiner: Combiner = (kept, grader, year, semesterId, kind) =>
   kept
-    ? addCounters(kept, examAndCreditCounters(grader, kind, false))
-    : { ...newEntry(grader, year, semesterId), type: 'examAndCredit', ...examAndCreditCounters(grader, kind, true) };
+    ? addGraderCounters(kept, grader, CREDIT_COUNTERS)
+    : { defined: true, teacher: teacherOf(grader), year, semesterId, type: 'creditOnly', creditRated: count(grader.hodnoceno), gainedCredit: count(grader.zapocet) };
+
+const examOnlyCombiner: Combiner = (kept, grader, year, semesterId) => {
+  if (kept) return addGraderCounters(kept, grader, EXAM_COUNTERS);
+  return {
+    defined: true,
+    teacher: teacherOf(grader),
+    year,
+    semesterId,
+    type: 'examOnly',
+    a: count(grader.a_zn),
+    b: count(grader.b_zn),
+    c: count(grader.c_zn),
+    d: count(grader.d_zn),
+    e: count(grader.e_zn),
+    f: count(grader.f_zn),
+    notEvaluated: count(grader.nehodnoceno),
+    rated: count(grader.hodnoceno),
+  };
+};
+
+/** The counters a row of the given kind adds to an exam-and-credit entry that exists. */
+const ADDED_BY_ROW_KIND: Record<CourseStatsType, readonly CounterKey[]> = {
+  creditOnly: CREDIT_COUNTERS,
+  examOnly: EXAM_COUNTERS,
+  examAndCredit: COUNTERS_BY_TYPE.examAndCredit,
+};
+
+const examAndCreditCombiner: Combiner = (kept, grader, year, semesterId, kind) => {
+  if (kept) return addGraderCounters(kept, grader, ADDED_BY_ROW_KIND[kind]);
+  // A credit-only row opens the entry with its credit counters and who was not evaluated.
+  const exam = (value: unknown) => (kind === 'creditOnly' ? 0 : count(value));
+  const credit = (value: unknown) => (kind === 'examOnly' ? 0 : count(value));
+  return {
+    defined: true,
+    teacher: teacherOf(grader),
+    year,
+    semesterId,
+    type: 'examAndCredit',
+    a: exam(grader.a_zn),
+    b: exam(grader.b_zn),
+    c: exam(grader.c_zn),
+    d: exam(grader.d_zn),
+    e: exam(grader.e_zn),
+    f: exam(grader.f_zn),
+    notEvaluated: count(grader.nehodnoceno),
+    rated: exam(grader.hodnoceno),
+    creditRated: credit(grader.hodnoceno),
+    gainedCredit: credit(grader.zapocet),
+  };
+};
 
 /** Entries ordered by the first appearance of the year, then of the semester type, then of the grader. */
 export function parseStats(rows: StatsRow[], combiner: Combiner): CourseStatsEntry[] {
@@ -117,7 +155,11 @@ export function parseStats(rows: StatsRow[], combiner: Combiner): CourseStatsEnt
       graders.set(key, combiner(graders.get(key), grader, row.year, row.semesterId, kind));
     }
   }
-  return [...years.values()].flatMap((semesters) => [...semesters.values()].flatMap((graders) => [...graders.values()]));
+  const entries: CourseStatsEntry[] = [];
+  for (const semesters of years.values()) {
+    for (const graders of semesters.values()) entries.push(...graders.values());
+  }
+  return entries;
 }
 
 export const parseCourseStatCreditOnly = (rows: StatsRow[]) => parseStats(rows, creditOnlyCombiner);

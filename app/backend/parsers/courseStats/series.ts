@@ -51,14 +51,12 @@ export function fillEmptyYears(series: SeriesBySemester, fromYear: number): Seri
 }
 
 function withoutTeacher(entry: CourseStatsEntry): CourseStatsEntry {
-  const copy = { ...entry };
-  delete copy.teacher;
-  return copy;
+  const { teacher: _teacher, ...rest } = entry;
+  return rest;
 }
 
 function sumEntries(first: CourseStatsEntry, second: CourseStatsEntry): CourseStatsEntry {
-  const counters = Object.fromEntries(COUNTERS_BY_TYPE[first.type].map((key) => [key, (second as unknown as Record<string, number>)[key]]));
-  return addCounters(withoutTeacher(first), counters as Record<string, number>);
+  return addCounters(withoutTeacher(first), second, COUNTERS_BY_TYPE[first.type]);
 }
 
 /** Position by position: the sum of both years, or a copy of the one defined, never with a teacher. */

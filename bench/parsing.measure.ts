@@ -1,0 +1,82 @@
+// npm run bench: the parsers, the week layout and the statistics builder against JSON.parse of the same answers.
+import { getParseCourseStats, mergeSchedule } from '@app/backend/parsers';
+import { parseTeacherBook } from '@app/backend/parsers/teaching';
+import { expect, it } from 'vitest';
+import { okAsync } from '@app/backend/result';
+import { getSchedulePaths, ZarnService, type DateRange, type ServiceHandler } from '@app/backend/zarnService';
+import { courseStatsAnswer } from '../demo-server/data/courseStats';
+import { heavyScheduleAnswers } from '../demo-server/data/heavySchedule';
+import { semesterRangesOf } from '../demo-server/data/semesters';
+import { compare, report, type Comparison } from './timing';
+import { teacherBookAnswer } from './teacherBook';
+
+const today = new Date();
+const personal = { scheduleType: 'personal' } as const;
+
+/** Serves decoded answers by request path, as the session would after reading the body. */
+function serviceOf(answers: Map<string, unknown>): ZarnService {
+  const get = ({ path, parser }: { path: string; parser: (answer: unknown) => unknown }) => {
+    if (!answers.has(path)) throw new Error(`no answer for ${path}`);
+    return okAsync(undefined).andThen(() => parser(answers.get(path)) as never);
+  };
+  return new ZarnService({ baseURL: '', get } as unknown as ServiceHandler);
+}
+
+function heavySchedule() {
+  const ranges = semesterRangesOf(today).map(({ from, to }): DateRange => [from, to]);
+  const sets = heavyScheduleAnswers(today);
+  const texts = new Map<string, string>();
+  sets.forEach((set, index) => {
+    const paths = getSchedulePaths(personal, ranges[index]);
+    const classIds = set.schedule.data.vyucovani.map((one) => one.v_vyucovani_id).join(',');
+    texts.set(paths.schedule, JSON.stringify(set.schedule));
+    texts.set(paths.reservations!, JSON.stringify(set.reservations));
+    texts.set(paths.schemas, JSON.stringify(set.schemas));
+    texts.set(paths.terms, JSON.stringify(set.terms));
+    texts.set(`/api/rozvrh/vyucovani/${classIds}/mistnosti/podrobne/v1`, JSON.stringify(set.rooms));
+    texts.set(`/api/rozvrh/vyucovani/${classIds}/vyucujici/podrobne/v1`, JSON.stringify(set.teachers));
+  });
+  const terms = sets.flatMap((set) => set.termsRooms.data.terminy);
+  texts.set(`/api/rozvrh/termin/${terms.map((term) => term.termin_id).join(',')}/mistnosti/v2`, JSON.stringify({ data: { terminy: terms } }));
+  const decoded = new Map([...texts].map(([path, text]) => [path, JSON.parse(text) as unknown]));
+  const service = serviceOf(decoded);
+  const layOut = async () => {
+    const [classes, reservations, terms, schemas] = await Promise.all([
+      service.fetchSchedule(ranges, personal),
+      service.fetchReservations(ranges, personal),
+      service.fetchTerms(ranges, personal),
+      service.fetchSchemas(ranges, personal),
+    ]);
+    const units = [...classes._unsafeUnwrap(), ...reservations._unsafeUnwrap(), ...terms._unsafeUnwrap()];
+    schemas._unsafeUnwrap();
+    return { units: units.length, weeks: mergeSchedule(units).sort((first, second) => first.start.localeCompare(second.start)) };
+  };
+  return { texts: [...texts.values()], layOut };
+}
+
+it('prints the parse and layout times against JSON.parse', async () => {
+  const schedule = heavySchedule();
+  const { units, weeks } = await schedule.layOut();
+  const comparisons: Comparison[] = [];
+  comparisons.push(
+    await compare(
+      `personal schedule: ${units} units, ${weeks.length} weeks`,
+      schedule.layOut,
+      () => schedule.texts.map((text) => JSON.parse(text)),
+    ),
+  );
+
+  const teacherBookText = JSON.stringify(teacherBookAnswer());
+  const teacherBook = JSON.parse(teacherBookText);
+  const taught = parseTeacherBook(teacherBook)._unsafeUnwrap().length;
+  comparisons.push(await compare(`teacher book: ${taught} taught courses`, () => parseTeacherBook(teacherBook), () => JSON.parse(teacherBookText), 20));
+
+  const fromYear = today.getFullYear() - 5;
+  const statsText = JSON.stringify(courseStatsAnswer(41002, fromYear, fromYear + 4));
+  const stats = JSON.parse(statsText);
+  const parseStats = getParseCourseStats(fromYear);
+  comparisons.push(await compare('course statistics: 5 years', () => parseStats(stats), () => JSON.parse(statsText), 200));
+
+  console.log(`\n${report(comparisons)}\n(parse+: the parsers, for the schedule with the joins of the service, merging into weeks and the day layout)\n`);
+  expect(comparisons.length).toBe(3);
+});
