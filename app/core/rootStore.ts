@@ -1,7 +1,10 @@
+import { LoginStore } from '@app/backend/loginStore';
+import { ZarnService } from '@app/backend/zarnService';
 import { AnalyticsService, RemoteConfigService } from '@app/core/services';
 import { Storage } from '@app/core/storage';
 import { UIStore } from '@app/core/ui';
 import { NavigationStore } from '@app/navigation/NavigationStore';
+import { config } from '@app/platform/config';
 
 /**
  * Owns every service and store of the app for the program's lifetime. The members are created in this order, each
@@ -12,6 +15,8 @@ export class RootStore {
   readonly storage = new Storage();
   readonly analyticsService = new AnalyticsService();
   readonly uiStore: UIStore = new UIStore(this);
+  readonly loginStore: LoginStore = new LoginStore(this, config.API_URL);
+  readonly service: ZarnService = new ZarnService(this.loginStore);
   readonly navigationStore: NavigationStore = new NavigationStore(this);
 
   /** Asks every data store for fresh data without waiting; each reports its outcome through its load state. */
@@ -33,7 +38,7 @@ export class RootStore {
 
   /** The stores, by member name, as screens reach them. */
   get stores() {
-    return { uiStore: this.uiStore, navigationStore: this.navigationStore };
+    return { loginStore: this.loginStore, uiStore: this.uiStore, navigationStore: this.navigationStore };
   }
 }
 
