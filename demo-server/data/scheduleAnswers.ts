@@ -211,3 +211,31 @@ export function unitTypesAnswer(lang: Language) {
 export function holidaysAnswer(range: DateRange, lang: Language) {
   return { data: { svatky: holidaysIn(range).map(({ day, name }) => ({ datum: toServerDateTime(day), nazev: name[lang] })) } };
 }
+
+const weekKinds = {
+  teaching: { cs: ['Výuka', 'V'], en: ['Teaching', 'T'] },
+  exam: { cs: ['Zkouškové období', 'Z'], en: ['Examination period', 'E'] },
+} as const;
+
+/** The teaching and exam weeks of each study in each of its semesters. */
+export function semesterWeeksAnswer(studies: { id: number; periods: SemesterPeriod[] }[], lang: Language) {
+  const rows = studies.flatMap(({ id, periods }) =>
+    periods.flatMap((period) => {
+      const week = (monday: Date, order: number, kind: keyof typeof weekKinds) => ({
+        studium_id: id,
+        akademicky_rok: period.academicYear,
+        typ_semestru_id: period.typeId,
+        datum_od: toServerDateTime(monday),
+        datum_do: toServerDateTime(addDays(monday, 6)),
+        poradove_cislo: order,
+        popis: weekKinds[kind][lang][0],
+        zkratka: weekKinds[kind][lang][1],
+      });
+      return [
+        ...period.teachingWeeks.map((monday, index) => week(monday, index + 1, 'teaching')),
+        ...period.examWeeks.map((monday, index) => week(monday, index + 1, 'exam')),
+      ];
+    }),
+  );
+  return { data: { tydny: rows } };
+}

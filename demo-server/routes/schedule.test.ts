@@ -73,6 +73,28 @@ describe.each(accounts.map((account) => [account.login, account] as const))('the
   });
 });
 
+describe('semester weeks', () => {
+  it.each([
+    { account: accounts[0], studyId: 77 },
+    { account: accounts[2], studyId: 78 },
+  ])("of $account.login's study come by academic year and semester", async ({ account, studyId }) => {
+    const studies = (await (await serviceFor(account)).fetchSemesterWeeks())._unsafeUnwrap();
+    expect(studies.map(([id]) => id)).toEqual([studyId]);
+    const groups = studies[0][1];
+    expect(groups.map((group) => [group.academicYear, group.typeId])).toEqual([
+      [2025, 2],
+      [2025, 1],
+      [2026, 2],
+      [2026, 1],
+    ]);
+    expect(groups[0].weeks.map((week) => week.order)).toEqual([...Array.from({ length: 13 }, (_, index) => index + 1), 1, 2, 3, 4, 5, 6]);
+  });
+
+  it('are none for a teacher without studies', async () => {
+    expect((await (await serviceFor(accounts[1])).fetchSemesterWeeks())._unsafeUnwrap()).toEqual([]);
+  });
+});
+
 describe('other timetables', () => {
   it.each([
     ['a teacher', { scheduleType: 'person', personId: 100101 }],

@@ -1,4 +1,5 @@
 // Timetables of the signed-in user, of people, rooms and courses, with their rooms, teachers, terms and week schemas.
+import { addDays } from 'date-fns';
 import { accounts } from '../accounts';
 import { rangeOf, type DateRange } from '../data/dates';
 import {
@@ -9,8 +10,11 @@ import {
   schemasAnswer,
   termsAnswer,
   termsRoomsAnswer,
+  semesterWeeksAnswer,
   unitTypesAnswer,
 } from '../data/scheduleAnswers';
+import { studiesOf } from '../data/recordBook';
+import { academicYearOf, semesterPeriod, SUMMER, WINTER, type SemesterPeriod } from '../data/semesters';
 import { classesByIds, periodsFor, personWhose, termsByIds, timetableOf, type Whose } from '../data/timetable';
 import { Answer, registerRoutes, type Route, type RouteContext } from './route';
 
@@ -37,6 +41,18 @@ function idList(text: string | undefined): number[] | Answer {
 function numericParam(context: RouteContext, name: string): number | Answer {
   const value = Number(context.params[name]);
   return Number.isSafeInteger(value) ? value : badRequest(`${name} must be a whole number`);
+}
+
+/** Every semester from the study's start up to the next one. */
+function periodsOfStudy(startYear: number, today: Date): SemesterPeriod[] {
+  const periods: SemesterPeriod[] = [];
+  for (let year = startYear; year <= academicYearOf(today) + 1; year++) {
+    for (const typeId of [WINTER, SUMMER] as const) {
+      const period = semesterPeriod(year, typeId);
+      if (period.teachingWeeks[0] <= addDays(today, 240)) periods.push(period);
+    }
+  }
+  return periods;
 }
 
 type WhoseOf = (context: RouteContext) => Whose | Answer;
@@ -104,4 +120,13 @@ registerRoutes([
     },
   },
   { method: 'GET', path: '/api/predmety/typy-rozvrhovych-jednotek/v1', handler: ({ lang }) => unitTypesAnswer(lang) },
+  {
+    method: 'GET',
+    path: '/api/rozvrh/moje/tydny/v1',
+    handler: ({ account, today, lang }) =>
+      semesterWeeksAnswer(
+        studiesOf(account, today).map((study) => ({ id: study.id, periods: periodsOfStudy(study.startYear, today) })),
+        lang,
+      ),
+  },
 ]);
