@@ -1,5 +1,6 @@
 import { accounts, passwordOf, studentAccount } from '../../../demo-server/accounts';
 import type { DemoServer } from '../../../demo-server/server';
+import { cookiesTestHooks } from '@app/platform/cookies';
 import { netInfoTestHooks } from '@app/platform/netInfo';
 import { LoginError, LogoutError, ServiceError } from '../errors';
 import type { LoginStore } from '../loginStore';
@@ -287,5 +288,38 @@ describe('network state', () => {
     expect(store.isConnectedToTheInternet).toBe(false);
     netInfoTestHooks.inject({ isConnected: true });
     expect(store.isConnectedToTheInternet).toBe(true);
+  });
+});
+
+describe('cookies', () => {
+  const granted = { log_status_id: 0, db_session_id: 1, db_session_token: 't', http_session_token: 'h', per_id: 1, per_login: 'x' };
+
+  function sameOriginStore() {
+    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(JSON.stringify(granted)));
+    return { fetch, ...makeStore(window.location.origin) };
+  }
+
+  beforeEach(() => cookiesTestHooks.reset());
+  afterEach(() => {
+    document.cookie = 'KELMSESSIONCOOKIE=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+  });
+
+  it('are cleared after a login and an answer while the server\'s session cookie is present, and not without it', async () => {
+    const { store: local } = sameOriginStore();
+    await local.logIn('x', 'y');
+    await local.get(versionRequest);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(cookiesTestHooks.clearCount).toBe(0);
+
+    document.cookie = 'KELMSESSIONCOOKIE=abc';
+    await local.get(versionRequest);
+    await vi.waitUntil(() => cookiesTestHooks.clearCount === 1);
+  });
+
+  it('are cleared by a log-out', async () => {
+    const { store: local } = sameOriginStore();
+    await local.logIn('x', 'y');
+    await local.logOut();
+    expect(cookiesTestHooks.clearCount).toBe(1);
   });
 });
