@@ -35,7 +35,8 @@ function unitOf(classRow: Row, day: Row, beginning: string, end: string, date: s
 }
 
 /** One unit from a flat row of the class fields, the block's two times and the day's fields. */
-export function parseBlock(row: Row): Result<ClassUnit, ParseError> {
+export function parseBlock(row: unknown): Result<ClassUnit, ParseError> {
+  if (!isRow(row)) return err(new ParseError());
   return extractTimes(row.vb_cas_od, row.vb_cas_do).andThen(({ beginning, end }) =>
     toUnitDate(row.vbd_datum).map((date) => unitOf(row, row, beginning, end, date)),
   );

@@ -1,11 +1,12 @@
 // Exam terms and their rooms.
 import { err, ok, type Result } from '../../result';
-import type { ParseError } from '../parseCore';
-import { dataRows, isTruthy, rowsAt, unlessEmpty, type Row } from '../rows';
+import { ParseError } from '../parseCore';
+import { dataRows, isRow, isTruthy, rowsAt, unlessEmpty } from '../rows';
 import type { RoomRef, TermUnit } from './records';
 import { extractTimes, isServerDateTime, toUnitDay } from './serverTime';
 
-export function parseTerm(row: Row): Result<TermUnit, ParseError> {
+export function parseTerm(row: unknown): Result<TermUnit, ParseError> {
+  if (!isRow(row)) return err(new ParseError());
   return extractTimes(row.zacatek_zkousky, row.konec_zkousky).andThen(({ beginning, end }) =>
     rowsAt(row, 'aktualni_predmety', 'required').andThen((courses) =>
       toUnitDay(row.zacatek_zkousky).map((date): TermUnit => ({
@@ -40,7 +41,7 @@ export function parseTerms(answer: unknown): Result<TermUnit[], ParseError> {
   });
 }
 
-export function parseTermRooms(row: Row): Result<RoomRef[], ParseError> {
+export function parseTermRooms(row: unknown): Result<RoomRef[], ParseError> {
   return rowsAt(row, 'mistnosti', 'required').map((rooms) =>
     rooms.map((room) => ({ id: room.mistnost_id as number, label: room.mistnost_label as string })),
   );
