@@ -1,0 +1,51 @@
+// The university card: a year of payments in canteens and shops and of top-ups, and the balance they leave.
+import { addDays } from 'date-fns';
+import { toServerDateTime } from './dates';
+import { seededRandom } from './random';
+
+export interface CardOperation {
+  id: number;
+  time: string;
+  day: Date;
+  /** Positive for a top-up, negative for a payment. */
+  amount: number;
+  service: string;
+  abbreviation: string;
+  title: string;
+}
+
+const SERVICES: [abbreviation: string, service: string, title: string, from: number, to: number][] = [
+  ['MB', ' Menza Bory ', 'Oběd', 79, 139],
+  ['MK', 'Menza Kollárova', 'Oběd', 79, 119],
+  ['BF', 'Bufet FAV', 'Občerstvení', 25, 69],
+  ['KK', 'Kavárna Knihovna', 'Káva', 39, 75],
+  ['TS', 'Tiskové služby', 'Tisk', 4, 60],
+];
+
+const DAYS_BACK = 365;
+const OPENING_BALANCE = 250;
+
+/** Every operation of the year before today, oldest first. */
+export function operationsOf(personId: number, today: Date): CardOperation[] {
+  const start = addDays(today, -DAYS_BACK);
+  const random = seededRandom(personId + Math.floor(start.getTime() / 86_400_000));
+  const operations: CardOperation[] = [];
+  for (let offset = 0; offset <= DAYS_BACK; offset += 1) {
+    const day = addDays(start, offset);
+    if (day.getDate() === 1 || (offset > 0 && random.chance(0.03))) {
+      operations.push({ id: 0, time: toServerDateTime(day, '07:55'), day, amount: random.pick([300, 500, 1000]), service: 'Dobití účtu', abbreviation: 'DOB', title: 'Vklad převodem' });
+    }
+    if (day.getDay() === 0 || day.getDay() === 6 || random.chance(0.15)) continue;
+    const count = random.int(1, 2);
+    for (let index = 0; index < count; index += 1) {
+      const [abbreviation, service, title, from, to] = index === 0 ? SERVICES[random.int(0, 1)] : random.pick(SERVICES.slice(2));
+      const hour = index === 0 ? random.int(11, 13) : random.int(8, 16);
+      operations.push({ id: 0, time: toServerDateTime(day, `${String(hour).padStart(2, '0')}:${String(random.int(0, 59)).padStart(2, '0')}`), day, amount: -random.int(from, to), service, abbreviation, title });
+    }
+  }
+  return operations.map((operation, index) => ({ ...operation, id: personId * 100_000 + index }));
+}
+
+export function balanceOf(personId: number, today: Date): number {
+  return OPENING_BALANCE + operationsOf(personId, today).reduce((sum, operation) => sum + operation.amount, 0);
+}

@@ -1,0 +1,205 @@
+// Messages: the news of the studied courses with their attachments, the university's messages of every
+// account, and the devices registered for push messages. Reading, deleting and registering are kept in memory.
+import { addDays, addHours } from 'date-fns';
+import { accounts } from '../accounts';
+import { catalogue, currentIdOf } from './catalogue';
+import { isoWithOffset } from './dateTexts';
+import { toServerDateTime } from './dates';
+import { teachers } from './people';
+import { seededRandom } from './random';
+import { academicYearOf, semesterRangesOf } from './semesters';
+
+export interface NewsItem {
+  id: number;
+  currentId: number;
+  published: Date;
+  expires: Date | null;
+  authorId: number;
+  author: string;
+  title: string;
+  preview: string;
+  text: string;
+  files: { id: number; name: string; mimeType: string; size: number }[];
+}
+
+const NEWS_TOPICS: [title: string, preview: string, text: string][] = [
+  ['Termíny zkoušek', 'Vypsali jsme termíny zkoušek.', '<p>Termíny zkoušek jsou vypsány ve studijním systému. Přihlaste se nejpozději <b>tři dny</b> předem.</p>'],
+  ['Zrušená přednáška', 'Příští přednáška odpadá.', '<p>Příští přednáška odpadá, látku doplníme na cvičení. Podklady najdete v příloze.</p>'],
+  ['Zadání semestrální práce', 'Zadání je v příloze.', '<p>Zadání semestrální práce je v příloze. Odevzdávejte přes Moodle, více na <a href="https://moodle.zarn.localhost">moodle.zarn.localhost</a>.</p>'],
+  ['Výsledky průběžného testu', 'Body z testu jsou v systému.', '<p>Body z průběžného testu jsou zapsány. Nahlédnutí je možné v konzultačních hodinách.</p>'],
+];
+
+/** The news of this semester's courses that the account attends, newest first. */
+export function newsOf(login: string, today: Date): NewsItem[] {
+  const [current] = semesterRangesOf(today);
+  const year = academicYearOf(current.from);
+  const typeId = current.from.getMonth() === 8 ? 2 : 1;
+  const courses = catalogue[typeId as 1 | 2].filter((course) => course.classes.some((definition) => (definition.attendees ?? []).includes(login)));
+  return courses
+    .flatMap((course) => {
+      const currentId = currentIdOf(year, typeId, course.index);
+      const random = seededRandom(currentId);
+      const author = course.classes[0]?.teachers[0] ?? teachers.dvorak;
+      return [0, 1].map((order) => {
+        const topic = NEWS_TOPICS[(course.index + order) % NEWS_TOPICS.length];
+        const published = addHours(addDays(today, -(order * 12 + random.int(1, 9))), 9 + order);
+        const id = currentId * 10 + order;
+        const fileCount = topic[0].startsWith('Zadání') || topic[0].startsWith('Zrušená') ? random.int(1, 2) : 0;
+        return {
+          id,
+          currentId,
+          published,
+          expires: order === 0 ? addDays(today, 30) : null,
+          authorId: author.id,
+          author: author.label,
+          title: `${topic[0]} – ${course.code}`,
+          preview: topic[1],
+          text: topic[2],
+          files: Array.from({ length: fileCount }, (_, index) => ({ id: id * 10 + index, name: `${course.code.replace('/', '-')}-${index + 1}.pdf`, mimeType: 'application/pdf', size: 24_000 + index * 8_000 })),
+        };
+      });
+    })
+    .sort((first, second) => second.published.getTime() - first.published.getTime());
+}
+
+export function findNewsItem(id: number, today: Date): NewsItem | undefined {
+  return accounts.flatMap((account) => newsOf(account.login, today)).find((item) => item.id === id);
+}
+
+export const newsRow = (item: NewsItem) => ({
+  aktualita_id: item.id,
+  aktualni_predmet_id: item.currentId,
+  datum_vystaveni: toServerDateTime(item.published, `${String(item.published.getHours()).padStart(2, '0')}:00`),
+  datum_platnosti: item.expires ? toServerDateTime(item.expires) : null,
+  per_id: item.authorId,
+  vystavil: item.author,
+  nadpis: item.title,
+  upoutavka: item.preview,
+  text: item.text,
+});
+
+/** A one-page PDF that names the file. */
+export function attachmentPdf(name: string): string {
+  const stream = `BT /F1 18 Tf 72 720 Td (${name.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')}`;
+  return `${body}trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+}
+
+export interface UniversityMessage {
+  id: number;
+  sent: Date;
+  categoryId: number;
+  senderId: number;
+  sender: string;
+  title: string;
+  body: string;
+  link?: string;
+  images?: string[];
+}
+
+const MESSAGE_TEMPLATES: [categoryId: number, title: string, body: string, link?: string][] = [
+  [1, 'Uzávěrka zápisu předmětů', 'Zápis předmětů na letní semestr končí tento pátek ve 23:59.', 'https://is.zarn.localhost/ravek/student.phtml?sn=zapis'],
+  [1, 'Změna otevírací doby knihovny', 'Univerzitní knihovna bude o svátcích otevřena od 9 do 15 hodin.'],
+  [1, 'Výsledek žádosti', 'Vaše žádost o uznání předmětu byla schválena.'],
+  [11, 'Den otevřených dveří', 'Přijďte se podívat do laboratoří fakulty aplikovaných věd.', 'https://www.zarn.localhost/den-otevrenych-dveri'],
+  [12, 'Univerzitní zpravodaj', 'Vyšlo nové číslo univerzitního zpravodaje.', 'https://www.zarn.localhost/zpravodaj'],
+  [1, 'Anketa kvality výuky', 'Vyplňte prosím anketu kvality výuky, pomůžete zlepšit předměty.'],
+];
+
+const MESSAGE_COUNT = 28;
+
+export function messagesOf(accountId: number, today: Date): UniversityMessage[] {
+  const random = seededRandom(accountId * 3);
+  const senders = [teachers.dvorak, teachers.horakova, teachers.vesela];
+  return Array.from({ length: MESSAGE_COUNT }, (_, index) => {
+    const [categoryId, title, body, link] = MESSAGE_TEMPLATES[index % MESSAGE_TEMPLATES.length];
+    const sender = senders[index % senders.length];
+    return {
+      id: accountId * 100 + MESSAGE_COUNT - index,
+      sent: addHours(addDays(today, -index * 2 - random.int(0, 1)), 8 + random.int(0, 9)),
+      categoryId,
+      senderId: sender.id,
+      sender: sender.label,
+      title,
+      body,
+      link,
+      images: index % 9 === 3 ? ['https://is.zarn.localhost/i/zarnapp/mapa/bory.jpg'] : undefined,
+    };
+  });
+}
+
+const seenMessages = new Map<number, Set<number>>();
+const deletedMessages = new Map<number, Set<number>>();
+
+const setOf = (store: Map<number, Set<number>>, accountId: number) => {
+  const set = store.get(accountId) ?? new Set<number>();
+  store.set(accountId, set);
+  return set;
+};
+
+/** Older messages start read; the newest three wait to be read. */
+export function isSeen(accountId: number, message: UniversityMessage, newest: number): boolean {
+  return setOf(seenMessages, accountId).has(message.id) || message.id <= newest - 3;
+}
+
+export function liveMessagesOf(accountId: number, today: Date): UniversityMessage[] {
+  const deleted = setOf(deletedMessages, accountId);
+  return messagesOf(accountId, today).filter((message) => !deleted.has(message.id));
+}
+
+/** Marks or deletes the account's messages among the ids; gives how many there were. */
+export function markMessages(accountId: number, ids: number[], today: Date, change: 'seen' | 'deleted'): number {
+  const own = new Set(liveMessagesOf(accountId, today).map((message) => message.id));
+  const target = setOf(change === 'seen' ? seenMessages : deletedMessages, accountId);
+  const hits = ids.filter((id) => own.has(id));
+  hits.forEach((id) => target.add(id));
+  return hits.length;
+}
+
+export function messageRow(message: UniversityMessage, seen: boolean) {
+  const data: Record<string, string> = {
+    zprava_id: String(message.id),
+    zprava_kategorie_id: String(message.categoryId),
+    odesilatel_id: String(message.senderId),
+    odesilatel: message.sender,
+    datum_iso: isoWithOffset(message.sent),
+  };
+  if (message.link) data.url = message.link;
+  if (message.images) data.images = JSON.stringify(message.images);
+  return {
+    precteno: seen ? 1 : 0,
+    text: `<p>${message.body}</p>`,
+    data: { sentTime: message.sent.getTime(), messageId: `0:${message.sent.getTime()}%zarn`, data, notification: { title: message.title, body: message.body } },
+  };
+}
+
+export interface Device {
+  name: string;
+  notify: boolean;
+  suspended: boolean;
+}
+
+const devices = new Map<string, Device>();
+const deviceKey = (accountId: number, token: string) => `${accountId}:${token}`;
+
+export function findDevice(accountId: number, token: string): Device | undefined {
+  return devices.get(deviceKey(accountId, token));
+}
+
+export function saveDevice(accountId: number, token: string, device: Device): void {
+  devices.set(deviceKey(accountId, token), device);
+}
