@@ -4,7 +4,7 @@ import type { IconName } from '@app/core/theme/icons';
 import { err, ok, type Result } from '../result';
 import type { Coordinates, ThemedColor } from '../records';
 import { ParseError } from './parseCore';
-import { dataRows, firstRow, mapRows, rowsAt, text, type Row } from './rows';
+import { dataRows, firstRow, isRow, mapRows, rowsAt, text, type Row } from './rows';
 
 export interface CampusBuilding {
   abbr: string;
@@ -109,7 +109,8 @@ export function parseBuilding(row: Row): CampusBuilding {
   };
 }
 
-export function parseBuildingGroup(row: Row): Result<BuildingGroup, ParseError> {
+export function parseBuildingGroup(row: unknown): Result<BuildingGroup, ParseError> {
+  if (!isRow(row)) return err(new ParseError());
   return rowsAt(row, 'budovy', 'required').map((buildings) => ({
     abbr: row.skupina_zkratka as string,
     abbrSvgLogoUrl: text(row.url_logozkr_svg) === '' ? undefined : (row.url_logozkr_svg as string),

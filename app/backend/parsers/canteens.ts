@@ -92,7 +92,8 @@ export function parseOpeningHours(row: Row): WeekOpeningHours {
   return [weekday, weekday, weekday, weekday, day('otv5a', 'otv5p'), weekend, weekend].map((hours) => ({ ...hours }));
 }
 
-export function parseCanteen(row: Row): Result<Canteen, ParseError> {
+export function parseCanteen(row: unknown): Result<Canteen, ParseError> {
+  if (!isRow(row)) return err(new ParseError());
   return rowsAt(row, 'menu', 'optional').map((menu) => ({
     address: row.adresa as string,
     id: row.cislo as number,

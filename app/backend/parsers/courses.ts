@@ -1,9 +1,9 @@
 // Catalogue data of courses: completion types, requirement kinds, detail, teachers,
 // prerequisites, study plans, the Moodle address and the university's faculties.
-import { ok, type Result } from '../result';
-import type { ParseError } from './parseCore';
+import { err, ok, type Result } from '../result';
+import { ParseError } from './parseCore';
 import type { PersonRef } from './schedule/records';
-import { dataRows, firstRow, isOne, mapRows, nonEmpty, onlyRow, rowsAt, type Row } from './rows';
+import { dataRows, firstRow, isOne, isRow, mapRows, nonEmpty, onlyRow, rowsAt, type Row } from './rows';
 
 export interface Department {
   id: number;
@@ -104,7 +104,8 @@ function parseFaculty(row: Row): Faculty {
 }
 
 /** The plans of one programme, branch by branch; newer programmes without specialisation name them after the programme. */
-export function parseCourseProgram(programme: Row): Result<CoursePlan[], ParseError> {
+export function parseCourseProgram(programme: unknown): Result<CoursePlan[], ParseError> {
+  if (!isRow(programme)) return err(new ParseError());
   return rowsAt(programme, 'obory', 'required')
     .andThen((branches) =>
       mapRows(branches, (branch) => {

@@ -7,7 +7,7 @@ import { imageUrls } from '@app/navigation/webLinks';
 import type { ParseError } from './parseCore';
 import type { PersonRef } from './schedule/records';
 import { parseCourseCompletionType, type CourseCompletionType, type Department } from './courses';
-import { dataRows, firstRow, isOne, isTruthy, mapRows, rowsAt, text, unlessNull, type Row } from './rows';
+import { asRows, dataRows, firstRow, isOne, isTruthy, mapRows, rowsAt, text, unlessNull, type Row } from './rows';
 import { parseFinalEvaluation, parseStudy, type FinalEvaluation, type Study } from './studies';
 
 export type AttendanceState = 'present' | 'absent' | 'excused' | 'notFilled';
@@ -245,13 +245,13 @@ export function parseClassAttendance(answer: unknown): Result<[number, StudentAt
 }
 
 /** The notes of the day-block list: pairs of day-block id and pairs of student id and note. */
-export function parseClassAttendanceNotesByDay(days: Row[]): Result<[number, [number, StudentNote][]][], ParseError> {
-  return mapRows(days, (day) =>
+export function parseClassAttendanceNotesByDay(days: unknown): Result<[number, [number, StudentNote][]][], ParseError> {
+  return asRows(days).andThen((rows) => mapRows(rows, (day) =>
     rowsAt(day, 'studenti', 'required').map((students): [number, [number, StudentNote][]] => [
       day.vyuc_blok_den_id as number,
       students.map((row): [number, StudentNote] => [row.student_id as number, parseNote(row)]),
     ]),
-  );
+  ));
 }
 
 export function parseClassAttendanceNotes(answer: unknown): Result<[number, [number, StudentNote][]][], ParseError> {

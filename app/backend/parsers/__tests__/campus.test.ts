@@ -1,6 +1,7 @@
 import { ParseError } from '../parseCore';
 import { testParserProperties } from '../testing/parserProperties';
 import {
+  parseBuildingGroup,
   parseBuildingGroups,
   parseBuildingGroupTypes,
   parseBuildings,
@@ -133,6 +134,7 @@ describe('campus map', () => {
 testParserProperties([
   { name: 'parseBuildings', parse: parseBuildings, samples: [buildings] },
   { name: 'parseBuildingGroups', parse: parseBuildingGroups, samples: [groups] },
+  { name: 'parseBuildingGroup', parse: parseBuildingGroup, samples: [group] },
   { name: 'parseBuildingGroupTypes', parse: parseBuildingGroupTypes, samples: [types] },
   { name: 'parseCanteenRooms', parse: parseCanteenRooms, samples: [canteenRooms] },
   { name: 'parseRoom', parse: parseRoom, samples: [roomAnswer] },

@@ -1,6 +1,6 @@
 import { ParseError } from '../parseCore';
 import { testParserProperties } from '../testing/parserProperties';
-import { parseCanteens, parseFood, parseOpeningHours } from '../canteens';
+import { parseCanteen, parseCanteens, parseFood, parseOpeningHours } from '../canteens';
 
 const food = { alergen: '1,3,7', slozeni: 'pork, dumplings', popis: 'Vepřo knedlo zelo', epopis: 'Roast pork with dumplings', cenaS: 89, cenaZ: 119, cenaE: 149, typ: 'Hlavní jídlo', gramaz: ' 150 g ' };
 const canteen = (id: number) => ({
@@ -84,4 +84,7 @@ describe('canteens', () => {
   });
 });
 
-testParserProperties([{ name: 'parseCanteens', parse: parseCanteens, samples: [canteensAnswer] }]);
+testParserProperties([
+  { name: 'parseCanteens', parse: parseCanteens, samples: [canteensAnswer] },
+  { name: 'parseCanteen', parse: parseCanteen, samples: [canteen(1)] },
+]);

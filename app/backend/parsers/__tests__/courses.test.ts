@@ -3,6 +3,7 @@ import { testParserProperties } from '../testing/parserProperties';
 import {
   parseCourseCompletionTypes,
   parseCourseDetail,
+  parseCourseProgram,
   parseCoursePlans,
   parseCourseRequirements,
   parseFaculties,
@@ -130,6 +131,7 @@ describe('course catalogue', () => {
 testParserProperties([
   { name: 'parseCourseDetail', parse: parseCourseDetail, samples: [courseAnswer] },
   { name: 'parseCoursePlans', parse: parseCoursePlans, samples: [courseAnswer, noCurrentCourse] },
+  { name: 'parseCourseProgram', parse: parseCourseProgram, samples: [programme] },
   { name: 'parseCourseCompletionTypes', parse: parseCourseCompletionTypes, samples: [completionTypes] },
   { name: 'parseCourseRequirements', parse: parseCourseRequirements, samples: [requirements] },
   { name: 'parseTeachersOfCourse', parse: parseTeachersOfCourse, samples: [teachers] },

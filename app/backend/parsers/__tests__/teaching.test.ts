@@ -6,6 +6,7 @@ import {
   AttendanceStatesMap,
   parseClassAttendance,
   parseClassAttendanceNotes,
+  parseClassAttendanceNotesByDay,
   parseClassStudent,
   parseClassStudents,
   parseTaughtCourseClasses,
@@ -183,6 +184,7 @@ describe('taught courses', () => {
 testParserProperties([
   { name: 'parseClassAttendance', parse: parseClassAttendance, samples: [attendanceAnswer] },
   { name: 'parseClassAttendanceNotes', parse: parseClassAttendanceNotes, samples: [notesAnswer] },
+  { name: 'parseClassAttendanceNotesByDay', parse: parseClassAttendanceNotesByDay, samples: [notesAnswer.data.dny] },
   { name: 'parseTeacherBook', parse: parseTeacherBook, samples: [teacherBook] },
   { name: 'parseTaughtCourseClasses', parse: parseTaughtCourseClasses, samples: [{ data: { vyucovani: [classRow] } }] },
   { name: 'parseClassStudents', parse: parseClassStudents, samples: [{ data: { studenti: [studentRow] } }] },
