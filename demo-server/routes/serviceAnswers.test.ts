@@ -1,0 +1,169 @@
+// @vitest-environment node
+// The demo server's study, teaching, campus, card, profile, message and search answers read through the
+// app's own service and parsers, for every demo account.
+import { addDays } from 'date-fns';
+import { ServiceError } from '@app/backend/errors';
+import type { RequestOptions } from '@app/backend/loginStore';
+import { fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
+import { ZarnService, type ServiceHandler } from '@app/backend/zarnService';
+import { accounts, passwordOf, type Account } from '../accounts';
+import { academicYearOf } from '../data/semesters';
+import { createDemoServer, type DemoServer } from '../server';
+import { readSettings } from '../settings';
+
+let demo: DemoServer;
+let base: string;
+
+beforeAll(async () => {
+  demo = createDemoServer(readSettings({}, '/nonexistent'));
+  base = await demo.listen(0);
+});
+
+afterAll(() => demo.close());
+
+/** A session stand-in: the bearer of one login, the language on GETs that ask for it, the parser on the answer. */
+async function serviceFor(account: Account, lang: 'cs' | 'en' = 'cs'): Promise<ZarnService> {
+  const login = await fetch(`${base}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: account.login, password: passwordOf(account) }),
+  });
+  const { http_session_token: token } = await login.json();
+  const send = <T, E>(method: string, options: RequestOptions<T, E>, body?: unknown): AsyncResult<T, E | ServiceError> => {
+    const path = options.path.startsWith('/') ? options.path : `/${options.path}`;
+    const url = options.hasLanguage && method === 'GET' ? `${path}${path.includes('?') ? '&' : '?'}lang=${lang}` : path;
+    const answer = fetch(`${base}${url}`, {
+      method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then(async (reply) => {
+      if (!reply.ok) throw new Error(`${method} ${url}: ${reply.status}`);
+      return reply.json();
+    });
+    return fromPromise(answer, () => new ServiceError('network')).andThen((json) => options.parser(json));
+  };
+  const handler: ServiceHandler = {
+    baseURL: base,
+    get: (options) => send('GET', options),
+    post: (body, options) => send('POST', options, body),
+    patch: (body, options) => send('PATCH', options, body),
+    delete: (body, options) => send('DELETE', options, body),
+    fetchBlob: (options) => okAsync(undefined).andThen(() => options.parser({})),
+  };
+  return new ZarnService(handler);
+}
+
+const today = new Date();
+today.setHours(0, 0, 0, 0);
+const year = academicYearOf(today);
+const lastYear: readonly [Date, Date] = [addDays(today, -365), today];
+
+async function value<T>(result: AsyncResult<T, unknown>): Promise<T> {
+  const settled = await result;
+  if (settled.isErr()) throw new Error(`failed: ${JSON.stringify(settled.error)} ${String(settled.error)}`);
+  return settled.value;
+}
+
+describe.each(accounts.map((account) => [account.login, account] as const))('demo answers for %s', (_login, account) => {
+  it('parse the studies, record books and course catalogue', async () => {
+    const service = await serviceFor(account);
+    const studies = await value(service.fetchStudies());
+    const records = await value(service.fetchStudiedCourses());
+    expect(records.map(([studyId]) => studyId)).toEqual(studies.map((study) => study.id));
+    for (const study of studies) await value(service.fetchEvaluations(study.id));
+    await value(service.fetchCourseCompletions());
+    await value(service.fetchCourseRequirements());
+    await value(service.fetchFaculties());
+    const courses = records.flatMap(([, list]) => list);
+    if (account.roles.includes('S')) expect(new Set(courses.map((course) => course.academicYear)).size).toBe(2);
+    for (const course of courses.slice(0, 4)) {
+      const detail = await value(service.fetchCourseDetail(course.currentId));
+      expect(detail.currentId).toBe(course.currentId);
+      await value(service.fetchCoursePlans(course.currentId));
+      await value(service.fetchCourseTeachers(course.currentId));
+      await value(service.fetchCoursePrerequisites(course.id));
+      await value(service.fetchMoodleUrl(course.currentId));
+    }
+  });
+
+  it("parse the teacher's courses, classes, students, attendance and notes, and take writes", async () => {
+    const service = await serviceFor(account, 'en');
+    const taught = await value(service.fetchTeacherBookForYear(year));
+    expect(taught.length > 0).toBe(account.roles.includes('Z'));
+    for (const course of taught) {
+      const classes = await value(service.fetchTaughtCourseClasses(course.currentId));
+      const students = await value(service.fetchCourseStudentsLite(course.currentId));
+      expect(classes.length).toBeGreaterThan(0);
+      const [student] = students;
+      await value(service.fetchStudentDetail(course.currentId, student.id));
+      await value(service.fetchRecordBookById(course.currentId, student.id));
+      const [firstClass] = classes;
+      await value(service.fetchCourseStudentsLite(course.currentId, firstClass.classId));
+      const attendance = await value(service.fetchAttendanceClass(firstClass.classId, course.currentId));
+      await value(service.fetchClassNotes(firstClass.classId, course.currentId));
+      const [blockId, rows] = attendance[0];
+      const recorded = attendance.slice(1).flatMap(([, list]) => list).find((row) => row.originalAttendance);
+      await value(service.createAttendance(course.currentId, rows[0].student.id, blockId, 'absent'));
+      if (recorded?.originalAttendance) await value(service.modifyAttendance(course.currentId, recorded.originalAttendance.id, 'excused'));
+      await value(service.createClassNote(course.currentId, rows[0].student.id, blockId, 'Came late'));
+      const notes = await value(service.fetchClassNotes(firstClass.classId, course.currentId));
+      const note = notes.find(([id]) => id === blockId)?.[1].find(([studentId]) => studentId === rows[0].student.id)?.[1].originalNote;
+      expect(note?.text).toBe('Came late');
+      if (note) {
+        await value(service.modifyClassNote(course.currentId, note.id, 'Came very late'));
+        await value(service.deleteClassNote(course.currentId, note.id));
+      }
+      const after = await value(service.fetchAttendanceClass(firstClass.classId, course.currentId));
+      expect(after[0][1][0].originalAttendance?.state).toBe('absent');
+    }
+  });
+
+  it('parse the canteens, the card and the campus map', async () => {
+    const service = await serviceFor(account);
+    const canteens = await value(service.fetchCanteens());
+    expect(canteens.length).toBeGreaterThan(0);
+    await value(service.fetchBalance());
+    const operations = await value(service.fetchCardTransactions(lastYear));
+    expect(operations.some((operation) => operation.amount > 0) && operations.some((operation) => operation.amount < 0)).toBe(true);
+    await value(service.fetchBuildings());
+    await value(service.fetchBuildingGroups());
+    await value(service.fetchBuildingGroupTypes());
+    const places = await value(service.fetchCanteenRooms());
+    const timetable = await value(service.fetchSchedule([[addDays(today, -120), addDays(today, 60)]], { scheduleType: 'personal' }));
+    const roomIds = [...new Set([...places.map((place) => place.id), ...timetable.flatMap((unit) => unit.rooms.map((room) => room.id))])];
+    for (const roomId of roomIds) {
+      await value(service.fetchRoomLocation(roomId));
+      await value(service.fetchRoomPhotos(roomId));
+    }
+    await value(service.fetchHoliday([addDays(today, -365), addDays(today, 365)]));
+  });
+
+  it('parse the profile, people, search, news and messages', async () => {
+    const service = await serviceFor(account);
+    const profile = await value(service.fetchProfile());
+    expect(profile.id).toBe(account.id);
+    await value(service.fetchPersonRoles());
+    expect(await value(service.fetchPin())).toBeDefined();
+    await value(service.fetchPersonDetail(100342));
+    const [people, courses] = await value(service.search('dvo', year));
+    expect(people.length).toBeGreaterThan(0);
+    expect((await value(service.search('programování', year, 'courses')))[1].length).toBeGreaterThan(0);
+    expect(courses).toEqual([]);
+    const news = await value(service.fetchCourseNews(addDays(today, -60)));
+    expect(news.length > 0).toBe(account.roles.includes('S'));
+    if (news.length > 0) await value(service.fetchCourseNewsAttachments(news));
+    const messages = await value(service.fetchNotifications(20));
+    expect(messages).toHaveLength(20);
+    const older = await value(service.fetchNotifications(20, messages[messages.length - 1].id));
+    expect(older.every((message) => message.id < messages[messages.length - 1].id)).toBe(true);
+    expect(messages.every((message) => message.type === 'zarn')).toBe(true);
+    await value(service.markRemoteNotificationsAsSeen([messages[0].id]));
+    await value(service.deleteNotificationsById([messages[1].id]));
+    const token = `token-${account.login}`;
+    expect((await service.fetchFcmTokenSettingsInfo(token)).isErr()).toBe(true);
+    await value(service.registerFcmToken(true, token, 'Pixel 9'));
+    await value(service.modifyFcmTokenSettings(true, true, token, 'Pixel 9'));
+    expect(await value(service.fetchFcmTokenSettingsInfo(token))).toEqual({ deviceName: 'Pixel 9', notify: true, suspended: true });
+    await value(service.fetchLastSupportedVersion());
+  });
+});
