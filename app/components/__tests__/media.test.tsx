@@ -1,0 +1,99 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { imageCache } from '@app/platform/imageCache';
+import { imageHeaders, ZarnImage } from '../media/ZarnImage';
+import { ZarnSwiper, type ZarnSwiperHandle } from '../media/ZarnSwiper';
+import { setUpStores } from './kitFixture';
+
+vi.mock('../kitStores', () => import('./kitStoresMock'));
+
+afterEach(() => void imageCache.clear());
+
+const api = `${window.location.origin}/api/osoby/foto/v1`;
+const session = { Authorization: 'Bearer secret' };
+
+describe('ZarnImage', () => {
+  it.each([
+    { uri: api, useHeaders: true, sent: session },
+    { uri: api, useHeaders: false, sent: undefined },
+    { uri: 'https://photos.evil.test/api/me', useHeaders: true, sent: undefined },
+    { uri: `${window.location.origin}/public/photo.png`, useHeaders: true, sent: undefined },
+    { uri: `http://user:pw@${window.location.host}/api/x`, useHeaders: true, sent: undefined },
+  ])('sends the session headers to $uri ($useHeaders): $sent', ({ uri, useHeaders, sent }) => {
+    expect(imageHeaders(uri, useHeaders, session)).toEqual(sent);
+  });
+
+  it('fetches a picture with headers once and shows it from the cache', async () => {
+    const fixture = setUpStores();
+    fixture.loginStore.headers = session;
+    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: true, blob: () => Promise.resolve(new Blob(['png'])) } as Response);
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:photo');
+    render(<ZarnImage uri={api} useHeaders style={{ width: 40, height: 40 }} />);
+    await waitFor(() => expect(screen.getByTestId('zarnImage')).toBeInTheDocument());
+    expect(fetch).toHaveBeenCalledOnce();
+    expect(fetch.mock.calls[0][1]).toEqual({ headers: session });
+    render(<ZarnImage uri={api} useHeaders style={{ width: 40, height: 40 }} />);
+    expect(fetch).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the picture placeholder with its children over it when the picture never loads', () => {
+    setUpStores();
+    render(
+      <ZarnImage uri="" style={{ width: 40, height: 40 }}>
+        <Text>over</Text>
+      </ZarnImage>,
+    );
+    expect(screen.getByTestId('placeholder-image')).toBeInTheDocument();
+    expect(screen.getByText('over')).toBeInTheDocument();
+    expect(screen.queryByTestId('zarnImage')).toBeNull();
+  });
+
+  it('with an icon placeholder draws no children until the picture loads', () => {
+    setUpStores();
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: false, status: 403 } as Response);
+    render(
+      <ZarnImage uri={api} useHeaders placeholder={{ type: 'icon', name: 'profile' }} style={{ width: 40, height: 40 }}>
+        <Text>over</Text>
+      </ZarnImage>,
+    );
+    expect(screen.queryByText('over')).toBeNull();
+    expect(screen.queryByTestId('placeholder-image')).toBeNull();
+  });
+});
+
+describe('ZarnSwiper', () => {
+  it('marks the current page with the logo dot and does not wrap past the last page', () => {
+    setUpStores();
+    const ref = createRef<ZarnSwiperHandle>();
+    const onIndexChanged = vi.fn();
+    render(
+      <ZarnSwiper ref={ref} testID="swiper" onIndexChanged={onIndexChanged}>
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </ZarnSwiper>,
+    );
+    const dots = () => [...screen.getByTestId('swiper-dots').children].map((dot) => dot.getAttribute('data-testid'));
+    expect(dots()).toEqual(['activeDot', 'dot', 'dot']);
+    act(() => ref.current!.scrollTo(2));
+    expect(dots()).toEqual(['dot', 'dot', 'activeDot']);
+    act(() => ref.current!.scrollTo(3));
+    expect(dots()).toEqual(['dot', 'dot', 'activeDot']);
+    expect(onIndexChanged.mock.calls).toEqual([[2]]);
+  });
+
+  it('lets the caller turn the loop on', () => {
+    setUpStores();
+    const ref = createRef<ZarnSwiperHandle>();
+    render(
+      <ZarnSwiper ref={ref} testID="swiper" loop>
+        <Text>one</Text>
+        <Text>two</Text>
+      </ZarnSwiper>,
+    );
+    act(() => ref.current!.scrollTo(2));
+    expect(screen.getByTestId('swiper-dots').firstElementChild!.getAttribute('data-testid')).toBe('activeDot');
+  });
+});

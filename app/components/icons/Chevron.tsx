@@ -1,0 +1,33 @@
+import { IconSize, type IconName } from '@app/core/theme';
+import { Icon, type IconPadding } from './Icon';
+
+export type ChevronDirection = 'up' | 'down' | 'left' | 'right';
+
+const chevrons: Readonly<Record<ChevronDirection, IconName>> = {
+  up: 'chevronUp',
+  down: 'chevronDown',
+  left: 'chevronLeft',
+  right: 'chevronRight',
+};
+
+interface Props {
+  direction: ChevronDirection;
+  isVisible?: boolean;
+  padding?: IconPadding;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** An invisible chevron keeps its place as an empty square and ignores presses. */
+export function Chevron({ direction, isVisible = true, padding = 'none', onPress, testID }: Props) {
+  return (
+    <Icon
+      testID={testID}
+      name={isVisible ? chevrons[direction] : 'none'}
+      size={IconSize.small}
+      color="lightGray"
+      padding={padding}
+      onPress={isVisible ? onPress : undefined}
+    />
+  );
+}

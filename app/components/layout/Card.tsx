@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { isValidElement, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { constants, makeStyles, styles as themeStyles } from '@app/core/theme';
+import { useTheme } from '../useTheme';
+
+interface CardProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const Card = observer(function Card({ children, onPress, style, testID }: CardProps) {
+  const { colors } = useTheme();
+  const look = [styles.card, themeStyles.elevationLow, { backgroundColor: colors.surface }, style];
+  if (!onPress) {
+    return (
+      <View testID={testID} style={look}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [look, pressed ? styles.pressed : null]}>
+      {children}
+    </Pressable>
+  );
+});
+
+export const CardHeader = observer(function CardHeader({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const { colors } = useTheme();
+  return <View style={[{ borderBottomWidth: 1, borderBottomColor: colors.border }, style]}>{children}</View>;
+});
+
+interface CardBodyProps {
+  children?: ReactNode;
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The children take five sixths of the width; an element on the right the last sixth, behind a rule. */
+export const CardBody = observer(function CardBody({ children, right, style }: CardBodyProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.body}>
+      <View style={[styles.main, style]}>{children}</View>
+      {isValidElement(right) ? (
+        <View testID="cardBodyRight" style={[styles.right, { borderLeftColor: colors.border }]}>
+          {right}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = makeStyles(() => ({
+  card: { borderRadius: constants.CARD_BORDER_RADIUS },
+  pressed: { opacity: 0.6 },
+  body: { flexDirection: 'row' },
+  main: { flex: 5 },
+  right: { flex: 1, borderLeftWidth: 1, alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,0 +1,65 @@
+// Simple HTML from the server, read into a tree of known elements. Nothing of it is ever put into the page as
+// markup: the app draws the tree with its own text and view elements. Scripts, styles and unknown elements are
+// dropped with their content, no attribute survives except a link's address, and that only with an allowed scheme.
+import { parseDocument } from 'htmlparser2';
+
+export const blockTags = [
+  'p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'table', 'thead', 'tbody', 'tr', 'td', 'th',
+] as const;
+export const inlineTags = ['a', 'b', 'strong', 'i', 'em', 'u', 'span', 'small', 'sub', 'sup', 'br'] as const;
+
+export type BlockTag = (typeof blockTags)[number];
+export type InlineTag = (typeof inlineTags)[number];
+export type HtmlTag = BlockTag | InlineTag;
+
+export type HtmlNode =
+  | { kind: 'text'; text: string }
+  | { kind: 'element'; tag: HtmlTag; href?: string; children: HtmlNode[] };
+
+const knownTags: ReadonlySet<string> = new Set<string>([...blockTags, ...inlineTags]);
+const blockTagSet: ReadonlySet<string> = new Set<string>(blockTags);
+
+export const allowedLinkSchemes: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/** The address when it is absolute and its scheme is allowed; anything else (javascript:, data:, relative) is none. */
+export function safeLinkAddress(address: string | undefined): string | undefined {
+  if (address === undefined) return undefined;
+  try {
+    const url = new URL(address.trim());
+    return allowedLinkSchemes.includes(url.protocol) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isBlockTag(tag: HtmlTag): tag is BlockTag {
+  return blockTagSet.has(tag);
+}
+
+interface ParsedNode {
+  type: string;
+  name?: string;
+  data?: string;
+  attribs?: Record<string, string>;
+  children?: ParsedNode[];
+}
+
+function convert(nodes: readonly ParsedNode[]): HtmlNode[] {
+  const result: HtmlNode[] = [];
+  for (const node of nodes) {
+    if (node.type === 'text' && node.data) {
+      result.push({ kind: 'text', text: node.data });
+    } else if (node.type === 'tag' && node.name && knownTags.has(node.name)) {
+      const tag = node.name as HtmlTag;
+      const href = tag === 'a' ? safeLinkAddress(node.attribs?.href) : undefined;
+      result.push({ kind: 'element', tag, ...(href ? { href } : {}), children: convert(node.children ?? []) });
+    }
+    // Comments, scripts, styles, processing instructions and unknown elements draw nothing.
+  }
+  return result;
+}
+
+export function parseHtml(html: string): HtmlNode[] {
+  const document = parseDocument(html, { lowerCaseTags: true, lowerCaseAttributeNames: true, decodeEntities: true });
+  return convert(document.children as unknown as ParsedNode[]);
+}

@@ -1,0 +1,49 @@
+// The share sheet: the Web Share API where the browser has it, else a download of the shared file or text.
+
+export interface ShareContent {
+  title?: string;
+  message?: string;
+  url?: string;
+  /** A text file to share: its name, its content and its type. */
+  file?: { name: string; content: string; type: string };
+}
+
+export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';
+
+function download(name: string, content: string, type: string): void {
+  const url = URL.createObjectURL(new Blob([content], { type }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
+let shared: ShareContent[] = [];
+
+export async function share(content: ShareContent): Promise<ShareOutcome> {
+  shared.push(content);
+  const files = content.file ? [new File([content.file.content], content.file.name, { type: content.file.type })] : undefined;
+  const data: ShareData = { title: content.title, text: content.message, url: content.url, ...(files ? { files } : {}) };
+  if (typeof navigator.share === 'function' && (!navigator.canShare || navigator.canShare(data))) {
+    try {
+      await navigator.share(data);
+      return 'shared';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+    }
+  }
+  if (content.file) download(content.file.name, content.file.content, content.file.type);
+  else download(`${content.title ?? 'shared'}.txt`, [content.message, content.url].filter(Boolean).join('\n'), 'text/plain;charset=utf-8');
+  return 'downloaded';
+}
+
+export const shareTestHooks = {
+  shared: (): ShareContent[] => [...shared],
+  reset(): void {
+    shared = [];
+  },
+};
