@@ -35,7 +35,8 @@ export interface CoursePrerequisite {
   type: number;
 }
 
-export interface CourseDetail {
+/** A course in one of its runs, as studied, taught and catalogue courses all carry it. */
+export interface CourseRun {
   abbreviation: string;
   completionId: number;
   credits: number;
@@ -43,11 +44,14 @@ export interface CourseDetail {
   department: Department;
   facultyId: number;
   id: number;
-  language: string;
-  requirementId: string;
   semesterId: number;
   supervisor: PersonRef;
   title: string;
+}
+
+export interface CourseDetail extends CourseRun {
+  language: string;
+  requirementId: string;
 }
 
 export interface CoursePlan {
@@ -103,6 +107,22 @@ function parseFaculty(row: Row): Faculty {
   };
 }
 
+/** The run of a catalogue row in its current course; the supervisor's name is under `supervisorNameKey`. */
+export function parseCourseRun(course: Row, current: Row, supervisorNameKey: string): CourseRun {
+  return {
+    abbreviation: course.zkratka as string,
+    completionId: current.typ_ukonceni_predmetu_id as number,
+    credits: current.kredity as number,
+    currentId: current.aktualni_predmet_id as number,
+    department: { id: current.ustav_id as number, name: current.ustav_nazev as string },
+    facultyId: course.fakulta_id as number,
+    id: course.predmet_id as number,
+    semesterId: current.typ_semestru_id as number,
+    supervisor: { id: current.garant_id as number, name: current[supervisorNameKey] as string },
+    title: current.nazev as string,
+  };
+}
+
 /** The plans of one programme, branch by branch; newer programmes without specialisation name them after the programme. */
 export function parseCourseProgram(programme: unknown): Result<CoursePlan[], ParseError> {
   if (!isRow(programme)) return err(new ParseError());
@@ -145,18 +165,9 @@ export function parseCourseDetail(answer: unknown): Result<CourseDetail, ParseEr
       rowsAt(course, 'aktualni_predmety', 'required')
         .andThen(firstRow)
         .map((current) => ({
-          abbreviation: course.zkratka as string,
-          completionId: current.typ_ukonceni_predmetu_id as number,
-          credits: current.kredity as number,
-          currentId: current.aktualni_predmet_id as number,
-          department: { id: current.ustav_id as number, name: current.ustav_nazev as string },
-          facultyId: course.fakulta_id as number,
-          id: course.predmet_id as number,
+          ...parseCourseRun(course, current, 'garant_label_pr'),
           language: course.jazyk_vyuky as string,
           requirementId: current.povinnost_zkratka as string,
-          semesterId: current.typ_semestru_id as number,
-          supervisor: { id: current.garant_id as number, name: current.garant_label_pr as string },
-          title: current.nazev as string,
         })),
     );
 }

@@ -3,7 +3,7 @@
 import type { Result } from '../result';
 import type { ParseError } from './parseCore';
 import type { PersonRef } from './schedule/records';
-import type { Department } from './courses';
+import type { CourseRun } from './courses';
 import { dataRows, isOne, mapRows, rowsAt, text, unlessNull, type Row } from './rows';
 
 export interface Study {
@@ -44,23 +44,12 @@ export interface FinalEvaluation {
   points?: number;
 }
 
-export interface StudiedCourse {
-  abbreviation: string;
+export interface StudiedCourse extends CourseRun {
   /** The year in which the academic year begins. */
   academicYear: number;
-  completionId: number;
-  credits: number;
-  currentId: number;
-  department: Department;
   evaluation: FinalEvaluation;
-  facultyId: number;
-  id: number;
   requirementId: string;
-  /** 1 summer, 2 winter, 3 whole year. */
-  semesterId: number;
   studyId: number;
-  supervisor: PersonRef;
-  title: string;
   type: 'studied';
 }
 

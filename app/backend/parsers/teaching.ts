@@ -5,8 +5,7 @@ import type { ColorName } from '@app/core/theme/colors';
 import type { IconName } from '@app/core/theme/icons';
 import { imageUrls } from '@app/navigation/webLinks';
 import type { ParseError } from './parseCore';
-import type { PersonRef } from './schedule/records';
-import { parseCourseCompletionType, type CourseCompletionType, type Department } from './courses';
+import { parseCourseCompletionType, parseCourseRun, type CourseCompletionType, type CourseRun } from './courses';
 import { asRows, dataRows, firstRow, isOne, isTruthy, mapRows, rowsAt, text, unlessNull, type Row } from './rows';
 import { parseFinalEvaluation, parseStudy, type FinalEvaluation, type Study } from './studies';
 
@@ -57,18 +56,8 @@ export interface StudentNote {
   originalNote?: ClassNote;
 }
 
-export interface TaughtCourse {
-  abbreviation: string;
+export interface TaughtCourse extends CourseRun {
   academicYear: number;
-  completionId: number;
-  credits: number;
-  currentId: number;
-  department: Department;
-  facultyId: number;
-  id: number;
-  semesterId: number;
-  supervisor: PersonRef;
-  title: string;
   type: 'taught';
 }
 
@@ -152,20 +141,7 @@ function parseNote(row: Row): StudentNote {
 }
 
 function parseTaughtCourse(course: Row, current: Row): TaughtCourse {
-  return {
-    abbreviation: course.zkratka as string,
-    academicYear: current.rok as number,
-    completionId: current.typ_ukonceni_predmetu_id as number,
-    credits: current.kredity as number,
-    currentId: current.aktualni_predmet_id as number,
-    department: { id: current.ustav_id as number, name: current.ustav_nazev as string },
-    facultyId: course.fakulta_id as number,
-    id: course.predmet_id as number,
-    semesterId: current.typ_semestru_id as number,
-    supervisor: { id: current.garant_id as number, name: current.garant as string },
-    title: current.nazev as string,
-    type: 'taught',
-  };
+  return { ...parseCourseRun(course, current, 'garant'), academicYear: current.rok as number, type: 'taught' };
 }
 
 function parseTaughtCourseClass(row: Row): TaughtCourseClass {
