@@ -63,6 +63,9 @@ let nextId = 900_000_000;
 
 const keyOf = (dayBlockId: number, studentId: number) => `${dayBlockId}:${studentId}`;
 
+/** Generated records carry the day block's id and the student's last three digits. */
+const generatedRecordId = (dayBlockId: number, studentId: number) => dayBlockId * 1000 + (studentId % 1000);
+
 /** Past days carry attendance: mostly present, a few absences and excuses; later days have none yet. */
 export function attendanceOf(dayBlockId: number, day: Date, studentId: number, today: Date, teacher: Person | undefined): AttendanceEntry | undefined {
   const written = attendanceWrites.get(keyOf(dayBlockId, studentId));
@@ -71,7 +74,7 @@ export function attendanceOf(dayBlockId: number, day: Date, studentId: number, t
   const random = seededRandom(dayBlockId * 31 + studentId);
   const roll = random.next();
   return {
-    id: dayBlockId * 1000 + (studentId % 1000),
+    id: generatedRecordId(dayBlockId, studentId),
     stateId: roll < 0.8 ? 1 : roll < 0.9 ? 2 : 3,
     changedAt: toServerDateTime(day, '12:00'),
     changedBy: teacher?.labelBySurname ?? '',
@@ -82,53 +85,57 @@ export function noteOf(dayBlockId: number, day: Date, studentId: number, today: 
   const key = keyOf(dayBlockId, studentId);
   if (noteWrites.has(key)) return noteWrites.get(key) ?? undefined;
   if (day >= today || seededRandom(dayBlockId * 17 + studentId).next() > 0.06) return undefined;
-  return { id: dayBlockId * 1000 + (studentId % 1000), text: 'Pozdní příchod', changedAt: toServerDateTime(day, '12:00'), changedBy: teacher?.labelBySurname ?? '' };
+  return { id: generatedRecordId(dayBlockId, studentId), text: 'Pozdní příchod', changedAt: toServerDateTime(day, '12:00'), changedBy: teacher?.labelBySurname ?? '' };
 }
 
 export function writeAttendance(dayBlockId: number, studentId: number, stateId: number, author: string, now: Date): void {
   const key = keyOf(dayBlockId, studentId);
   const id = attendanceWrites.get(key)?.id ?? (nextId += 1);
-  attendanceWrites.set(key, { id, stateId, changedAt: toServerDateTime(now, timeOf(now)), changedBy: author });
+  attendanceWrites.set(key, { id, stateId, changedAt: stampOf(now), changedBy: author });
 }
 
 /** A change of a record sent to its id; generated records are found by the id they were served with. */
 export function changeAttendance(id: number, stateId: number, author: string, now: Date): boolean {
   for (const [key, entry] of attendanceWrites) {
     if (entry.id === id) {
-      attendanceWrites.set(key, { ...entry, stateId, changedAt: toServerDateTime(now, timeOf(now)), changedBy: author });
+      attendanceWrites.set(key, { ...entry, stateId, changedAt: stampOf(now), changedBy: author });
       return true;
     }
   }
-  const dayBlockId = Math.floor(id / 1000);
-  const student = [...accounts.map((account) => account.id), ...fellowStudents.map((person) => person.id)].find((studentId) => studentId % 1000 === id % 1000);
+  const { dayBlockId, student } = generatedRecordOf(id);
   if (student === undefined) return false;
-  attendanceWrites.set(keyOf(dayBlockId, student), { id, stateId, changedAt: toServerDateTime(now, timeOf(now)), changedBy: author });
+  attendanceWrites.set(keyOf(dayBlockId, student), { id, stateId, changedAt: stampOf(now), changedBy: author });
   return true;
 }
 
 export function writeNote(dayBlockId: number, studentId: number, text: string, author: string, now: Date): void {
-  noteWrites.set(keyOf(dayBlockId, studentId), { id: (nextId += 1), text, changedAt: toServerDateTime(now, timeOf(now)), changedBy: author });
+  noteWrites.set(keyOf(dayBlockId, studentId), { id: (nextId += 1), text, changedAt: stampOf(now), changedBy: author });
 }
 
 /** Changes or (with null) deletes a note by its id. */
 export function changeNote(id: number, text: string | null, author: string, now: Date, today: Date): boolean {
   for (const [key, entry] of noteWrites) {
     if (entry?.id === id) {
-      noteWrites.set(key, text === null ? null : { ...entry, text, changedAt: toServerDateTime(now, timeOf(now)), changedBy: author });
+      noteWrites.set(key, text === null ? null : { ...entry, text, changedAt: stampOf(now), changedBy: author });
       return true;
     }
   }
-  const dayBlockId = Math.floor(id / 1000);
-  const student = [...accounts.map((account) => account.id), ...fellowStudents.map((person) => person.id)].find((studentId) => studentId % 1000 === id % 1000);
+  const { dayBlockId, student } = generatedRecordOf(id);
   if (student === undefined) return false;
   const generated = noteOf(dayBlockId, new Date(0), student, today, undefined);
   if (!generated || generated.id !== id) return false;
-  noteWrites.set(keyOf(dayBlockId, student), text === null ? null : { ...generated, text, changedAt: toServerDateTime(now, timeOf(now)), changedBy: author });
+  noteWrites.set(keyOf(dayBlockId, student), text === null ? null : { ...generated, text, changedAt: stampOf(now), changedBy: author });
   return true;
 }
 
-function timeOf(moment: Date): string {
-  return `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`;
+/** The day block and the student of a generated record. */
+function generatedRecordOf(id: number): { dayBlockId: number; student: number | undefined } {
+  const students = [...accounts.map((account) => account.id), ...fellowStudents.map((person) => person.id)];
+  return { dayBlockId: Math.floor(id / 1000), student: students.find((studentId) => studentId % 1000 === id % 1000) };
+}
+
+function stampOf(moment: Date): string {
+  return toServerDateTime(moment, `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`);
 }
 
 

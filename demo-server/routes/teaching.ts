@@ -156,7 +156,10 @@ function studentDetail(context: RouteContext) {
   };
 }
 
-function attendance(context: RouteContext) {
+type StudentOfDay = (dayBlockId: number, day: Date, student: Person, teacher: Person | undefined) => Record<string, unknown>;
+
+/** Every day of the class with a row per student of the class. */
+function perClassDay(context: RouteContext, studentOfDay: StudentOfDay) {
   const demoClass = classOf(context);
   if (!demoClass) return { data: { dny: [] } };
   const teacher = findPerson(context.account.id);
@@ -165,47 +168,38 @@ function attendance(context: RouteContext) {
     data: {
       dny: daysOf(demoClass).map((day) => ({
         vyuc_blok_den_id: day.dayBlockId,
-        studenti: students.map((student) => {
-          const entry = attendanceOf(day.dayBlockId, day.date, student.id, context.today, teacher);
-          return {
-            student_id: student.id,
-            label_pr: student.labelBySurname,
-            el_index_id: recordBookIdOf(student.id),
-            svp: needsSupport(student.id) ? 1 : 0,
-            vyuc_dochazka_stav_id: entry?.stateId ?? null,
-            vyuc_blok_den_dochazka_id: entry?.id ?? null,
-            zmeneno: entry?.changedAt ?? null,
-            zmenil: entry?.changedBy ?? null,
-          };
-        }),
+        studenti: students.map((student) => studentOfDay(day.dayBlockId, day.date, student, teacher)),
       })),
     },
   };
 }
 
-function notes(context: RouteContext) {
-  const demoClass = classOf(context);
-  if (!demoClass) return { data: { dny: [] } };
-  const teacher = findPerson(context.account.id);
-  const students = studentsOfClass(demoClass);
-  return {
-    data: {
-      dny: daysOf(demoClass).map((day) => ({
-        vyuc_blok_den_id: day.dayBlockId,
-        studenti: students.map((student) => {
-          const note = noteOf(day.dayBlockId, day.date, student.id, context.today, teacher);
-          return {
-            student_id: student.id,
-            vyuc_blok_den_poznamka_id: note?.id ?? null,
-            poznamka_text: note?.text ?? null,
-            zmeneno: note?.changedAt ?? null,
-            zmenil: note?.changedBy ?? null,
-          };
-        }),
-      })),
-    },
-  };
-}
+const attendance = (context: RouteContext) =>
+  perClassDay(context, (dayBlockId, day, student, teacher) => {
+    const entry = attendanceOf(dayBlockId, day, student.id, context.today, teacher);
+    return {
+      student_id: student.id,
+      label_pr: student.labelBySurname,
+      el_index_id: recordBookIdOf(student.id),
+      svp: needsSupport(student.id) ? 1 : 0,
+      vyuc_dochazka_stav_id: entry?.stateId ?? null,
+      vyuc_blok_den_dochazka_id: entry?.id ?? null,
+      zmeneno: entry?.changedAt ?? null,
+      zmenil: entry?.changedBy ?? null,
+    };
+  });
+
+const notes = (context: RouteContext) =>
+  perClassDay(context, (dayBlockId, day, student, teacher) => {
+    const note = noteOf(dayBlockId, day, student.id, context.today, teacher);
+    return {
+      student_id: student.id,
+      vyuc_blok_den_poznamka_id: note?.id ?? null,
+      poznamka_text: note?.text ?? null,
+      zmeneno: note?.changedAt ?? null,
+      zmenil: note?.changedBy ?? null,
+    };
+  });
 
 const bodyOf = (context: RouteContext) => (typeof context.body === 'object' && context.body !== null ? (context.body as Record<string, unknown>) : {});
 const authorOf = (context: RouteContext) => findPerson(context.account.id)?.labelBySurname ?? context.account.login;
