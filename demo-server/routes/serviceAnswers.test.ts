@@ -70,7 +70,14 @@ describe.each(accounts.map((account) => [account.login, account] as const))('dem
     const studies = await value(service.fetchStudies());
     const records = await value(service.fetchStudiedCourses());
     expect(records.map(([studyId]) => studyId)).toEqual(studies.map((study) => study.id));
-    for (const study of studies) await value(service.fetchEvaluations(study.id));
+    const evaluations = (await Promise.all(studies.map((study) => value(service.fetchEvaluations(study.id))))).flat();
+    if (account.login === 'novakova') {
+      const finished = records[0][1].filter((course) => course.academicYear < year);
+      expect(finished.some((course) => course.evaluation.grade.mark && course.evaluation.credit.granted)).toBe(true);
+      expect(finished.some((course) => course.evaluation.credit.date && !course.evaluation.grade.mark)).toBe(true);
+      expect(evaluations.some((evaluation) => evaluation.pointsEarned !== undefined && evaluation.pointsMax !== undefined)).toBe(true);
+      expect(evaluations.some((evaluation) => evaluation.grade !== undefined)).toBe(true);
+    }
     await value(service.fetchCourseCompletions());
     await value(service.fetchCourseRequirements());
     await value(service.fetchFaculties());
