@@ -1,3 +1,4 @@
+import { kitNavigationComponents } from '@app/components/topBar';
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
 import { MODAL_ID, registeredComponentIds, type RegisteredComponentId } from './componentIds';
 import { ModalHost } from './components/ModalHost';
@@ -6,6 +7,7 @@ import { PendingComponent } from './components/PendingScreen';
 /** The component of each top-bar, modal and overlay id; one not built yet draws nothing. */
 export const navigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
   [MODAL_ID]: ModalHost,
+  ...kitNavigationComponents,
 };
 
 /** Registers the components in the table's order; once, after the screens and before the launch event. */
