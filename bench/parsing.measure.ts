@@ -4,7 +4,9 @@ import { parseTeacherBook } from '@app/backend/parsers/teaching';
 import { expect, it } from 'vitest';
 import { okAsync } from '@app/backend/result';
 import { getSchedulePaths, ZarnService, type DateRange, type ServiceHandler } from '@app/backend/zarnService';
+import { teacherAccount } from '../demo-server/accounts';
 import { courseStatsAnswer } from '../demo-server/data/courseStats';
+import { findRoute } from '../demo-server/routes';
 import { heavyScheduleAnswers } from '../demo-server/data/heavySchedule';
 import { semesterRangesOf } from '../demo-server/data/semesters';
 import { compare, report, type Comparison } from './timing';
@@ -54,6 +56,13 @@ function heavySchedule() {
   return { texts: [...texts.values()], layOut };
 }
 
+function demoTeacherBook(): unknown {
+  const route = findRoute('GET', '/api/moje/predmety/vyucovane/v1');
+  if (!route) throw new Error('the demo server has no teacher book');
+  const query = new URLSearchParams({ rok: String(today.getMonth() >= 8 ? today.getFullYear() : today.getFullYear() - 1) });
+  return route.route.handler({ account: teacherAccount, params: route.params, query, body: undefined, today, lang: 'cs' });
+}
+
 it('prints the parse and layout times against JSON.parse', async () => {
   const schedule = heavySchedule();
   const { units, weeks } = await schedule.layOut();
@@ -66,10 +75,15 @@ it('prints the parse and layout times against JSON.parse', async () => {
     ),
   );
 
-  const teacherBookText = JSON.stringify(teacherBookAnswer());
-  const teacherBook = JSON.parse(teacherBookText);
-  const taught = parseTeacherBook(teacherBook)._unsafeUnwrap().length;
-  comparisons.push(await compare(`teacher book: ${taught} taught courses`, () => parseTeacherBook(teacherBook), () => JSON.parse(teacherBookText), 20));
+  for (const [title, answer] of [
+    ['teacher book of the demo teacher', demoTeacherBook()],
+    ['teacher book', teacherBookAnswer()],
+  ] as const) {
+    const text = JSON.stringify(answer);
+    const decoded = JSON.parse(text);
+    const taught = parseTeacherBook(decoded)._unsafeUnwrap().length;
+    comparisons.push(await compare(`${title}: ${taught} taught courses`, () => parseTeacherBook(decoded), () => JSON.parse(text), 20));
+  }
 
   const fromYear = today.getFullYear() - 5;
   const statsText = JSON.stringify(courseStatsAnswer(41002, fromYear, fromYear + 4));

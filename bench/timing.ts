@@ -39,7 +39,7 @@ export async function compare(name: string, subject: () => unknown, baseline: ()
 export function report(comparisons: Comparison[]): string {
   const rows = comparisons.map(
     ({ name, subject, baseline }) =>
-      `${name.padEnd(44)} ${subject.toFixed(3).padStart(9)} ms ${baseline.toFixed(3).padStart(9)} ms ${(subject / baseline).toFixed(2).padStart(7)}×`,
+      `${name.padEnd(54)} ${subject.toFixed(3).padStart(9)} ms ${baseline.toFixed(3).padStart(9)} ms ${(subject / baseline).toFixed(2).padStart(7)}×`,
   );
-  return [`${'answer'.padEnd(44)} ${'parse+'.padStart(12)} ${'JSON.parse'.padStart(12)} ${'ratio'.padStart(8)}`, ...rows].join('\n');
+  return [`${'answer'.padEnd(54)} ${'parse+'.padStart(12)} ${'JSON.parse'.padStart(12)} ${'ratio'.padStart(8)}`, ...rows].join('\n');
 }

@@ -53,10 +53,10 @@ function probeTimes(units: ScheduleUnit[]): number[] {
 
 /** Every probe time's group: the units that run at it (a unit never covers its own end). */
 function overlapGroups(units: ScheduleUnit[], byHeight: ScheduleUnitWrapper[]): Group[] {
-  const ends = new Map(byHeight.map((wrapper) => [wrapper, timeToOffset(wrapper.unit.end)]));
+  const ends = byHeight.map((wrapper) => timeToOffset(wrapper.unit.end));
   const groups: Group[] = [];
   for (const time of probeTimes(units)) {
-    const group = byHeight.filter((wrapper) => wrapper.topOffset <= time && time < ends.get(wrapper)!);
+    const group = byHeight.filter((wrapper, index) => wrapper.topOffset <= time && time < ends[index]);
     if (group.length > 0) groups.push(group);
   }
   return groups;

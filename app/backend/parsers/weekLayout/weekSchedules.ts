@@ -1,5 +1,4 @@
 // Groups schedule units into ISO weeks and lays out each of their seven days.
-import { addDays, getISODay, getISOWeek, getISOWeekYear } from 'date-fns';
 import type { DaySchedule, ScheduleUnit, WeekSchedule } from '../schedule/records';
 import { parseDay } from './dayLayout';
 
@@ -17,21 +16,33 @@ interface UnitDay {
   end: string;
 }
 
-/** Reads each distinct unit date once; a schedule repeats the same days many times. */
+const DAY_IN_MILLISECONDS = 86_400_000;
+
+function movedByDays(date: Date, days: number): Date {
+  const moved = new Date(date);
+  moved.setDate(date.getDate() + days);
+  return moved;
+}
+
+/** Reads each distinct unit date once, in local time; a schedule repeats the same days many times. */
 function unitDayReader(): (unit: ScheduleUnit) => UnitDay {
   const days = new Map<string, UnitDay>();
   return (unit) => {
     let day = days.get(unit.date);
     if (!day) {
       const date = new Date(unit.date);
-      const weekday = getISODay(date);
-      const weekNumber = getISOWeek(date);
+      const weekday = date.getDay() || DAYS_IN_WEEK;
+      // The ISO week and its year are those of the week's Thursday.
+      const thursday = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 4 - weekday);
+      const weekYear = thursday.getFullYear();
+      const dayOfYear = Math.round((thursday.getTime() - new Date(weekYear, 0, 1).getTime()) / DAY_IN_MILLISECONDS);
+      const weekNumber = Math.floor(dayOfYear / DAYS_IN_WEEK) + 1;
       day = {
         weekday,
-        weekKey: `${getISOWeekYear(date)}-${weekNumber}`,
+        weekKey: `${weekYear}-${weekNumber}`,
         weekNumber,
-        start: addDays(date, 1 - weekday).toISOString(),
-        end: addDays(date, DAYS_IN_WEEK - weekday).toISOString(),
+        start: movedByDays(date, 1 - weekday).toISOString(),
+        end: movedByDays(date, DAYS_IN_WEEK - weekday).toISOString(),
       };
       days.set(unit.date, day);
     }

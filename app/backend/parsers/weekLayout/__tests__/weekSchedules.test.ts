@@ -1,3 +1,4 @@
+import { getISOWeek, getISOWeekYear, startOfISOWeek } from 'date-fns';
 import { findExtremes, mergeSchedule, parseScheduleUnitsToDaySchedules } from '../weekSchedules';
 import { classUnit, onDay, reservationUnit } from './units';
 
@@ -85,5 +86,19 @@ describe('findExtremes', () => {
     ['no units', [], { min: 7, max: 20 }],
   ])('%s', (_title, times, extremes) => {
     expect(span(...times)).toEqual(extremes);
+  });
+});
+
+describe('ISO weeks of unit days', () => {
+  it('agree with the calendar for every day of four years, across both clock changes', () => {
+    const days = Array.from({ length: 4 * 366 }, (_, index) => new Date(2024, 0, 1 + index));
+    const weeks = mergeSchedule(days.map((date) => onDay(date, classUnit('08:00', '09:00'))));
+    const expected = new Map<string, { weekNumber: number; start: string }>();
+    for (const date of days) {
+      const monday = startOfISOWeek(date);
+      expected.set(`${getISOWeekYear(date)}-${getISOWeek(date)}`, { weekNumber: getISOWeek(date), start: monday.toISOString() });
+    }
+    expect(weeks.map(({ weekNumber, start }) => ({ weekNumber, start }))).toEqual([...expected.values()]);
+    expect(weeks.every((week) => week.daySchedules.every((schedule) => schedule.wrappers.length <= 1))).toBe(true);
   });
 });
