@@ -1,11 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The app's own raster pictures. The team photos and the help pictures are drawn from the app's assets; until
-// those assets exist the keys point at the shared image placeholder of the icon set.
-const pictureUrls = import.meta.glob<string>('../../assets/images/*.{png,jpg}', { eager: true, import: 'default' });
+// The app's own raster pictures: the About screen's poster, the two pictures of the class-attendance help, and the
+// photos of the team members shown on the About screen.
+const pictureUrls = import.meta.glob<string>('../../assets/images/*.png', { eager: true, import: 'default' });
 
 function picture(file: string): ImageSourcePropType {
-  return { uri: pictureUrls[`../../assets/images/${file}`] ?? '' };
+  const uri = pictureUrls[`../../assets/images/${file}`];
+  if (uri === undefined) throw new Error(`The picture ${file} is missing`);
+  return { uri };
 }
 
 export const images = {
