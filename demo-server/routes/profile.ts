@@ -1,5 +1,5 @@
 // The user's own profile, roles, PIN and photo, and the profiles and photos of other people.
-import { findPerson, studentPerson, type Person } from '../data/directory';
+import { findPerson, type Person } from '../data/directory';
 import { portraitSvg } from '../data/portraits';
 import { Answer, registerRoutes, type RouteContext } from './route';
 
@@ -23,7 +23,7 @@ function profileRow(person: Person, context: RouteContext, own: boolean) {
   };
 }
 
-const ownPerson = (context: RouteContext) => studentPerson(context.account.id) ?? findPerson(context.account.id);
+const ownPerson = (context: RouteContext) => findPerson(context.account.id);
 
 function photo(person: Person | undefined, query: URLSearchParams) {
   if (!person) return new Answer(404, { error: 'no such person' });

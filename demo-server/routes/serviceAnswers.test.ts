@@ -149,6 +149,7 @@ describe.each(accounts.map((account) => [account.login, account] as const))('dem
     const service = await serviceFor(account);
     const profile = await value(service.fetchProfile());
     expect(profile.id).toBe(account.id);
+    expect(profile.phones.length > 0 && profile.room !== undefined).toBe(account.roles.includes('Z'));
     await value(service.fetchPersonRoles());
     expect(await value(service.fetchPin())).toBeDefined();
     await value(service.fetchPersonDetail(100342));
