@@ -1,7 +1,6 @@
 // One statistics entry per (year, semester type, grader), summed over the rows that repeat the key.
+import type { Row } from '../rows';
 import type { CourseKind, CourseStatsEntry, CourseStatsType, CreditCounters, ExamCounters } from './records';
-
-type Row = Record<string, unknown>;
 
 /** One counted row of the answer: an academic year and semester type of the course. */
 export interface StatsRow {
