@@ -1,6 +1,7 @@
 import { ParseError } from '../../parseCore';
 import { testParserProperties } from '../../testing/parserProperties';
 import { toShortYearTitle } from '../charts';
+import { parseCourseStatCreditOnly } from '../entries';
 import { getParseCourseStats, parseCourseStats } from '../parseCourseStats';
 import type { CourseStatsChart, CourseStatsSemester } from '../records';
 import { credit, exam, examAndCredit, grader, statsAnswer, statsRow, SUMMER, WHOLE_YEAR, WINTER } from './answers';
@@ -128,6 +129,24 @@ describe('parseCourseStats', () => {
     const chart = parsed(answer)[0].chartData[0];
     expect(ys(chart.registered)[0]).toBe(6);
     expect(ys(chart.successRate)[0]).toBeCloseTo((5 / 6) * 100, 10);
+  });
+});
+
+describe('parseStats', () => {
+  it('orders entries by the first appearance of the year, then of the semester, then of the grader', () => {
+    const rows = [
+      statsRow(2021, WINTER, credit, [grader(2, { hodnoceno: 1 })]),
+      statsRow(2020, WINTER, credit, [grader(1, { hodnoceno: 1 })]),
+      statsRow(2021, SUMMER, credit, [grader(1, { hodnoceno: 1 })]),
+      statsRow(2021, WINTER, credit, [grader(1, { hodnoceno: 1 }), grader(2, { hodnoceno: 4 })]),
+    ].map((row) => ({ year: row.rok, semesterId: row.typ_semestru_id, requiresExam: false, requiresCredit: true, graders: row.klasifikujici }));
+    const entries = parseCourseStatCreditOnly(rows);
+    expect(entries.map((entry) => [entry.year, entry.semesterId, entry.teacher?.id, entry.type === 'creditOnly' && entry.creditRated])).toEqual([
+      [2021, WINTER, 2, 5],
+      [2021, WINTER, 1, 1],
+      [2021, SUMMER, 1, 1],
+      [2020, WINTER, 1, 1],
+    ]);
   });
 });
 
