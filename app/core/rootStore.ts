@@ -3,6 +3,9 @@ import { ZarnService } from '@app/backend/zarnService';
 import { AnalyticsService, RemoteConfigService } from '@app/core/services';
 import { Storage } from '@app/core/storage';
 import { UIStore } from '@app/core/ui';
+import { CalendarStore } from '@app/features/schedule/stores/calendarStore';
+import { ScheduleStore } from '@app/features/schedule/stores/scheduleStore';
+import { SettingsStore } from '@app/features/schedule/stores/settingsStore';
 import { NavigationStore } from '@app/navigation/NavigationStore';
 import { config } from '@app/platform/config';
 
@@ -17,12 +20,17 @@ export class RootStore {
   readonly uiStore: UIStore = new UIStore(this);
   readonly loginStore: LoginStore = new LoginStore(this, config.API_URL);
   readonly service: ZarnService = new ZarnService(this.loginStore);
+  readonly calendarStore: CalendarStore = new CalendarStore(this);
   readonly navigationStore: NavigationStore = new NavigationStore(this);
+  readonly scheduleStore: ScheduleStore = new ScheduleStore(this);
+  readonly settingsStore: SettingsStore = new SettingsStore(this);
 
   /** Asks every data store for fresh data without waiting; each reports its outcome through its load state. */
   massFetch(): void {
     // Fetch order: calendar, canteens, map, card balance, profile, studied courses, taught courses, news, schedule,
     // then the last supported version and "isCovidActive" of the UI store, and last the notifications.
+    this.calendarStore.fetch();
+    this.scheduleStore.fetch();
     this.uiStore.fetchLastSupportedVersion();
     void this.uiStore.fetchIsCovidActive();
   }
@@ -32,13 +40,22 @@ export class RootStore {
    * The map, settings, login and navigation stores stay as they are. Never fails.
    */
   async clear(withSession = true): Promise<void> {
+    this.calendarStore.clear();
+    this.scheduleStore.clear();
     this.uiStore.clear();
     await (withSession ? this.storage.clear() : this.storage.clearWithoutSession());
   }
 
   /** The stores, by member name, as screens reach them. */
   get stores() {
-    return { loginStore: this.loginStore, uiStore: this.uiStore, navigationStore: this.navigationStore };
+    return {
+      calendarStore: this.calendarStore,
+      loginStore: this.loginStore,
+      navigationStore: this.navigationStore,
+      scheduleStore: this.scheduleStore,
+      settingsStore: this.settingsStore,
+      uiStore: this.uiStore,
+    };
   }
 }
 

@@ -1,0 +1,233 @@
+import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
+import { ResultAsync } from 'neverthrow';
+import type { ServiceError } from '@app/backend/errors';
+import type { PersonSearchResult } from '@app/backend/parsers/search';
+import type {
+  ScheduleUnit,
+  ScheduleUnitType,
+  WeekSchedule,
+  WeekSchema,
+} from '@app/backend/parsers/schedule/records';
+import { mergeSchedule } from '@app/backend/parsers/weekLayout';
+import type { AsyncResult } from '@app/backend/result';
+import type { DateRange, ScheduleParams } from '@app/backend/zarnService';
+import type { RootStore } from '@app/core/rootStore';
+import { conditionalUpdate } from '@app/core/utils/updateIntervals';
+import type { CourseLike } from '@app/navigation/navigationRoot';
+import { i18n } from '@app/texts';
+import { OtherScheduleStore } from './otherScheduleStore';
+import { schedulableItemKey, type SchedulableItem } from './schedulableItem';
+import { ScheduleBaseStore } from './scheduleBaseStore';
+import { ScheduleUiState } from './scheduleUiState';
+
+export type WeekSchemaPairs = [weekNumber: number, schemas: WeekSchema[]][];
+
+/** The stored content of the personal schedule. */
+export interface ScheduleBox {
+  scheduleUnitTypes: ScheduleUnitType[];
+  schemas: WeekSchemaPairs;
+  weekSchedules: WeekSchedule[];
+}
+
+const emptyBox = (): ScheduleBox => ({ scheduleUnitTypes: [], schemas: [], weekSchedules: [] });
+
+type OtherStoreMap = Map<number, OtherScheduleStore>;
+
+const RESERVATION_COLOR = '#f3f7f6';
+const TERM_COLOR = '#e8f2ff';
+
+/** Every unit of the weeks, in week, day and wrapper order. */
+export function collectUnits(weeks: readonly WeekSchedule[]): ScheduleUnit[] {
+  return weeks.flatMap((week) => week.daySchedules.flatMap((day) => day.wrappers.map(({ unit }) => unit)));
+}
+
+/** The signed-in user's own timetable of this and the next semester, and the timetables the user opens. */
+export class ScheduleStore extends ScheduleBaseStore {
+  readonly name = 'schedule';
+  readonly type = 'personal';
+  private _box: ScheduleBox = emptyBox();
+  private readonly _ui: ScheduleUiState;
+  private _otherUiStack: ScheduleUiState[] = [];
+  private _courseScheduleStores: OtherStoreMap = new Map();
+  private _personScheduleStores: OtherStoreMap = new Map();
+  private _roomScheduleStores: OtherStoreMap = new Map();
+
+  constructor(root: RootStore) {
+    super(root);
+    const { currentCalendarWeek, currentCalendarDay } = root.calendarStore;
+    this._ui = new ScheduleUiState(currentCalendarWeek.weekIndex, currentCalendarDay.index, currentCalendarDay.weekDayIndex, true, true);
+    makeObservable<ScheduleStore, '_box' | '_otherUiStack' | '_courseScheduleStores' | '_personScheduleStores' | '_roomScheduleStores'>(this, {
+      _box: observableRef,
+      _otherUiStack: observableShallow,
+      _courseScheduleStores: observableShallow,
+      _personScheduleStores: observableShallow,
+      _roomScheduleStores: observableShallow,
+      schemasMap: computed,
+      scheduleUnitTypes: computed,
+      recalculateScheduleUnits: action,
+      recalculateOtherScheduleUnits: action,
+      popOtherUi: action,
+      clearOtherScheduleStores: action,
+      clear: action,
+    });
+  }
+
+  get ui(): ScheduleUiState {
+    return this._ui;
+  }
+
+  get otherUiStack(): readonly ScheduleUiState[] {
+    return this._otherUiStack;
+  }
+
+  get courseScheduleStoresMap(): ReadonlyMap<number, OtherScheduleStore> {
+    return this._courseScheduleStores;
+  }
+
+  get personScheduleStoresMap(): ReadonlyMap<number, OtherScheduleStore> {
+    return this._personScheduleStores;
+  }
+
+  get roomScheduleStoresMap(): ReadonlyMap<number, OtherScheduleStore> {
+    return this._roomScheduleStores;
+  }
+
+  get weeks(): readonly WeekSchedule[] {
+    return this._box.weekSchedules;
+  }
+
+  get schemasMap(): ReadonlyMap<number, readonly WeekSchema[]> {
+    return new Map(this._box.schemas);
+  }
+
+  get scheduleUnitTypes(): ReadonlyMap<string, ScheduleUnitType> {
+    return new Map(this._box.scheduleUnitTypes.map((type) => [type.id, type]));
+  }
+
+  /** The laid-out weeks in time order and the schemas of every range, in request order. */
+  fetchSchedule(ranges: readonly DateRange[], params: ScheduleParams): AsyncResult<[WeekSchedule[], WeekSchemaPairs], ServiceError> {
+    const { service } = this.root;
+    return ResultAsync.combine([
+      service.fetchSchedule(ranges, params),
+      service.fetchReservations(ranges, params),
+      service.fetchSchemas(ranges, params),
+      service.fetchTerms(ranges, params),
+    ] as const).map(([units, reservations, schemas, terms]) => {
+      const hideCanceled = this.root.settingsStore.shouldHideCanceledEvents;
+      const weeks = mergeSchedule([...units, ...reservations, ...terms], hideCanceled);
+      weeks.sort((first, second) => first.start.localeCompare(second.start));
+      return [weeks, schemas] as [WeekSchedule[], WeekSchemaPairs];
+    });
+  }
+
+  fetch(): void {
+    this.startLoading();
+    const [a, b, c, d] = this.root.calendarStore.semesterRanges;
+    const ranges: DateRange[] = [[a, b], [c, d]];
+    void ResultAsync.combine([this.fetchSchedule(ranges, { scheduleType: 'personal' }), this.root.service.fetchScheduleUnitTypes()] as const).match(
+      ([[weekSchedules, schemas], scheduleUnitTypes]) => {
+        this.setBox({ scheduleUnitTypes, schemas, weekSchedules });
+        this.root.storage.storeSchedule(this._box);
+      },
+      (error) => this.onError(error),
+    );
+  }
+
+  refresh(): void {
+    conditionalUpdate(this.root.uiStore.now, this.root.storage.lastUpdated.SCHEDULE, 'schedule', () => this.fetch());
+  }
+
+  hydrate(): void {
+    this.startLoading();
+    void this.root.storage.loadSchedule<ScheduleBox>().match(
+      (box) => {
+        try {
+          this.setBox(box);
+        } catch (error) {
+          this.onError(error);
+        }
+      },
+      (error) => this.onError(error),
+    );
+  }
+
+  /** The box, the re-selected week and the load state change together, so no view sees new data with an old selection. */
+  setBox(box: Partial<ScheduleBox>): void {
+    action(() => {
+      this._box = { ...this._box, ...box };
+      this.setWeekIndex(this._ui.weekIndex, true);
+      this.setSuccess();
+    })();
+  }
+
+  /** Lays the stored units out again, as the hide-cancelled setting now says, without asking the server. */
+  recalculateScheduleUnits(): void {
+    const weekSchedules = mergeSchedule(collectUnits(this._box.weekSchedules), this.root.settingsStore.shouldHideCanceledEvents);
+    this._box = { ...this._box, weekSchedules };
+    this.root.storage.storeSchedule(this._box);
+  }
+
+  /** Lays out again every other timetable kept, so an open one keeps showing its units under the new setting. */
+  recalculateOtherScheduleUnits(): void {
+    for (const map of [this._courseScheduleStores, this._personScheduleStores, this._roomScheduleStores]) {
+      for (const store of map.values()) store.recalculateScheduleUnits();
+    }
+  }
+
+  getScheduleUnitType(unit: ScheduleUnit): ScheduleUnitType | undefined {
+    const { common } = i18n.texts;
+    switch (unit.unitType) {
+      case 'schedule':
+        return this.scheduleUnitTypes.get(unit.type);
+      case 'reservation':
+        return { color: RESERVATION_COLOR, id: 'R', name: common.reservation };
+      default:
+        return { color: TERM_COLOR, id: 'T', name: common.term };
+    }
+  }
+
+  setCourseScheduleStore(course: CourseLike & { semesterId?: number | string }): void {
+    this.setScheduleStore(this._courseScheduleStores, { ...course, scheduleType: 'course' });
+  }
+
+  setPersonScheduleStore(person: PersonSearchResult): void {
+    this.setScheduleStore(this._personScheduleStores, { ...person, scheduleType: 'person' });
+  }
+
+  setRoomScheduleStore(roomId: number): void {
+    this.setScheduleStore(this._roomScheduleStores, { scheduleType: 'room', id: roomId });
+  }
+
+  /** Opens a timetable from the selection of the one below it, reusing its store when it was opened before. */
+  setScheduleStore(map: OtherStoreMap, item: SchedulableItem): void {
+    action(() => {
+      const source = this._otherUiStack[this._otherUiStack.length - 1] ?? this._ui;
+      const key = schedulableItemKey(item);
+      let store = map.get(key);
+      if (store) store.update(source);
+      else {
+        const ui = new ScheduleUiState(source.weekIndex, source.dayIndex, source.weekDayIndex, source.isWeeklyView, true);
+        store = new OtherScheduleStore(this.root, item, ui);
+        map.set(key, store);
+      }
+      this._otherUiStack.push(store.ui);
+      return store;
+    })().fetch();
+  }
+
+  popOtherUi(): void {
+    this._otherUiStack.pop();
+  }
+
+  clearOtherScheduleStores(): void {
+    this._courseScheduleStores = new Map();
+    this._personScheduleStores = new Map();
+    this._roomScheduleStores = new Map();
+  }
+
+  clear(): void {
+    this.clearOtherScheduleStores();
+    this._box = emptyBox();
+    this.clearState();
+  }
+}
