@@ -54,4 +54,3 @@ export type { LinkType, StudentLinkTarget } from './links/linkTargets';
 export { ZarnIconLink } from './links/ZarnIconLink';
 export type { IconLinkType } from './links/iconLinkKinds';
 export { ScheduleLink } from './links/ScheduleLink';
-export { CourseSelectionModal } from './links/CourseSelectionModal';
