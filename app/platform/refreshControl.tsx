@@ -31,29 +31,35 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, colors, 
     if (!active || !scroller) return;
     let startY: number | null = null;
     let distance = 0;
-    const down = (event: MouseEvent) => {
-      if (scroller.scrollTop <= 0) startY = event.clientY;
+    const start = (y: number) => {
+      if (scroller.scrollTop <= 0) startY = y;
     };
-    const move = (event: MouseEvent) => {
+    const move = (y: number) => {
       if (startY === null) return;
-      distance = Math.max(0, event.clientY - startY);
+      distance = Math.max(0, y - startY);
       setPull(Math.min(distance, PULL_THRESHOLD));
     };
-    const up = () => {
+    const end = () => {
       if (startY !== null && distance >= PULL_THRESHOLD) onRefreshRef.current?.();
       startY = null;
       distance = 0;
       setPull(0);
     };
-    scroller.addEventListener('pointerdown', down);
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', up);
+    // A finger is followed through its touch events: the browser cancels its pointer once it starts scrolling.
+    const byMouse = (event: PointerEvent) => event.pointerType !== 'touch';
+    const listeners: [EventTarget, string, (event: never) => void][] = [
+      [scroller, 'pointerdown', (event: PointerEvent) => byMouse(event) && start(event.clientY)],
+      [window, 'pointermove', (event: PointerEvent) => byMouse(event) && move(event.clientY)],
+      [window, 'pointerup', (event: PointerEvent) => byMouse(event) && end()],
+      [window, 'pointercancel', (event: PointerEvent) => byMouse(event) && end()],
+      [scroller, 'touchstart', (event: TouchEvent) => start(event.touches[0].clientY)],
+      [scroller, 'touchmove', (event: TouchEvent) => move(event.touches[0].clientY)],
+      [scroller, 'touchend', end],
+      [scroller, 'touchcancel', end],
+    ];
+    for (const [target, name, listener] of listeners) target.addEventListener(name, listener as EventListener, { passive: true });
     return () => {
-      scroller.removeEventListener('pointerdown', down);
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', up);
+      for (const [target, name, listener] of listeners) target.removeEventListener(name, listener as EventListener);
     };
   }, [active]);
 
