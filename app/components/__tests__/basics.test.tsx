@@ -9,7 +9,10 @@ import { ChipsView } from '../lists/ChipsView';
 import { ZarnList } from '../lists/ZarnList';
 import { DateView } from '../text/DateView';
 import { ZarnText } from '../text/ZarnText';
-import { switchColors } from '../buttons/ZarnSwitch';
+import { switchColors, ZarnSwitch } from '../buttons/ZarnSwitch';
+import { Tabs } from '../inputs/Tabs';
+import { Chip } from '../lists/Chip';
+import { ChevronSliderHeader } from '../lists/ChevronSliderHeader';
 import { setUpStores } from './kitFixture';
 
 vi.mock('../kitStores', () => import('./kitStoresMock'));
@@ -179,5 +182,44 @@ describe('groups, chips and dates', () => {
     expect(switchColors(true, true)).toEqual({ thumb: 'lightGray', track: 'lightGray' });
     expect(switchColors(true, false)).toEqual({ thumb: 'success', track: 'darkGray' });
     expect(switchColors(false, false)).toEqual({ thumb: 'light', track: 'darkGray' });
+  });
+});
+
+describe('presses of chips, switches, tabs and chevrons', () => {
+  it('ignores presses on a disabled chip and a disabled switch', () => {
+    setUpStores();
+    const onPress = vi.fn();
+    const onValueChange = vi.fn();
+    render(
+      <>
+        <Chip testID="chip" title="Chip" disabled onPress={onPress} />
+        <ZarnSwitch testID="switch" value disabled onValueChange={onValueChange} />
+      </>,
+    );
+    fireEvent.click(screen.getByText('Chip'));
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('labels tabs from the common texts and hands the pressed index over', () => {
+    setUpStores();
+    const selectIndex = vi.fn();
+    render(<Tabs tabs={['people', 'courses']} selectedIndex={0} selectIndex={selectIndex} />);
+    expect(screen.getByTestId('tab-people')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByTestId('tab-courses'));
+    expect(selectIndex).toHaveBeenCalledWith(1);
+  });
+
+  it('keeps the place of a hidden chevron and hands the index to the visible one', () => {
+    setUpStores();
+    const onPreviousPress = vi.fn();
+    const onNextPress = vi.fn();
+    render(<ChevronSliderHeader index={4} hasPrevious={false} hasNext onPreviousPress={onPreviousPress} onNextPress={onNextPress} />);
+    expect(screen.getByTestId('previousChevron-empty')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('previousChevron'));
+    fireEvent.click(screen.getByTestId('nextChevron'));
+    expect(onPreviousPress).not.toHaveBeenCalled();
+    expect(onNextPress).toHaveBeenCalledWith(4);
   });
 });
