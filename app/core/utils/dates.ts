@@ -56,8 +56,8 @@ export const DateUtils = {
   parseTime,
 
   /** "HH:mm-HH:mm" as two dates on the reference day; pieces past the second are dropped. */
-  parseTimeInterval(interval: string | undefined, reference?: Date): Date[] | undefined {
-    if (interval === undefined) return undefined;
+  parseTimeInterval(interval: string | null | undefined, reference?: Date): Date[] | undefined {
+    if (interval === undefined || interval === null) return undefined;
     return interval.split('-').map((time) => parseTime(time, reference)).slice(0, 2);
   },
 

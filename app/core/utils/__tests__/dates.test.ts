@@ -24,6 +24,7 @@ describe('DateUtils', () => {
       new Date(2026, 9, 25, 9, 30),
     ]);
     expect(DateUtils.parseTimeInterval(undefined, day)).toBeUndefined();
+    expect(DateUtils.parseTimeInterval(null, day)).toBeUndefined();
     expect(DateUtils.timeToMinutes('9:05')).toBe(545);
   });
 
