@@ -14,7 +14,7 @@ import { addNetworkStateListener, fetchNetworkState, type NetworkState } from '@
 import type { AppInfo } from '@app/core/ui/appInfo';
 import type { Toast } from '@app/core/ui/toastManager';
 import { i18n, type LanguageTag } from '@app/texts';
-import { FetchError, LoginError, LogoutError, ServiceError, type FetchErrorReason } from './errors';
+import { FetchError, LoginError, LogoutError, ParseError, ServiceError, type FetchErrorReason } from './errors';
 import { parseLogin, type LoginSession } from './parsers/login';
 import type { LocalizedText } from './records';
 import { err, errAsync, fromPromise, fromResultPromise, ok, type AsyncResult, type Result } from './result';
@@ -85,6 +85,15 @@ type Send = () => Promise<HttpResponse>;
 export function fetchErrorOf(failure: HttpResponse | HttpConnectionError): FetchError {
   const refused = !(failure instanceof HttpConnectionError) && (failure.status === 401 || failure.status === 403);
   return new FetchError(refused ? 'forbidden' : 'network');
+}
+
+/** A parser that throws would leave its request unsettled for good; its answer counts as unreadable. */
+function parseSafely<T, E>(parser: (answer: unknown) => Result<T, E>, body: unknown): Result<T, E | ParseError> {
+  try {
+    return parser(body);
+  } catch {
+    return err(new ParseError());
+  }
 }
 
 async function answerOf(send: Send): Promise<HttpResponse | HttpConnectionError> {
@@ -248,13 +257,15 @@ export class LoginStore {
       username: session.user.id !== undefined && session.user.id !== null ? String(session.user.id) : session.user.login,
       ...this.appInfoParams(),
     });
+    // After a log-out the refused renewal of the old session asks nobody to sign in again.
     if (answer instanceof HttpConnectionError || !answer.ok) {
-      if (fetchErrorOf(answer).reason === 'network') return err(new LoginError('login'));
+      if (fetchErrorOf(answer).reason === 'network' || this.logouts !== logouts) return err(new LoginError('login'));
       return this.adopt(await this.refreshLogin(), logouts);
     }
     const parsed = parseLogin(answer.body ?? {});
     if (parsed.isOk()) return this.adopt(parsed, logouts);
     if (parsed.error.shouldClearCookies) this.clearKelmCookie();
+    if (this.logouts !== logouts) return parsed;
     return this.adopt(await this.refreshLogin(), logouts);
   }
 
@@ -362,7 +373,7 @@ export class LoginStore {
         return;
       }
       if (!(answer instanceof HttpConnectionError) && answer.ok) {
-        settle(options.parser(answer.body ?? {}));
+        settle(parseSafely(options.parser, answer.body ?? {}));
         this.clearKelmCookie();
         return;
       }

@@ -2,8 +2,10 @@ import { accounts, passwordOf, studentAccount } from '../../../demo-server/accou
 import type { DemoServer } from '../../../demo-server/server';
 import { cookiesTestHooks } from '@app/platform/cookies';
 import { netInfoTestHooks } from '@app/platform/netInfo';
-import { LoginError, LogoutError, ServiceError } from '../errors';
+import { httpTestHooks } from '@app/platform/http';
+import { LoginError, LogoutError, ParseError, ServiceError } from '../errors';
 import type { LoginStore } from '../loginStore';
+import { ZarnService } from '../zarnService';
 import { fakeRoot, fingerprintOf, makeStore, startDemo, VERSION_PATH, versionParser } from './sessionFixture';
 
 let demo: DemoServer;
@@ -259,6 +261,39 @@ describe('requests', () => {
     expect((await pending)._unsafeUnwrapErr()).toEqual(new ServiceError('abort'));
     expect((await store.get(versionRequest))._unsafeUnwrapErr()).toEqual(new ServiceError('abort'));
     expect(requestsTo(VERSION_PATH)).toHaveLength(1);
+  });
+
+  it('ask nobody to sign in again when the renewal of the old session is refused after a log-out', async () => {
+    await signIn();
+    demo.state.sessions.expireAll();
+    demo.state.faults.set({ faults: [{ kind: 'delay', count: 1, ms: 300, pathPrefix: '/auth/login' }] });
+    const pending = store.get(versionRequest);
+    await vi.waitUntil(() => requestsTo('/auth/login').length === 1);
+    expect((await store.logOut()).isOk()).toBe(true);
+    expect((await pending)._unsafeUnwrapErr()).toEqual(new ServiceError('abort'));
+    expect(root.navigationStore.showLoginModal).not.toHaveBeenCalled();
+    expect(store.session).toBeUndefined();
+  });
+
+  it('settle with a ParseError when a parser throws', async () => {
+    await signIn();
+    const parser = () => {
+      throw new TypeError('unreadable');
+    };
+    expect((await store.get({ path: VERSION_PATH, parser }))._unsafeUnwrapErr()).toBeInstanceOf(ParseError);
+  });
+
+  it('download a file through the session, renewing it first, under the name of its title', async () => {
+    await signIn();
+    httpTestHooks.reset();
+    const service = new ZarnService(store);
+    const news = (await service.fetchCourseNews(new Date(2000, 0, 1)))._unsafeUnwrap();
+    const [attachment] = (await service.fetchCourseNewsAttachments(news))._unsafeUnwrap();
+    demo.state.sessions.expireAll();
+    expect((await service.fetchAttachmentFile({ ...attachment, title: 'Slides: week 1.pdf' })).isOk()).toBe(true);
+    expect(requestsTo('/auth/login')).toHaveLength(1);
+    expect(httpTestHooks.savedDownloads).toEqual([{ fileName: 'Slides_ week 1.pdf', size: expect.any(Number) }]);
+    expect(httpTestHooks.savedDownloads[0].size).toBeGreaterThan(0);
   });
 
   it('keep the session when the log-out fails', async () => {
