@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { okAsync } from '@app/backend/result';
+import { errAsync, okAsync } from '@app/backend/result';
 import { pressBack } from '@app/platform/backKey';
 import { navigation } from '@app/platform/navigation';
 import { isSplashVisible, splashTestHooks } from '@app/platform/splash';
@@ -201,6 +201,7 @@ describe('roots', () => {
   it.each([
     ['a completed tutorial', okAsync(true), 'bottomTabs'],
     ['a tutorial never completed', okAsync(false), 'tutorial'],
+    ['a tutorial flag that cannot be read', errAsync(new Error('unreadable')), 'tutorial'],
   ])('launchAfterLogin with %s', async (_name, loaded, expected) => {
     splashTestHooks.reset();
     nav.root.storage.loadTutorialCompleted.mockReturnValue(loaded);
@@ -211,13 +212,29 @@ describe('roots', () => {
     expect(isSplashVisible()).toBe(false);
   });
 
-  it('subscribes the topics before it shows the tutorial', async () => {
+  it('subscribes the topics before it shows the tutorial, and hides the splash screen only after it', async () => {
+    splashTestHooks.reset();
     const order: string[] = [];
     nav.root.storage.loadTutorialCompleted.mockReturnValue(okAsync(false));
     nav.root.notificationStore.subscribeToTopics.mockImplementation(() => order.push('subscribe'));
-    navigation.on('componentDidAppear', ({ componentName }) => order.push(componentName));
+    navigation.on('componentDidAppear', ({ componentName }) => order.push(`${componentName}, splash ${isSplashVisible() ? 'up' : 'gone'}`));
     await nav.store.launchAfterLogin();
-    expect(order).toEqual(['subscribe', 'tutorial']);
+    expect(order).toEqual(['subscribe', 'tutorial, splash up']);
+    expect(isSplashVisible()).toBe(false);
+  });
+
+  it.each([
+    ['the home root', okAsync(true), 'rejects'],
+    ['the tutorial root', okAsync(false), 'resolves'],
+  ])('when %s cannot be set, the splash screen stays up', async (_name, loaded, outcome) => {
+    splashTestHooks.reset();
+    nav.root.storage.loadTutorialCompleted.mockReturnValue(loaded);
+    const setRoot = vi.spyOn(navigation, 'setRoot').mockRejectedValueOnce(new Error('no root'));
+    const launched = nav.store.launchAfterLogin();
+    await (outcome === 'rejects' ? expect(launched).rejects.toThrow('no root') : expect(launched).resolves.toBeUndefined());
+    setRoot.mockRestore();
+    expect(isSplashVisible()).toBe(true);
+    expect(nav.root.uiStore.attachAppStateListener).not.toHaveBeenCalled();
   });
 });
 

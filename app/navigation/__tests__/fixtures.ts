@@ -27,7 +27,7 @@ export function createFakeRoot() {
       setNavigationElementDimensions: vi.fn(),
       fetchLastSupportedVersion: vi.fn(),
     },
-    storage: { storeAppVersion: vi.fn(), loadTutorialCompleted: vi.fn(() => okAsync(true)) },
+    storage: { storeAppVersion: vi.fn(), loadTutorialCompleted: vi.fn(() => okAsync<boolean, unknown>(true)) },
     analyticsService: { logScreenView: vi.fn() },
     clear: vi.fn(() => Promise.resolve()),
     loginStore: { isConnectedToTheInternet: true, stopLoggingIn: vi.fn() },

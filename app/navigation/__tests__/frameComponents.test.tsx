@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { buildTheme, type ColorScheme } from '@app/core/theme';
+import { buildTheme, type ColorMode, type ColorScheme } from '@app/core/theme';
+import { navigation } from '@app/platform/navigation';
 import { i18n, type LanguageTag } from '@app/texts';
 import { ModalHost } from '../components/ModalHost';
 import { useScreenUpdater } from '../useScreenUpdater';
@@ -11,7 +12,7 @@ import { afterGuard, hooks, navigationFixture, stackOf } from './fixtures';
 const nav = navigationFixture();
 
 // The hook and the host reach the stores through the shared accessor; here it hands out the fixture's.
-const ui = observable({ colorMode: 'light' as const, colorScheme: 'dorv' as ColorScheme, languageTag: 'en' as LanguageTag });
+const ui = observable({ colorMode: 'light' as ColorMode, colorScheme: 'dorv' as ColorScheme, languageTag: 'en' as LanguageTag });
 vi.mock('@app/core/useStores', () => ({
   useStores: () => ({
     navigationStore: nav.store,
@@ -32,7 +33,7 @@ vi.mock('@app/core/useStores', () => ({
   }),
 }));
 
-function Updated({ componentId, screenId }: { componentId: string; screenId: 'canteenList' | 'schedule' }) {
+function Updated({ componentId, screenId }: { componentId: string; screenId: 'canteenList' | 'home' | 'schedule' }) {
   useScreenUpdater(componentId, screenId);
   return null;
 }
@@ -78,5 +79,15 @@ describe('useScreenUpdater', () => {
     const options = stackOf('scheduleStack')[0].options;
     expect(options.topBar?.title?.component?.name).toBe('scheduleTopBarTitle');
     expect(options.statusBar?.backgroundColor).toBe(buildTheme('light', 'fit').colors.primary);
+  });
+
+  it('on the home tab also renews the default options and the tab bar', () => {
+    render(<Updated componentId="home" screenId="home" />);
+    act(() => runInAction(() => Object.assign(ui, { colorMode: 'dark', colorScheme: 'dorv' })));
+    const dark = buildTheme('dark', 'dorv');
+    expect(navigation.defaultOptions.layout?.backgroundColor).toBe(dark.colors.background);
+    expect(hooks.readTree().root).toMatchObject({ bottomTabs: { options: { bottomTabs: { backgroundColor: dark.colors.surface } } } });
+    expect(stackOf('homeStack')[0].options.topBar?.title?.text).toBe('ZARNIO');
+    runInAction(() => (ui.colorMode = 'light'));
   });
 });

@@ -95,6 +95,23 @@ describe('the web view', () => {
     expect(nav.store.urlWithToken).toBe('https://is.zarn.localhost/second#signed');
   });
 
+  it('stays loading and shows "connect" when the token request fails', async () => {
+    nav.root.service.fetchURL.mockImplementation(failingFetch);
+    nav.store.goToWebView('https://is.zarn.localhost/page', true);
+    await settle();
+    expect(stackOf('homeStack').map((screen) => screen.name)).toEqual(['home', 'webView']);
+    expect(nav.store.urlWithToken).toBeNull();
+    expect(nav.root.uiStore.showError).toHaveBeenCalledExactlyOnceWith('connect');
+  });
+
+  it('resolves and stores the address even when the guard refuses the push', async () => {
+    nav.store.pushScreen('links');
+    nav.store.goToWebView('https://is.zarn.localhost/page', true);
+    await settle();
+    expect(stackOf('homeStack').map((screen) => screen.name)).toEqual(['home', 'links']);
+    expect(nav.store.urlWithToken).toBe('https://is.zarn.localhost/page#signed');
+  });
+
   it('does nothing offline', () => {
     nav.root.loginStore.isConnectedToTheInternet = false;
     nav.store.goToWebView('https://is.zarn.localhost/page', true);
