@@ -115,5 +115,8 @@ export interface WeekSchedule {
   end: string;
   startHour: number;
   endHour: number;
+  /** ISO 8601 week number 1..53; the same number can recur within a year-long schedule. */
   weekNumber: number;
+  /** The ISO week-numbering year: with `weekNumber` it names the week unambiguously. */
+  weekYear: number;
 }

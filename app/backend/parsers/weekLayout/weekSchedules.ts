@@ -12,6 +12,7 @@ interface UnitDay {
   /** ISO week-year and week number: the first and last weeks of a year-long span stay apart. */
   weekKey: string;
   weekNumber: number;
+  weekYear: number;
   start: string;
   end: string;
 }
@@ -41,6 +42,7 @@ function unitDayReader(): (unit: ScheduleUnit) => UnitDay {
         weekday,
         weekKey: `${weekYear}-${weekNumber}`,
         weekNumber,
+        weekYear,
         start: movedByDays(date, 1 - weekday).toISOString(),
         end: movedByDays(date, DAYS_IN_WEEK - weekday).toISOString(),
       };
@@ -81,6 +83,7 @@ export function findExtremes(daySchedules: DaySchedule[]): { min: number; max: n
 
 interface WeekDraft {
   weekNumber: number;
+  weekYear: number;
   start: string;
   end: string;
   buckets: ScheduleUnit[][];
@@ -94,16 +97,16 @@ export function mergeSchedule(units: ScheduleUnit[], hideCanceled = false): Week
     const day = readDay(unit);
     let week = weeks.get(day.weekKey);
     if (!week) {
-      week = { weekNumber: day.weekNumber, start: day.start, end: day.end, buckets: emptyBuckets() };
+      week = { weekNumber: day.weekNumber, weekYear: day.weekYear, start: day.start, end: day.end, buckets: emptyBuckets() };
       weeks.set(day.weekKey, week);
     }
     week.start = day.start;
     week.end = day.end;
     week.buckets[day.weekday - 1].push(unit);
   }
-  return Array.from(weeks.values(), ({ weekNumber, start, end, buckets }) => {
+  return Array.from(weeks.values(), ({ weekNumber, weekYear, start, end, buckets }) => {
     const daySchedules = layOutDays(buckets, hideCanceled);
     const { min, max } = findExtremes(daySchedules);
-    return { daySchedules, start, end, startHour: min, endHour: max, weekNumber };
+    return { daySchedules, start, end, startHour: min, endHour: max, weekNumber, weekYear };
   });
 }

@@ -48,9 +48,9 @@ describe('mergeSchedule', () => {
   it('keeps apart the first and last weeks of a year-long span that share a week number', () => {
     const units = [onDay(day(2027, 2, 2), classUnit('08:00', '09:00')), onDay(day(2028, 1, 31), classUnit('10:00', '11:00'))];
     const weeks = mergeSchedule(units);
-    expect(weeks.map(({ weekNumber, start }) => [weekNumber, start])).toEqual([
-      [5, day(2027, 2, 1).toISOString()],
-      [5, day(2028, 1, 31).toISOString()],
+    expect(weeks.map(({ weekNumber, weekYear, start }) => [weekNumber, weekYear, start])).toEqual([
+      [5, 2027, day(2027, 2, 1).toISOString()],
+      [5, 2028, day(2028, 1, 31).toISOString()],
     ]);
     expect(weeks.map((week) => unitsPerDay(week.daySchedules))).toEqual([
       [0, 1, 0, 0, 0, 0, 0],
@@ -93,12 +93,12 @@ describe('ISO weeks of unit days', () => {
   it('agree with the calendar for every day of four years, across both clock changes', () => {
     const days = Array.from({ length: 4 * 366 }, (_, index) => new Date(2024, 0, 1 + index));
     const weeks = mergeSchedule(days.map((date) => onDay(date, classUnit('08:00', '09:00'))));
-    const expected = new Map<string, { weekNumber: number; start: string }>();
+    const expected = new Map<string, { weekNumber: number; weekYear: number; start: string }>();
     for (const date of days) {
       const monday = startOfISOWeek(date);
-      expected.set(`${getISOWeekYear(date)}-${getISOWeek(date)}`, { weekNumber: getISOWeek(date), start: monday.toISOString() });
+      expected.set(`${getISOWeekYear(date)}-${getISOWeek(date)}`, { weekNumber: getISOWeek(date), weekYear: getISOWeekYear(date), start: monday.toISOString() });
     }
-    expect(weeks.map(({ weekNumber, start }) => ({ weekNumber, start }))).toEqual([...expected.values()]);
+    expect(weeks.map(({ weekNumber, weekYear, start }) => ({ weekNumber, weekYear, start }))).toEqual([...expected.values()]);
     expect(weeks.every((week) => week.daySchedules.every((schedule) => schedule.wrappers.length <= 1))).toBe(true);
   });
 });
