@@ -107,8 +107,8 @@ export function parseZarnNotification(row: unknown): Result<Notification, ParseE
 }
 
 /**
- * Rows that do not parse are left out. Rows of one university message are merged: the later
- * row's content at the earlier row's place. Rows without a message id of their own stay apart.
+ * Rows that do not parse are left out. Rows of one id are merged: the later row's content at the
+ * earlier row's place. Rows without an id of their own stay apart.
  */
 export function parseNotifications(answer: unknown): Result<Notification[], ParseError> {
   return listAt(isRow(answer) ? answer.data : undefined, 'notifikace', 'optional')
@@ -117,7 +117,7 @@ export function parseNotifications(answer: unknown): Result<Notification[], Pars
       rows.forEach((row, index) => {
         const parsed = parseZarnNotification(row);
         if (parsed.isErr()) return;
-        const key = parsed.value.type === 'zarn' ? `zarn:${parsed.value.id}` : index;
+        const key = parsed.value.id === MISSING_ID ? `row ${index}` : parsed.value.id;
         merged.set(key, parsed.value);
       });
       return [...merged.values()];

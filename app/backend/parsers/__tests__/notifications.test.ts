@@ -105,6 +105,15 @@ describe('server rows', () => {
     ]);
   });
 
+  it('merges pushed rows of one sent time like university messages', () => {
+    const pushed = (title: string) => ({ precteno: 0, text: '', data: push({}, { title }) });
+    const notifications = parseNotifications({ data: { notifikace: [pushed('Open day'), universityRow('7', 'Seven', 'seven'), pushed('Open day, moved')] } })._unsafeUnwrap();
+    expect(notifications.map(({ id, title }) => [id, title])).toEqual([
+      [1767261600000, 'Open day, moved'],
+      [7, 'Seven'],
+    ]);
+  });
+
   it('keeps rows without a message id of their own apart', () => {
     const withoutId = { precteno: 0, text: '', data: { ...push(), sentTime: undefined } };
     const notifications = parseNotifications({ data: { notifikace: [withoutId, withoutId, universityRow('7', 'Seven', 'seven')] } })._unsafeUnwrap();
