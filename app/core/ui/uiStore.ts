@@ -1,4 +1,3 @@
-import { getISODay } from 'date-fns';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { LocalizedText } from '@app/backend/records';
 import type { AsyncResult } from '@app/backend/result';
@@ -288,7 +287,7 @@ export class UIStore {
 
   /** ISO weekday of now, 1 = Monday. */
   get weekDay(): number {
-    return getISODay(this._now);
+    return DateUtils.getWeekDay(this.now);
   }
 
   get weekDayIndex(): number {
