@@ -114,3 +114,25 @@ it('Escape stands for the back key', async () => {
   });
   expect(framework.locate('detail')).toBeNull();
 });
+
+it('draws a modal over the current screen, plays it out on dismissal, and hides the tab bar where a screen asks', async () => {
+  render(<NavigationHost framework={framework} />);
+  const fadeOut = { content: { alpha: { from: 1, to: 0, duration: 250 } } };
+  await act(() =>
+    framework.showModal({
+      component: { id: 'sheet', name: 'page', passProps: { label: 'sheet' }, options: { modalPresentationStyle: 'overCurrentContext', animations: { dismissModal: fadeOut } } },
+    }),
+  );
+  expect(screen.getByTestId('page-sheet')).toBeVisible();
+  expect(screen.getByTestId('page-one')).toBeVisible();
+  expect(screen.getByTestId('modal-sheet')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
+
+  await act(() => framework.dismissModal('sheet'));
+  expect(screen.getByTestId('page-sheet')).toBeInTheDocument();
+  act(() => vi.advanceTimersByTime(300));
+  expect(screen.queryByTestId('page-sheet')).toBeNull();
+
+  expect(screen.getByTestId('bottomTabs')).toBeVisible();
+  await act(() => framework.mergeOptions('one', { bottomTabs: { visible: false } }));
+  expect(screen.queryByTestId('bottomTabs')).toBeNull();
+});
