@@ -1,6 +1,7 @@
 import { config } from '@app/platform/config';
 import { DataError, ParseError, ServiceError } from '../errors';
 import { checkData, parseNumber, parsePhones, parsePostResponse } from './parseCore';
+import { testParserProperties } from './testing/parserProperties';
 
 describe('checkData', () => {
   it.each([
@@ -63,3 +64,7 @@ describe('parsePhones', () => {
     expect(prefix).toMatch(/^\+420 \d{5} $/);
   });
 });
+
+testParserProperties([
+  { name: 'parsePostResponse', parse: parsePostResponse, samples: [{ rows_processed: 1 }], isExpectedError: (error) => error instanceof DataError },
+]);

@@ -1,5 +1,6 @@
 import { LoginError } from '../../errors';
 import { parseLogin } from '../login';
+import { testParserProperties } from '../testing/parserProperties';
 
 const granted = {
   log_status_id: 0,
@@ -35,3 +36,5 @@ describe('parseLogin', () => {
     expect(error).toMatchObject({ type: 'login', message, shouldClearCookies });
   });
 });
+
+testParserProperties([{ name: 'parseLogin', parse: parseLogin, samples: [granted], isExpectedError: (error) => error instanceof LoginError }]);
