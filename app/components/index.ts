@@ -54,3 +54,6 @@ export type { LinkType, StudentLinkTarget } from './links/linkTargets';
 export { ZarnIconLink } from './links/ZarnIconLink';
 export type { IconLinkType } from './links/iconLinkKinds';
 export { ScheduleLink } from './links/ScheduleLink';
+
+// Tutorial
+export { TutorialColorsSettings } from './tutorial/TutorialColorsSettings';

@@ -87,16 +87,19 @@ export class NavigationStore {
   isNoodleVisible = false;
   private _currentStackId: StackId = 'homeStack';
   private _urlWithToken: string | null = null;
+  private _webViewUrlFailed = false;
   /** The web view now waiting for its address; an answer for an earlier one is dropped. */
   private webViewRequest: object | null = null;
   private loginModalDismiss: (() => void) | null = null;
   private searchButtonListenerAdded = false;
 
   constructor(readonly root: NavigationRoot) {
-    makeObservable<NavigationStore, '_urlWithToken'>(this, {
+    makeObservable<NavigationStore, '_urlWithToken' | '_webViewUrlFailed' | 'setWebViewUrlFailed'>(this, {
       _urlWithToken: observable,
+      _webViewUrlFailed: observable,
       setUrl: action,
       resetUrl: action,
+      setWebViewUrlFailed: action,
     });
     this.listenToNavigation();
   }
@@ -107,6 +110,11 @@ export class NavigationStore {
 
   get urlWithToken(): string | null {
     return this._urlWithToken;
+  }
+
+  /** The web view's signed address could not be had; the web view offers to try again. */
+  get webViewUrlFailed(): boolean {
+    return this._webViewUrlFailed;
   }
 
   private get theme() {
@@ -573,7 +581,7 @@ export class NavigationStore {
 
   goToWebView(address: string, withToken = false): void {
     if (this.root.loginStore?.isConnectedToTheInternet === false) return;
-    this._pushScreen('webView', undefined, {
+    this._pushScreen('webView', { address, withToken }, {
       hardwareBackButton: { popStackOnPress: false },
       popGesture: false,
       topBar: {
@@ -581,11 +589,22 @@ export class NavigationStore {
         rightButtons: [createActionsMenuButton(), createWebviewForwardButton(this.theme), createWebviewBackwardButton(this.theme)],
       },
     });
+    this.loadWebViewUrl(address, withToken);
+  }
+
+  /** Asks for the web view's address: when it opens, and again when the user tries again after a failure. */
+  loadWebViewUrl(address: string, withToken: boolean): void {
     const request = {};
     this.webViewRequest = request;
-    this.getWebUrl(address, withToken).then((url) => {
-      if (this.webViewRequest === request) this.setUrl(url);
-    }, ignore);
+    this.setWebViewUrlFailed(false);
+    this.getWebUrl(address, withToken).then(
+      (url) => {
+        if (this.webViewRequest === request) this.setUrl(url);
+      },
+      () => {
+        if (this.webViewRequest === request) this.setWebViewUrlFailed(true);
+      },
+    );
   }
 
   goToCourseWebsite(course: CourseLike): void {
@@ -607,7 +626,12 @@ export class NavigationStore {
   /** The web view has gone: its address, and any answer still on its way, are forgotten. */
   resetUrl(): void {
     this._urlWithToken = null;
+    this._webViewUrlFailed = false;
     this.webViewRequest = null;
+  }
+
+  private setWebViewUrlFailed(failed: boolean): void {
+    this._webViewUrlFailed = failed;
   }
 
   setWebviewScreenTopBar(componentId: string, title: string, subtitle: string): void {

@@ -3,10 +3,12 @@ import { navigation, type RegisteredComponent } from '@app/platform/navigation';
 import { MODAL_ID, registeredComponentIds, type RegisteredComponentId } from './componentIds';
 import { ModalHost } from './components/ModalHost';
 import { PendingComponent } from './components/PendingScreen';
+import { frameNavigationComponents } from './frameScreens';
 
 /** The component of each top-bar, modal and overlay id; one not built yet draws nothing. */
 export const navigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
   [MODAL_ID]: ModalHost,
+  ...frameNavigationComponents,
   ...kitNavigationComponents,
 };
 

@@ -1,9 +1,12 @@
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
 import { PendingScreen } from './components/PendingScreen';
+import { frameScreens } from './frameScreens';
 import { screenNames, type ScreenName } from './screens';
 
 /** The screen of each id; an id whose screen is not built yet draws the pending screen. */
-export const screenComponents: Partial<Record<ScreenName, RegisteredComponent>> = {};
+export const screenComponents: Partial<Record<ScreenName, RegisteredComponent>> = {
+  ...frameScreens,
+};
 
 /** Registers every screen id with its component; once, before the launch event. */
 export function registerScreens(): void {

@@ -1,0 +1,28 @@
+import type { DrawingName } from '@app/graphics';
+import type { TextDictionary } from '@app/texts';
+
+/** One content page of the tutorial: its drawing, its title and its paragraphs. */
+export interface TutorialContentPage {
+  drawing: DrawingName;
+  title: (texts: TextDictionary) => string;
+  paragraphs: (texts: TextDictionary) => readonly string[];
+}
+
+export const tutorialContentPages: readonly TutorialContentPage[] = [
+  { drawing: 'TutorialPageOne', title: (t) => t.tutorial.page1.contentTitle, paragraphs: (t) => [t.tutorial.page1.content] },
+  { drawing: 'TutorialPageTwo', title: (t) => t.tutorial.page2.contentTitle, paragraphs: (t) => [t.tutorial.page2.content] },
+  {
+    drawing: 'TutorialPageThree',
+    title: (t) => t.tutorial.page3.contentTitle,
+    paragraphs: (t) => [t.tutorial.page3.content.paragraphOne, t.tutorial.page3.content.paragraphTwo],
+  },
+  {
+    drawing: 'NoNotifications',
+    title: (t) => t.tutorial.page4.allowedNotificationsContentTitle,
+    // The list of push topics to subscribe to comes under this title with the messages feature.
+    paragraphs: () => [],
+  },
+];
+
+/** The content pages and, last, the colour picker. */
+export const TUTORIAL_PAGE_COUNT = tutorialContentPages.length + 1;

@@ -1,0 +1,1 @@
+export { WebView, type WebViewHandle, type WebViewNavigation, type WebViewProps } from './WebView';
