@@ -92,5 +92,5 @@ it('prints the parse and layout times against JSON.parse', async () => {
   comparisons.push(await compare('course statistics: 5 years', () => parseStats(stats), () => JSON.parse(statsText), 200));
 
   console.log(`\n${report(comparisons)}\n(parse+: the parsers, for the schedule with the joins of the service, merging into weeks and the day layout)\n`);
-  expect(comparisons.length).toBe(3);
+  expect(comparisons.every(({ subject, baseline }) => subject > 0 && baseline > 0)).toBe(true);
 });
