@@ -7,6 +7,11 @@ const clearOrder = [
   'statsStore.clear', 'taughtCoursesStore.clear', 'uiStore.clear', 'notificationStore.clear',
 ];
 const leftAlone = ['mapStore', 'settingsStore', 'loginStore', 'navigationStore'];
+const creationOrder = [
+  'remoteConfigService', 'storage', 'analyticsService', 'uiStore', 'loginStore', 'service', 'calendarStore',
+  'canteenStore', 'mapStore', 'profileStore', 'newsStore', 'notificationStore', 'studiedCoursesStore',
+  'navigationStore', 'scheduleStore', 'searchStore', 'statsStore', 'taughtCoursesStore', 'settingsStore', 'cardsStore',
+];
 const fetchOrder = [
   'calendarStore.fetch', 'canteenStore.fetch', 'mapStore.fetch', 'canteenStore.balanceStore.fetch',
   'profileStore.fetch', 'studiedCoursesStore.fetch', 'taughtCoursesStore.fetch', 'newsStore.fetch',
@@ -30,6 +35,12 @@ function record(root: RootStore, paths: string[], calls: string[]): string[] {
 }
 
 describe('RootStore', () => {
+  test('makes its services and stores in order, each after the members it may use', () => {
+    // Members are own fields, so their keys come in the order in which they were made.
+    const made = Object.keys(new RootStore());
+    expect(made).toEqual(creationOrder.filter((member) => made.includes(member)));
+  });
+
   test('clear empties the stores in order, then the storage, and leaves the map, settings, login and navigation', async () => {
     const root = new RootStore();
     const calls: string[] = [];
