@@ -24,23 +24,30 @@ const SERVICES: [abbreviation: string, service: string, title: string, from: num
 
 const DAYS_BACK = 365;
 const OPENING_BALANCE = 250;
+/** Below this the holder tops the card up before the day's payments, as a prepaid card is never overdrawn. */
+const LOW_BALANCE = 300;
 
 /** Every operation of the year before today, oldest first. */
 export function operationsOf(personId: number, today: Date): CardOperation[] {
   const start = addDays(today, -DAYS_BACK);
   const random = seededRandom(personId + Math.floor(start.getTime() / 86_400_000));
   const operations: CardOperation[] = [];
+  let balance = OPENING_BALANCE;
   for (let offset = 0; offset <= DAYS_BACK; offset += 1) {
     const day = addDays(start, offset);
-    if (day.getDate() === 1 || (offset > 0 && random.chance(0.03))) {
-      operations.push({ id: 0, time: toServerDateTime(day, '07:55'), day, amount: random.pick([300, 500, 1000]), service: 'Dobití účtu', abbreviation: 'DOB', title: 'Vklad převodem' });
+    if (day.getDate() === 1 || (offset > 0 && random.chance(0.03)) || balance < LOW_BALANCE) {
+      const amount = random.pick([300, 500, 1000]);
+      balance += amount;
+      operations.push({ id: 0, time: toServerDateTime(day, '07:55'), day, amount, service: 'Dobití účtu', abbreviation: 'DOB', title: 'Vklad převodem' });
     }
     if (day.getDay() === 0 || day.getDay() === 6 || random.chance(0.15)) continue;
     const count = random.int(1, 2);
     for (let index = 0; index < count; index += 1) {
       const [abbreviation, service, title, from, to] = index === 0 ? SERVICES[random.int(0, 1)] : random.pick(SERVICES.slice(2));
       const hour = index === 0 ? random.int(11, 13) : random.int(8, 16);
-      operations.push({ id: 0, time: toServerDateTime(day, `${String(hour).padStart(2, '0')}:${String(random.int(0, 59)).padStart(2, '0')}`), day, amount: -random.int(from, to), service, abbreviation, title });
+      const amount = -random.int(from, to);
+      balance += amount;
+      operations.push({ id: 0, time: toServerDateTime(day, `${String(hour).padStart(2, '0')}:${String(random.int(0, 59)).padStart(2, '0')}`), day, amount, service, abbreviation, title });
     }
   }
   return operations.map((operation, index) => ({ ...operation, id: personId * 100_000 + index }));
