@@ -1,4 +1,5 @@
 import { kitNavigationComponents } from '@app/components/topBar';
+import { scheduleNavigationComponents } from '@app/features/schedule/navigationComponents';
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
 import { MODAL_ID, registeredComponentIds, type RegisteredComponentId } from './componentIds';
 import { ModalHost } from './components/ModalHost';
@@ -10,6 +11,7 @@ export const navigationComponents: Partial<Record<RegisteredComponentId, Registe
   [MODAL_ID]: ModalHost,
   ...frameNavigationComponents,
   ...kitNavigationComponents,
+  ...scheduleNavigationComponents,
 };
 
 /** Registers the components in the table's order; once, after the screens and before the launch event. */

@@ -1,3 +1,4 @@
+import { scheduleScreens } from '@app/features/schedule/navigationComponents';
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
 import { PendingScreen } from './components/PendingScreen';
 import { frameScreens } from './frameScreens';
@@ -6,6 +7,7 @@ import { screenNames, type ScreenName } from './screens';
 /** The screen of each id; an id whose screen is not built yet draws the pending screen. */
 export const screenComponents: Partial<Record<ScreenName, RegisteredComponent>> = {
   ...frameScreens,
+  ...scheduleScreens,
 };
 
 /** Registers every screen id with its component; once, before the launch event. */

@@ -148,6 +148,8 @@ const reservationPlans: ReservationPlan[] = [
   { contact: teachers.dvorak, room: rooms.kl233, weekday: 3, from: '14:00', to: '15:30', everyWeeks: 1, publicDescription: 'Konzultační hodiny', internalDescription: 'Konzultace studentů KIV' },
   { contact: teachers.svoboda, room: rooms.ub211, weekday: 2, from: '16:00', to: '18:00', everyWeeks: 4, publicDescription: 'Seminář doktorandů', internalDescription: 'Nácvik obhajob, objednáno katedrou' },
   { contact: teachers.dvorak, room: null, weekday: 5, from: '09:00', to: '12:00', everyWeeks: 6, publicDescription: 'Den otevřených dveří', internalDescription: 'Místnost upřesní studijní oddělení' },
+  // A Sunday now and then, so that some weeks show all seven days.
+  { contact: studentContact, room: rooms.ub211, weekday: 7, from: '10:00', to: '12:00', everyWeeks: 6, publicDescription: 'Příprava na soutěž', internalDescription: 'Tým KIV/PPA2 před soutěží' },
 ];
 
 function reservationsOf(period: SemesterPeriod): TimetableReservation[] {

@@ -11,6 +11,9 @@ import {
   type SemesterRanges,
 } from '@app/core/semesters';
 
+const sameRanges = (first: SemesterRanges, second: SemesterRanges): boolean =>
+  first.every((date, index) => date.getTime() === second[index].getTime());
+
 export type ScheduleCalendarWeek = CalendarWeek<Holiday>;
 export type ScheduleCalendarDay = CalendarDay<Holiday>;
 
@@ -23,7 +26,8 @@ export class CalendarStore extends LoadingStore {
     super(root);
     makeObservable<CalendarStore, '_holidays'>(this, {
       _holidays: observableRef,
-      semesterRanges: computed,
+      // The clock moves every minute; the calendar is built again only when the semester changes.
+      semesterRanges: computed({ equals: sameRanges }),
       calendarWeeks: computed,
       days: computed,
       currentCalendarWeek: computed,

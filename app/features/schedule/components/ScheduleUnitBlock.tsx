@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import type { ScheduleUnit, ScheduleUnitType, ScheduleUnitWrapper } from '@app/backend/parsers/schedule/records';
+import { Card } from '@app/components';
+import { constants, dimensions, makeStyles } from '@app/core/theme';
+import { findCourse, useScheduleStores, type ScheduleStores } from '../scheduleStores';
+import { ScheduleUnitBody } from './ScheduleUnitBody';
+import { ScheduleUnitCanceledOverlay } from './ScheduleUnitCanceledOverlay';
+import { roomLabels, ScheduleUnitHeader } from './ScheduleUnitHeader';
+import { getBlockDimensions, unitBlockGeometry, type SizeClass } from './timetableLayout';
+
+interface Props {
+  wrapper: ScheduleUnitWrapper;
+  sliceWidth: number;
+  topOffset: number;
+  type?: ScheduleUnitType;
+}
+
+const TAUGHT_BORDER = '#c3e7ff';
+const OTHER_BORDER = '#ffffba';
+
+interface UnitFace {
+  abbreviation?: string;
+  title?: string;
+  isTaught: boolean;
+  open: () => void;
+}
+
+function unitFace(stores: ScheduleStores, unit: ScheduleUnit, heightClass: SizeClass): UnitFace {
+  const { navigationStore } = stores;
+  if (unit.unitType === 'schedule') {
+    const course = findCourse(stores, unit.courseCurrentId);
+    const isTaught = course?.type === 'taught';
+    const { classId } = unit;
+    const open =
+      course?.type === 'taught' && classId !== undefined && !unit.isCanceled
+        ? () => navigationStore.goToTaughtCourseClassAttendance({ classId, course, type: 'unit', unit })
+        : () => navigationStore.goToClassDetail({ course, unit });
+    return { abbreviation: unit.courseCode, title: unit.courseTitle, isTaught, open };
+  }
+  const abbreviation = heightClass === 'tiny' ? roomLabels(unit.rooms) : undefined;
+  const title = unit.unitType === 'reservation' ? unit.publicDescription : unit.title;
+  return { abbreviation, title, isTaught: false, open: () => navigationStore.goToClassDetail({ unit }) };
+}
+
+const isCanceled = (unit: ScheduleUnit): boolean => unit.unitType !== 'term' && unit.isCanceled;
+
+/** One unit card, placed from the stored layout. */
+export const ScheduleUnitBlock = observer(function ScheduleUnitBlock({ wrapper, sliceWidth, topOffset, type }: Props) {
+  const stores = useScheduleStores();
+  const { unit } = wrapper;
+  const canceled = isCanceled(unit);
+  if (canceled && stores.settingsStore.shouldHideCanceledEvents) return null;
+  const geometry = unitBlockGeometry(wrapper, sliceWidth, topOffset, dimensions);
+  const sizes = getBlockDimensions(geometry.width, geometry.height, dimensions);
+  const face = unitFace(stores, unit, sizes[1]);
+  const { colors } = stores.uiStore.theme;
+  const typeColor = type?.color ?? colors.surface;
+  const extended = stores.uiStore.scheduleMode === 'extended';
+  const look = extended
+    ? { backgroundColor: typeColor, borderLeftColor: face.isTaught ? TAUGHT_BORDER : OTHER_BORDER }
+    : { borderLeftColor: typeColor };
+  return (
+    <View style={[styles.place, geometry]}>
+      <Card testID={canceled ? 'scheduleUnit-canceled' : 'scheduleUnit'} onPress={face.open} style={[styles.card, look]}>
+        {sizes[1] !== 'tiny' ? <ScheduleUnitHeader sizes={sizes} rooms={unit.rooms} type={type} /> : null}
+        <ScheduleUnitBody abbreviation={face.abbreviation} sizes={sizes} title={face.title} />
+      </Card>
+      {canceled ? <ScheduleUnitCanceledOverlay height={geometry.height} width={geometry.width} /> : null}
+    </View>
+  );
+});
+
+const styles = makeStyles(() => ({
+  place: { position: 'absolute' },
+  card: { flex: 1, overflow: 'hidden', borderLeftWidth: constants.SCHEDULE_CARD_LEFT_BORDER_WIDTH },
+}));

@@ -1,0 +1,201 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, FlatList, ScrollView, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Empty, ScreenView, ZarnRefreshControl } from '@app/components';
+import { useTexts } from '@app/components/useTexts';
+import { dimensions, makeStyles } from '@app/core/theme';
+import { useScheduleStore, useScheduleStores, type ScheduleRef } from '../scheduleStores';
+import type { ScheduleCalendarDay, ScheduleCalendarWeek } from '../stores/calendarStore';
+import type { ScheduleBaseStore } from '../stores/scheduleBaseStore';
+import { ScheduleDay } from './ScheduleDay';
+import { ScheduleHeader } from './ScheduleHeader';
+import { ScheduleHourBlocks } from './ScheduleHourBlocks';
+import { ScheduleTodayButton } from './ScheduleTodayButton';
+import { computeHourSpan, computeWeekAttributes, dayOffset, scrolledSelection, type HourSpan, type WeekAttributes } from './timetableLayout';
+
+const { scheduleWidth, scheduleBlockHeight, scheduleBlockHalfHeight } = dimensions;
+
+// The weekly view pages through weeks, the daily view through days. Each page is one list item, so the browser's
+// paging snaps to whole pages and the list needs no measuring: every item's place follows from the week attributes.
+type Page = ScheduleCalendarWeek | ScheduleCalendarDay;
+
+interface ContentProps {
+  store: ScheduleBaseStore;
+  attributes: readonly WeekAttributes[];
+  span: HourSpan;
+  headerOpacity: Animated.Value;
+}
+
+function pageLength(page: Page, isWeeklyView: boolean, attributes: readonly WeekAttributes[]): number {
+  if (isWeeklyView) return scheduleWidth;
+  const day = page as ScheduleCalendarDay;
+  return day.weekDayIndex >= attributes[Math.floor(day.index / 7)].numOfDays ? 0 : scheduleWidth;
+}
+
+const TimetablePages = observer(function TimetablePages({ store, attributes, span, headerOpacity }: ContentProps) {
+  const { calendarStore } = useScheduleStores();
+  const list = useRef<FlatList<Page>>(null);
+  const { ui } = store;
+  const { isWeeklyView } = ui;
+  const pages: readonly Page[] = isWeeklyView ? calendarStore.calendarWeeks : calendarStore.days;
+  const todayIndex = calendarStore.currentCalendarDay.index;
+  const topOffset = span.start * scheduleBlockHeight;
+
+  const renderDay = useCallback(
+    (day: ScheduleCalendarDay, width: number) => {
+      const week = calendarStore.calendarWeeks[Math.floor(day.index / 7)];
+      return (
+        <ScheduleDay
+          key={day.index}
+          current={day.index === todayIndex}
+          day={day}
+          numOfHourBlocks={span.count}
+          offset={0}
+          schedule={store.getSchedule(week)?.daySchedules[day.weekDayIndex]}
+          topOffset={topOffset}
+          width={width}
+        />
+      );
+    },
+    // The weeks are read through the store's look-up, so the pages follow them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [calendarStore.calendarWeeks, store, store.weeks, todayIndex, span, topOffset],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Page>) => {
+      if (!isWeeklyView) {
+        const day = item as ScheduleCalendarDay;
+        return pageLength(day, false, attributes) === 0 ? null : <View style={styles.page}>{renderDay(day, scheduleWidth)}</View>;
+      }
+      const week = item as ScheduleCalendarWeek;
+      const { numOfDays, dayWidth } = attributes[week.weekIndex];
+      return <View style={[styles.page, styles.week]}>{week.days.slice(0, numOfDays).map((day) => renderDay(day, dayWidth))}</View>;
+    },
+    [attributes, isWeeklyView, renderDay],
+  );
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Page> | null | undefined, index: number) => {
+      if (isWeeklyView) return { index, length: scheduleWidth, offset: scheduleWidth * index };
+      return { index, length: pageLength(calendarStore.days[index], false, attributes), offset: dayOffset(index, attributes) };
+    },
+    [attributes, calendarStore.days, isWeeklyView],
+  );
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = nativeEvent.contentOffset.x;
+      if (x < 0) return;
+      const selection = scrolledSelection(x, scheduleWidth / 2, store.ui.weekIndex, attributes);
+      if (store.ui.isWeeklyView) {
+        if (selection.weekIndex !== store.ui.weekIndex) store.setWeekIndex(selection.weekIndex);
+      } else if (selection.dayIndex !== store.ui.dayIndex) store.setDayIndex(selection.dayIndex);
+    },
+    [attributes, store],
+  );
+
+  // A jump runs after the redraw that asked for it; the scroll events it causes select the same week or day.
+  const { shouldScroll, dayIndex } = ui;
+  useEffect(() => {
+    if (!shouldScroll) return;
+    const timer = setTimeout(() => {
+      store.ui.setShouldScroll(false);
+      list.current?.scrollToOffset({ offset: isWeeklyView ? scheduleWidth * store.ui.weekIndex : dayOffset(store.ui.dayIndex, attributes), animated: false });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [shouldScroll, dayIndex, isWeeklyView, attributes, store]);
+
+  const fade = (toValue: number) => () => Animated.spring(headerOpacity, { toValue, speed: 2, useNativeDriver: false }).start();
+
+  return (
+    <FlatList
+      key={isWeeklyView ? 'weekly' : 'daily'}
+      ref={list}
+      testID="schedulePages"
+      style={styles.pages}
+      data={pages}
+      keyExtractor={(page) => String('index' in page ? page.index : page.weekIndex)}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={isWeeklyView ? ui.weekIndex : ui.dayIndex}
+      horizontal
+      pagingEnabled
+      snapToInterval={scheduleWidth}
+      decelerationRate="fast"
+      disableIntervalMomentum={isWeeklyView}
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={isWeeklyView ? 5 : 1}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onTouchStart={fade(0.2)}
+      onTouchEnd={fade(1)}
+      onTouchCancel={fade(1)}
+    />
+  );
+});
+
+const ScheduleContent = observer(function ScheduleContent({ store, type, ...rest }: ContentProps & { type: ScheduleRef['type'] }) {
+  const { colors } = useScheduleStores().uiStore.theme;
+  const texts = useTexts();
+  const { span } = rest;
+  if (store.isScheduleEmpty) {
+    return (
+      <Empty
+        name="noSchedule"
+        text={type === 'personal' ? texts.empty.schedule : texts.empty.otherSchedule}
+        state={store.state}
+        onRefresh={() => store.fetch()}
+        topMargin
+      />
+    );
+  }
+  return (
+    <ScrollView
+      testID="scheduleContent"
+      showsVerticalScrollIndicator={false}
+      refreshControl={<ZarnRefreshControl name="schedule" onRefresh={() => store.fetch()} refreshing={store.state === 'refreshing'} />}
+    >
+      <View style={{ height: span.count * scheduleBlockHeight }}>
+        {Array.from({ length: span.count }, (_, t) => (
+          <View key={t} style={[styles.hourLine, { top: scheduleBlockHeight * t + scheduleBlockHalfHeight, backgroundColor: colors.border }]} />
+        ))}
+        <TimetablePages store={store} {...rest} />
+        <ScheduleHourBlocks count={span.count} start={span.start} />
+      </View>
+    </ScrollView>
+  );
+});
+
+/** The timetable of one schedule store: the day header, the pages of days and hours, and the today button. */
+export const ScheduleView = observer(function ScheduleView({ type, id }: ScheduleRef) {
+  const store = useScheduleStore({ type, id });
+  const headerOpacity = useRef(new Animated.Value(1)).current;
+  const { calendarStore } = useScheduleStores();
+  const isWeeklyView = store?.ui.isWeeklyView ?? true;
+  const weeks = store?.weeks;
+  const attributes = useMemo(
+    () => (store ? computeWeekAttributes(calendarStore.calendarWeeks, (week) => store.getSchedule(week), isWeeklyView, scheduleWidth) : []),
+    // Recomputed only when the view flag, the weeks or the calendar change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, isWeeklyView, weeks, calendarStore.calendarWeeks],
+  );
+  const span = useMemo(() => computeHourSpan(weeks ?? []), [weeks]);
+  if (!store) return null;
+  return (
+    <ScreenView state={store.state} onError={() => store.fetch()}>
+      <ScheduleHeader store={store} attributes={attributes} opacity={headerOpacity} />
+      <ScheduleContent store={store} type={type} attributes={attributes} span={span} headerOpacity={headerOpacity} />
+      <ScheduleTodayButton store={store} />
+    </ScreenView>
+  );
+});
+
+const styles = makeStyles(() => ({
+  pages: { position: 'absolute', top: 0, bottom: 0, left: dimensions.scheduleTimeWidth, width: scheduleWidth },
+  page: { width: scheduleWidth, height: '100%' },
+  week: { flexDirection: 'row' },
+  hourLine: { position: 'absolute', left: 0, right: 0, height: 1 },
+}));

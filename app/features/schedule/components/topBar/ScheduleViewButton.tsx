@@ -1,0 +1,18 @@
+import { observer } from 'mobx-react-lite';
+import { TopBarButton } from '@app/components/topBar';
+import { IconSize } from '@app/core/theme';
+import { useScheduleStore, type ScheduleRef } from '../../scheduleStores';
+
+/** Switches the timetable between the weekly and the daily view. */
+export const ScheduleViewButton = observer(function ScheduleViewButton({ type, id }: ScheduleRef) {
+  const store = useScheduleStore({ type, id });
+  if (!store) return null;
+  return (
+    <TopBarButton
+      testID="scheduleViewButton"
+      iconName={store.ui.isWeeklyView ? 'dayView' : 'weekView'}
+      size={IconSize.medium}
+      onPress={() => store.toggleView()}
+    />
+  );
+});
