@@ -1,6 +1,7 @@
 // One operation per server endpoint: each builds its path and query, picks the answer's parser and whether the UI
 // language goes along, and hands that to the session. Every value placed in a path or query is percent-encoded.
 import { format } from 'date-fns';
+import { joinUrl } from '@app/platform/http';
 import { windowSize } from '@app/platform/window';
 import type { ServiceError } from './errors';
 import type { RequestOptions } from './loginStore';
@@ -363,7 +364,7 @@ export class ZarnService {
   }
 
   getRoomPhotoUrl(roomId: number, photoId: number): string {
-    return `${this.handler.baseURL}/api/nemovitosti/mistnost/${encodeValue(roomId)}/fotografie/${encodeValue(photoId)}/v1`;
+    return joinUrl(this.handler.baseURL, `/api/nemovitosti/mistnost/${encodeValue(roomId)}/fotografie/${encodeValue(photoId)}/v1`);
   }
 
   fetchHoliday(range: DateRange) {
@@ -385,7 +386,7 @@ export class ZarnService {
   }
 
   getProfilePhotoUrl(size: PhotoSize = ProfilePhotoDimensions): string {
-    return `${this.handler.baseURL}/api/moje/info/fotografie/pasova/v1?${photoSizeQuery(size)}`;
+    return joinUrl(this.handler.baseURL, `/api/moje/info/fotografie/pasova/v1?${photoSizeQuery(size)}`);
   }
 
   fetchPersonDetail(personId: number) {
@@ -393,7 +394,7 @@ export class ZarnService {
   }
 
   getPersonProfilePhoto(personId: number, size: PhotoSize = ProfilePhotoDimensions): string {
-    return `${this.handler.baseURL}/api/osoby/osoba/${encodeValue(personId)}/info/fotografie/pasova/v1?${photoSizeQuery(size)}`;
+    return joinUrl(this.handler.baseURL, `/api/osoby/osoba/${encodeValue(personId)}/info/fotografie/pasova/v1?${photoSizeQuery(size)}`);
   }
 
   search(text: string, year: number, mode: SearchMode = 'all') {

@@ -83,6 +83,14 @@ describe('ZarnService paths', () => {
       'http://api.test/api/osoby/osoba/5/info/fotografie/pasova/v1?dest_width=100&dest_height=130',
     );
   });
+
+  it('joins photo addresses to a base URL that ends in "/" with one "/"', () => {
+    const service = new ZarnService({ ...recordingHandler().service.handler, baseURL: 'http://api.test/' });
+    expect([service.getProfilePhotoUrl({ width: 1, height: 2 }), service.getRoomPhotoUrl(3, 4)]).toEqual([
+      'http://api.test/api/moje/info/fotografie/pasova/v1?dest_width=1&dest_height=2',
+      'http://api.test/api/nemovitosti/mistnost/3/fotografie/4/v1',
+    ]);
+  });
 });
 
 describe('ZarnService schedules', () => {
