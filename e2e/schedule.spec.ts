@@ -32,6 +32,8 @@ async function openSchedule(page: Page): Promise<Locator> {
   await page.getByTestId('bottomTab-scheduleStack').click();
   const screen = page.getByTestId('screen-schedule');
   await expect(screen.getByTestId('scheduleUnit').first()).toBeVisible();
+  // The jump to today runs on the turn after the first drawing, and the tab slides in.
+  await page.waitForTimeout(500);
   return screen;
 }
 
@@ -61,7 +63,6 @@ test.afterEach(async ({ page }) => {
 
 test('the weekly view opens on this week; a swipe moves on a week and a day header opens that day', async ({ page }) => {
   const screen = await openSchedule(page);
-  await page.screenshot({ path: '/tmp/zarnio/schedule-1.png' });
   const firstTitle = await title(page).innerText();
   expect(firstTitle).toContain('semester week');
   const today = screen.getByTestId(`scheduleDayHeader-${dayIndex(TODAY)}`);
@@ -72,12 +73,111 @@ test('the weekly view opens on this week; a swipe moves on a week and a day head
   await expect(title(page)).not.toHaveText(firstTitle);
   await expect(todayButton(screen)).not.toHaveAttribute('aria-hidden', 'true');
   await expect(screen.getByTestId('scheduleTodayIcon-left')).toBeVisible();
-  await page.screenshot({ path: '/tmp/zarnio/schedule-2.png' });
 
   const nextWednesday = dayIndex(new Date(2026, 10, 11));
   await screen.getByTestId(`scheduleDayHeader-${nextWednesday}`).click();
-  await expect(page.getByTestId('scheduleViewButton')).toHaveAttribute('data-testid', 'scheduleViewButton');
+  await expect(page.getByTestId('topBarButton-weekView').or(page.getByTestId('scheduleViewButton')).first()).toBeVisible();
   await expect(screen.getByTestId(`scheduleDayHeader-${nextWednesday}`)).toHaveAttribute('aria-selected', 'true');
   await expect(todayButton(screen)).not.toHaveAttribute('aria-hidden', 'true');
-  await page.screenshot({ path: '/tmp/zarnio/schedule-3.png' });
+});
+
+/** The app's stores, as the page's test hook reaches them. */
+interface AppWindow {
+  zarnioApp?: {
+    navigationStore: {
+      root: {
+        settingsStore: { toggleShouldHideCanceledEvents(): void };
+        scheduleStore: { ui: { weekIndex: number }; weeks: { daySchedules: { wrappers: { unit: { unitType: string; courseCurrentId?: number; courseCode?: string; courseTitle?: string } }[] }[] }[] };
+      };
+      goToCourseSchedule(course: { abbreviation: string; currentId: number; title: string }): void;
+    };
+  };
+}
+
+const selectedWeek = (page: Page) => page.evaluate(() => (window as AppWindow).zarnioApp!.navigationStore.root.scheduleStore.ui.weekIndex);
+const toggleHideCanceled = (page: Page) => page.evaluate(() => (window as AppWindow).zarnioApp!.navigationStore.root.settingsStore.toggleShouldHideCanceledEvents());
+
+test('the month calendar opened from the title selects the week of a day in another month and closes', async ({ page }) => {
+  const screen = await openSchedule(page);
+  await title(page).click();
+  const calendar = page.getByTestId('scheduleCalendar');
+  await expect(calendar.getByTestId('calendarMonth')).toHaveText('November 2026');
+  await calendar.getByTestId('calendarNext').click();
+  await expect(calendar.getByTestId('calendarMonth')).toHaveText('December 2026');
+  await calendar.getByTestId('calendarDay-2026-12-09').click();
+  await expect(calendar).toHaveCount(0);
+  expect(await selectedWeek(page)).toBe(Math.floor(dayIndex(new Date(2026, 11, 9)) / 7));
+  await expect(screen.getByTestId(`scheduleDayHeader-${dayIndex(new Date(2026, 11, 9))}`)).toBeVisible();
+  await expect(title(page)).toContainText('12. / 11. semester week');
+});
+
+test('a pull refreshes while the units stay on screen and the selected week stays selected', async ({ page }) => {
+  const screen = await openSchedule(page);
+  await swipe(page, screen.getByTestId('schedulePages'), 1);
+  await expect(screen.getByTestId(`scheduleDayHeader-${dayIndex(new Date(2026, 10, 9))}`)).toBeVisible();
+  const week = await selectedWeek(page);
+  await page.request.post('/__demo/faults', { data: { delayMs: 1500 } });
+  const content = screen.getByTestId('scheduleContent');
+  const box = (await content.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
+  await page.mouse.up();
+  const control = screen.getByTestId('refreshControl');
+  await expect(control).toHaveAttribute('aria-busy', 'true');
+  await expect(screen.getByTestId('scheduleUnit').first()).toBeVisible();
+  await expect(control).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
+  await expect(screen.getByTestId('scheduleUnit').first()).toBeVisible();
+  expect(await selectedWeek(page)).toBe(week);
+  await expect(screen.getByTestId(`scheduleDayHeader-${dayIndex(new Date(2026, 10, 9))}`)).toBeVisible();
+});
+
+test('seven columns for a week with a Sunday unit, five without weekend units; cancelled units are crossed out, then hidden', async ({ page }) => {
+  const screen = await openSchedule(page);
+  const columnsOf = (monday: Date) =>
+    screen.locator(Array.from({ length: 7 }, (_, day) => `[data-testid="scheduleDay-${dayIndex(monday) + day}"]`).join(','));
+  await expect(columnsOf(new Date(2026, 10, 2))).toHaveCount(7);
+  await expect(screen.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 8))}`).getByTestId('scheduleUnit')).toHaveCount(1);
+
+  await swipe(page, screen.getByTestId('schedulePages'), 1);
+  await expect(title(page)).toContainText('8. / 7. semester week');
+  await expect(columnsOf(new Date(2026, 10, 9))).toHaveCount(5);
+
+  // Tuesday 17 November is a public holiday: its classes are cancelled.
+  await swipe(page, screen.getByTestId('schedulePages'), 1);
+  const holiday = screen.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 17))}`);
+  await expect(holiday.getByTestId('scheduleUnit-canceled').first()).toBeVisible();
+  await expect(holiday.getByTestId('scheduleUnitCanceled').first()).toBeVisible();
+  await toggleHideCanceled(page);
+  await expect(holiday.getByTestId('scheduleUnit-canceled')).toHaveCount(0);
+  await expect(screen.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 16))}`).getByTestId('scheduleUnit').first()).toBeVisible();
+});
+
+test('a course\'s schedule opens in its own screen, keeps its units when cancelled ones are hidden, and back restores the personal one', async ({ page }) => {
+  const screen = await openSchedule(page);
+  const personalTitle = await title(page).innerText();
+  const week = await selectedWeek(page);
+  const course = await page.evaluate(() => {
+    const { scheduleStore } = (window as AppWindow).zarnioApp!.navigationStore.root;
+    const units = scheduleStore.weeks.flatMap((each) => each.daySchedules.flatMap((day) => day.wrappers.map((wrapper) => wrapper.unit)));
+    const unit = units.find((each) => each.unitType === 'schedule')!;
+    return { abbreviation: unit.courseCode!, currentId: unit.courseCurrentId!, title: unit.courseTitle! };
+  });
+  await page.evaluate((target) => (window as AppWindow).zarnioApp!.navigationStore.goToCourseSchedule(target), course);
+  const other = page.locator('[data-testid^="screen-otherSchedule"]');
+  await expect(other).toBeVisible();
+  await expect(other.getByTestId('scheduleTopBarTitle')).toContainText('Course schedule');
+  await expect(other.getByTestId('scheduleUnit').first()).toBeVisible();
+  await expect(other.getByText(course.abbreviation).first()).toBeVisible();
+
+  await toggleHideCanceled(page);
+  await expect(other.getByTestId('scheduleUnit').first()).toBeVisible();
+  await toggleHideCanceled(page);
+
+  await other.getByTestId('topBarBackButton').click();
+  await expect(other).toHaveCount(0);
+  await expect(screen).toBeVisible();
+  await expect(title(page)).toHaveText(personalTitle);
+  expect(await selectedWeek(page)).toBe(week);
+  await expect(screen.getByTestId('scheduleUnit').first()).toBeVisible();
 });
