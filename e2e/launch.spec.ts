@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backgroundOf, requestsTo, resetDemoServer, signIn, signInToHome, student } from './launch/steps';
+import { backgroundOf, requestsTo, resetDemoServer, signIn, signInThroughTutorial, signInToHome, storedKeys, student } from './launch/steps';
 
 test.beforeEach(async ({ request }) => resetDemoServer(request));
 
@@ -87,4 +87,47 @@ test('a reload launches from storage straight to the main screens', async ({ pag
   await page.reload();
   await expect(page.getByTestId('screen-home')).toBeVisible();
   await expect(page.getByTestId('screen-login')).toHaveCount(0);
+});
+
+test('log out: back to the login screen with the last user name; after a reload the data and session are gone', async ({ page, request }) => {
+  await page.goto('/');
+  await signInToHome(page);
+  await expect.poll(async () => (await storedKeys(page)).some((key) => key.startsWith('LOGIN_SESSION'))).toBe(true);
+  await page.getByTestId('screen-home').getByTestId('topBarButton-profileButton').click();
+  await page.locator('[data-testid^="topBar-profile"]').getByTestId('logoutButton').click();
+  await expect(page.getByTestId('screen-login')).toBeVisible();
+  await expect(page.getByTestId('usernameInput')).toHaveValue(student.login);
+  await expect(page.getByTestId('passwordInput')).toHaveValue('');
+  expect(await requestsTo(request, '/auth/logout')).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.getByTestId('screen-login')).toBeVisible();
+  const kept = await storedKeys(page);
+  expect(kept.filter((key) => /^(LOGIN_SESSION|SCHEDULE|APP_VERSION|USER$)/.test(key))).toEqual([]);
+  expect(kept).toContain('USERNAMEv2');
+});
+
+test('offline: the red strip shows; back online it turns green and goes after 2 s', async ({ page, context }) => {
+  await page.goto('/');
+  await signInToHome(page);
+  await context.setOffline(true);
+  const strip = page.getByTestId('noodle');
+  await expect(strip).toHaveText('No internet connection');
+  const red = await backgroundOf(page, 'noodle');
+  await context.setOffline(false);
+  await expect(strip).toHaveText('Connection established');
+  expect(await backgroundOf(page, 'noodle')).not.toBe(red);
+  await page.waitForTimeout(1500);
+  await expect(strip).toBeVisible();
+  await expect(strip).toHaveCount(0, { timeout: 2000 });
+});
+
+test('a newer last supported version on the server shows the unsupported-version screen', async ({ page, request }) => {
+  await request.post('/__demo/settings', { data: { lastSupportedVersion: '99.0.0' } });
+  await page.goto('/');
+  await signInThroughTutorial(page);
+  const screen = page.getByTestId('unsupportedVersion');
+  await expect(screen).toBeVisible();
+  await expect(screen).toContainText('Your application version is no longer supported.');
+  await expect(page.getByTestId('goToAppMarket')).toBeVisible();
 });

@@ -23,6 +23,11 @@ export async function signIn(page: Page, login = student.login, password = stude
 
 /** Signs in and finishes the tutorial without changing anything: the home tab shows. */
 export async function signInToHome(page: Page): Promise<void> {
+  await signInThroughTutorial(page);
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+}
+
+export async function signInThroughTutorial(page: Page): Promise<void> {
   await signIn(page);
   const dots = page.getByTestId('tutorial').getByTestId('activeDot');
   await expect(page.getByTestId('tutorial')).toBeVisible();
@@ -34,9 +39,46 @@ export async function signInToHome(page: Page): Promise<void> {
     await page.waitForTimeout(400);
   }
   await page.getByTestId('tutorialFinish').click();
-  await expect(page.getByTestId('screen-home')).toBeVisible();
 }
 
 export function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).first().evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+/** Waits out the guard against double navigation, which refuses a push within 500 ms of the last attempt. */
+export const outlastNavigationGuard = (page: Page) => page.waitForTimeout(600);
+
+/** Opens a quick link of the links screen from the menu tab. */
+export async function openLink(page: Page, type: string): Promise<void> {
+  await page.getByTestId('bottomTab-menuStack').click();
+  await outlastNavigationGuard(page);
+  await page.getByTestId('menuEntry-link').click();
+  await expect(page.locator('[data-testid^="screen-links"]')).toBeVisible();
+  await outlastNavigationGuard(page);
+  await page.getByTestId(`linkEntry-${type}`).click();
+}
+
+/** Every key the page keeps in IndexedDB, whatever the database and store. */
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const keys: string[] = [];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const storeName of [...db.objectStoreNames]) {
+        const all = await new Promise<IDBValidKey[]>((resolve, reject) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAllKeys();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        keys.push(...all.map(String));
+      }
+      db.close();
+    }
+    return keys;
+  });
 }

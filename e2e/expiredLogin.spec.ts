@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { openLink, requestsTo, resetDemoServer, signInToHome, storedKeys, student } from './launch/steps';
+
+test.beforeEach(async ({ request }) => resetDemoServer(request));
+
+const renewals = async (request: Parameters<typeof requestsTo>[0]) =>
+  (await requestsTo(request, '/auth/login')).filter((login) => (login.body as { db_session_id?: unknown }).db_session_id !== undefined);
+
+test('an expired session is renewed silently on the next request', async ({ page, request }) => {
+  await page.goto('/');
+  await signInToHome(page);
+  await request.post('/__demo/sessions/expire');
+  await openLink(page, 'velkora');
+  await expect(page.locator('[data-testid^="screen-webView"]').getByTestId('webViewFrame')).toHaveAttribute('src', /sig=/);
+  expect(await renewals(request)).toHaveLength(1);
+  await expect(page.getByTestId('modal-loginModal')).toHaveCount(0);
+});
+
+test('a refused renewal asks for the password in the login modal, which renews the session', async ({ page, request }) => {
+  await page.goto('/');
+  await signInToHome(page);
+  await request.post('/__demo/sessions/expire');
+  await request.post('/__demo/faults', { data: { faults: [{ kind: 'refuse', count: 1, pathPrefix: '/auth/login' }] } });
+  await openLink(page, 'velkora');
+  const modal = page.getByTestId('modal-loginModal');
+  await expect(modal).toBeVisible();
+  await expect(modal).toContainText('Your login has expired');
+
+  await modal.getByTestId('loginFromModalButton').click();
+  await expect(page.getByTestId('toast-customLogin')).toHaveText('Enter password');
+  await modal.getByTestId('passwordInput').fill(student.password);
+  await modal.getByTestId('loginFromModalButton').click();
+  await expect(modal).toHaveCount(0);
+  await expect(page.locator('[data-testid^="screen-webView"]').getByTestId('webViewFrame')).toHaveAttribute('src', /sig=/);
+});
+
+test('"continue offline" closes the modal and keeps the stored data', async ({ page, request }) => {
+  await page.goto('/');
+  await signInToHome(page);
+  const before = (await storedKeys(page)).sort();
+  await request.post('/__demo/sessions/expire');
+  await request.post('/__demo/faults', { data: { faults: [{ kind: 'refuse', count: 1, pathPrefix: '/auth/login' }] } });
+  await openLink(page, 'velkora');
+  const modal = page.getByTestId('modal-loginModal');
+  await expect(modal).toBeVisible();
+  await modal.getByTestId('continueOfflineButton').click();
+  await expect(modal).toHaveCount(0);
+  await expect(page.locator('[data-testid^="screen-webView"]').getByTestId('screenView-error')).toBeVisible();
+  expect((await storedKeys(page)).sort()).toEqual(before);
+
+  await page.reload();
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+});

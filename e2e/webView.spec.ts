@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openLink, outlastNavigationGuard, requestsTo, resetDemoServer, signInToHome } from './launch/steps';
+
+test.beforeEach(async ({ request }) => resetDemoServer(request));
+
+const webFrame = (page: Page) => page.frames().find((frame) => frame.url().includes('zarn.localhost'));
+
+test('menu and links open; a university link opens the web view signed in, walks its history and closes', async ({ page, request, baseURL }) => {
+  const port = new URL(baseURL!).port;
+  await page.goto('/');
+  await signInToHome(page);
+
+  await page.getByTestId('bottomTab-menuStack').click();
+  await expect(page.getByTestId('menuEntry-bell')).toBeVisible();
+  await expect(page.getByTestId('menuEntry-about')).toBeVisible();
+  await openLink(page, 'velkora');
+  const screen = page.locator('[data-testid^="screen-webView"]');
+  await expect(screen).toBeVisible();
+
+  // The page is asked for with a token, but the signed address is never shown.
+  const frameElement = screen.getByTestId('webViewFrame');
+  await expect(frameElement).toHaveAttribute('src', /\/auth\/landing\?.*sig=/);
+  expect(await requestsTo(request, '/auth/to')).toHaveLength(1);
+  const asked = `http://is.zarn.localhost:${port}/en/velk`;
+  await expect(screen.getByTestId('topBarSubtitle')).toHaveText(asked);
+  await expect(screen.getByTestId('webViewLoading')).toHaveCount(0);
+  await expect.poll(() => webFrame(page)?.url()).toBe(asked);
+
+  const back = screen.getByTestId('topBarButton-webviewBackwardButton');
+  const forward = screen.getByTestId('topBarButton-webviewForwardButton');
+  await expect(back).toHaveAttribute('aria-disabled', 'true');
+  await expect(forward).toHaveAttribute('aria-disabled', 'true');
+
+  // The page moves on by itself; the web view cannot read where to, but it can walk back and forward.
+  await webFrame(page)!.evaluate(() => window.location.assign('/en/velk/timetable'));
+  await expect.poll(() => webFrame(page)?.url()).toBe(`${asked}/timetable`);
+  await expect(back).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(forward).toHaveAttribute('aria-disabled', 'true');
+  await expect(screen.getByTestId('topBarSubtitle')).not.toContainText('sig=');
+
+  await back.click();
+  await expect.poll(() => webFrame(page)?.url()).toBe(asked);
+  await expect(back).toHaveAttribute('aria-disabled', 'true');
+  await expect(forward).not.toHaveAttribute('aria-disabled', 'true');
+
+  await forward.click();
+  await expect.poll(() => webFrame(page)?.url()).toBe(`${asked}/timetable`);
+  await expect(forward).toHaveAttribute('aria-disabled', 'true');
+
+  // The system back key walks the page back first, then closes the screen.
+  await outlastNavigationGuard(page);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => webFrame(page)?.url()).toBe(asked);
+  await expect(screen).toBeVisible();
+
+  await screen.getByTestId('topBarBackButton').click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.locator('[data-testid^="screen-links"]')).toBeVisible();
+});
+
+test('links without a login open without a token', async ({ page, request }) => {
+  await page.goto('/');
+  await signInToHome(page);
+  await openLink(page, 'freshmanGuide');
+  const frameElement = page.locator('[data-testid^="screen-webView"]').getByTestId('webViewFrame');
+  await expect(frameElement).toHaveAttribute('src', /guide\.zarn\.localhost/);
+  await expect(frameElement).not.toHaveAttribute('src', /sig=/);
+  expect(await requestsTo(request, '/auth/to')).toHaveLength(0);
+});
+
+test('when the signed address cannot be had, the web view offers to try again', async ({ page, request }) => {
+  await page.goto('/');
+  await signInToHome(page);
+  await request.post('/__demo/faults', { data: { faults: [{ kind: 'fail', count: 1, pathPrefix: '/auth/to' }] } });
+  await openLink(page, 'velkora');
+  const screen = page.locator('[data-testid^="screen-webView"]');
+  await expect(screen.getByTestId('screenView-error')).toBeVisible();
+  await screen.getByRole('button', { name: 'Try again' }).click();
+  await expect(screen.getByTestId('webViewFrame')).toHaveAttribute('src', /sig=/);
+});
