@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { rootStore } from '@app/core/rootStore';
+import { TutorialScreen } from '../tutorial/TutorialScreen';
+
+const { navigationStore, uiStore } = rootStore;
+
+test('Previous shows from the second page on; the last page finishes after storing the tutorial flag', () => {
+  const stored = vi.spyOn(uiStore, 'setTutorialCompleted');
+  const goHome = vi.spyOn(navigationStore, 'goHome').mockResolvedValue();
+  render(<TutorialScreen />);
+  expect(screen.queryByTestId('tutorialPrevious')).toBeNull();
+  fireEvent.click(screen.getByTestId('tutorialNext'));
+  fireEvent.click(screen.getByTestId('tutorialNext'));
+  fireEvent.click(screen.getByTestId('tutorialPrevious'));
+  expect(screen.getAllByTestId('activeDot')).toHaveLength(1);
+  for (let page = 1; page < 4; page++) fireEvent.click(screen.getByTestId('tutorialNext'));
+  expect(screen.queryByTestId('tutorialNext')).toBeNull();
+  fireEvent.click(screen.getByTestId('tutorialFinish'));
+  expect(stored).toHaveBeenCalledTimes(1);
+  expect(goHome).toHaveBeenCalledTimes(1);
+  expect(stored.mock.invocationCallOrder[0]).toBeLessThan(goHome.mock.invocationCallOrder[0]);
+});
+
+test('the colour picker starts on "system" and the university\'s scheme whatever is stored; a press takes effect', () => {
+  uiStore.setColorMode('dark');
+  uiStore.setColorScheme('fit');
+  render(<TutorialScreen />);
+  expect(screen.getByTestId('colorMode-system')).toHaveAttribute('aria-selected', 'true');
+  expect(screen.getByTestId('colorScheme-dorv')).toHaveAttribute('aria-selected', 'true');
+  fireEvent.click(screen.getByTestId('colorMode-light'));
+  fireEvent.click(screen.getByTestId('colorScheme-fee'));
+  expect(uiStore.uiColorMode).toBe('light');
+  expect(uiStore.colorScheme).toBe('fee');
+  expect(screen.getByTestId('colorMode-light')).toHaveAttribute('aria-selected', 'true');
+  expect(screen.getByTestId('colorScheme-fee')).toHaveAttribute('aria-selected', 'true');
+  expect(screen.getByTestId('colorScheme-dorv')).toHaveAttribute('aria-selected', 'false');
+});
