@@ -37,8 +37,8 @@ beforeEach(() => {
   shareTestHooks.reset();
   navigationStore.resetUrl();
   const on = navigation.on.bind(navigation);
-  vi.spyOn(navigation, 'on').mockImplementation(((name: string, listener: (event: never) => void) => {
-    if (name !== 'navigationButtonPressed') return on(name as 'appLaunched', listener);
+  vi.spyOn(navigation, 'on').mockImplementation(((name: string, listener: (event: NavigationButtonPressedEvent) => void) => {
+    if (name !== 'navigationButtonPressed') return on(name as 'componentDidAppear', listener as never);
     pressListeners.push(listener);
     return { remove: () => (pressListeners = pressListeners.filter((each) => each !== listener)) };
   }) as typeof navigation.on);
