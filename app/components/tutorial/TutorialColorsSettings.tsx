@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getWidthPortion, makeStyles, styles as themeStyles } from '@app/core/theme';
 import type { ColorModeSetting } from '@app/core/ui';
 import { drawings, logos, type Drawing } from '@app/graphics';
@@ -19,6 +19,59 @@ const mockUps: Readonly<Record<ColorModeSetting, Drawing>> = {
   dark: drawings.DarkColorModeSkeleton,
 };
 
+interface ChoiceCardProps<T extends string> {
+  title: string;
+  choices: readonly T[];
+  /** The position chosen when the card first shows. */
+  initialPosition: number;
+  testIDPrefix: string;
+  rowStyle: StyleProp<ViewStyle>;
+  choiceStyle: (chosen: boolean) => StyleProp<ViewStyle>;
+  onChoose: (choice: T) => void;
+  renderChoice: (choice: T, chosen: boolean) => ReactNode;
+}
+
+/** A raised card with a title over a row of choices, one of them chosen. */
+const ChoiceCard = observer(function ChoiceCard<T extends string>({
+  title,
+  choices,
+  initialPosition,
+  testIDPrefix,
+  rowStyle,
+  choiceStyle,
+  onChoose,
+  renderChoice,
+}: ChoiceCardProps<T>) {
+  const [chosenPosition, setChosenPosition] = useState(initialPosition);
+  return (
+    <Card style={styles.card}>
+      <ZarnText variant="pageTitle" weight="bold" multiline>
+        {title}
+      </ZarnText>
+      <View style={rowStyle}>
+        {choices.map((choice, position) => {
+          const chosen = position === chosenPosition;
+          return (
+            <Pressable
+              key={choice}
+              testID={`${testIDPrefix}-${choice}`}
+              accessibilityRole="button"
+              aria-selected={chosen}
+              style={choiceStyle(chosen)}
+              onPress={() => {
+                onChoose(choice);
+                setChosenPosition(position);
+              }}
+            >
+              {renderChoice(choice, chosen)}
+            </Pressable>
+          );
+        })}
+      </View>
+    </Card>
+  );
+}) as <T extends string>(props: ChoiceCardProps<T>) => ReactNode;
+
 /**
  * The tutorial's colour picker: the colour modes as phone mock-ups and the colour schemes as logos. It starts on
  * "system" and the university's own scheme whatever is stored; each press takes effect at once.
@@ -27,68 +80,43 @@ export const TutorialColorsSettings = observer(function TutorialColorsSettings()
   const { uiStore } = useKitStores();
   const { colors } = useTheme();
   const texts = useTexts();
-  const [modePosition, setModePosition] = useState(1);
-  const [schemePosition, setSchemePosition] = useState(0);
-
   return (
     <View>
-      <Card style={styles.card}>
-        <ZarnText variant="pageTitle" weight="bold" multiline>
-          {texts.settings.colorMode.title}
-        </ZarnText>
-        <View style={styles.modes}>
-          {uiStore.colorModes.map((mode, position) => {
-            const MockUp = mockUps[mode];
-            const chosen = position === modePosition;
-            return (
-              <Pressable
-                key={mode}
-                testID={`colorMode-${mode}`}
-                accessibilityRole="button"
-                aria-selected={chosen}
-                style={styles.mode}
-                onPress={() => {
-                  uiStore.setColorMode(mode);
-                  setModePosition(position);
-                }}
-              >
-                <View style={chosen ? [styles.chosenMockUp, themeStyles.elevationLow, { borderColor: colors.textPrimary }] : styles.mockUp}>
-                  <MockUp width={MOCK_UP_WIDTH} height={(MOCK_UP_WIDTH * 16) / 9} />
-                </View>
-                <ZarnText weight={chosen ? 'bold' : 'normal'} style={styles.modeName}>
-                  {texts.settings.colorMode[mode]}
-                </ZarnText>
-              </Pressable>
-            );
-          })}
-        </View>
-      </Card>
-      <Card style={styles.card}>
-        <ZarnText variant="pageTitle" weight="bold" multiline>
-          {texts.settings.colorScheme.title}
-        </ZarnText>
-        <View style={styles.schemes}>
-          {uiStore.colorSchemes.map((scheme, position) => {
-            const Logo = logos[scheme][uiStore.languageTag];
-            const chosen = position === schemePosition;
-            return (
-              <Pressable
-                key={scheme}
-                testID={`colorScheme-${scheme}`}
-                accessibilityRole="button"
-                aria-selected={chosen}
-                style={[styles.logo, { borderColor: chosen ? colors.secondary : 'transparent' }]}
-                onPress={() => {
-                  uiStore.setColorScheme(scheme);
-                  setSchemePosition(position);
-                }}
-              >
-                <Logo width={LOGO_WIDTH} height={(LOGO_WIDTH * 9) / 16} />
-              </Pressable>
-            );
-          })}
-        </View>
-      </Card>
+      <ChoiceCard
+        title={texts.settings.colorMode.title}
+        choices={uiStore.colorModes}
+        initialPosition={1}
+        testIDPrefix="colorMode"
+        rowStyle={styles.modes}
+        choiceStyle={() => styles.mode}
+        onChoose={(mode) => uiStore.setColorMode(mode)}
+        renderChoice={(mode, chosen) => {
+          const MockUp = mockUps[mode];
+          return (
+            <>
+              <View style={chosen ? [styles.chosenMockUp, themeStyles.elevationLow, { borderColor: colors.textPrimary }] : styles.mockUp}>
+                <MockUp width={MOCK_UP_WIDTH} height={(MOCK_UP_WIDTH * 16) / 9} />
+              </View>
+              <ZarnText weight={chosen ? 'bold' : 'normal'} style={styles.modeName}>
+                {texts.settings.colorMode[mode]}
+              </ZarnText>
+            </>
+          );
+        }}
+      />
+      <ChoiceCard
+        title={texts.settings.colorScheme.title}
+        choices={uiStore.colorSchemes}
+        initialPosition={0}
+        testIDPrefix="colorScheme"
+        rowStyle={styles.schemes}
+        choiceStyle={(chosen) => [styles.logo, { borderColor: chosen ? colors.secondary : 'transparent' }]}
+        onChoose={(scheme) => uiStore.setColorScheme(scheme)}
+        renderChoice={(scheme) => {
+          const Logo = logos[scheme][uiStore.languageTag];
+          return <Logo width={LOGO_WIDTH} height={(LOGO_WIDTH * 9) / 16} />;
+        }}
+      />
     </View>
   );
 });
