@@ -48,7 +48,8 @@ function convert(nodes: readonly ParsedNode[]): HtmlNode[] {
   const result: HtmlNode[] = [];
   for (const node of nodes) {
     if (node.type === 'text' && node.data) {
-      result.push({ kind: 'text', text: node.data });
+      // As in a browser, a run of white space in the source (line breaks and indentation included) is one blank.
+      result.push({ kind: 'text', text: node.data.replace(/[ \t\n\r\f]+/g, ' ') });
     } else if (node.type === 'tag' && node.name && knownTags.has(node.name)) {
       const tag = node.name as HtmlTag;
       const href = tag === 'a' ? safeLinkAddress(node.attribs?.href) : undefined;

@@ -23,6 +23,14 @@ describe('ZarnRenderHtml with hostile HTML', () => {
     '<p><a href=" JaVaScRiPt:window.hacked=true">Hello</a></p>',
     '<p><a href="data:text/html,<script>1</script>">Hello</a></p>',
     '<p><svg onload="window.hacked = true"></svg>Hello</p>',
+    '<p><a href="&#106;avascript:window.hacked=true">Hello</a></p>',
+    '<p><a href="java\tscript:window.hacked=true">Hello</a></p>',
+    '<p><a href="vbscript:msgbox(1)">Hello</a></p>',
+    '<p><a href="//evil.test/">Hello</a></p>',
+    '<p>Hello<!--<script>window.hacked = true</script>--></p>',
+    '<p><iframe srcdoc="<script>window.hacked = true</script>"></iframe>Hello</p>',
+    '<p><object data="javascript:window.hacked=true"></object><embed src="data:text/html,x">Hello</p>',
+    '<p><noscript><b title="</noscript><img src=x onerror=window.hacked=true>">x</b></noscript>Hello</p>',
   ];
 
   it.each(hostile)('draws only the text of %s', (text) => {
@@ -32,6 +40,14 @@ describe('ZarnRenderHtml with hostile HTML', () => {
     expect(container.innerHTML).not.toMatch(/onerror|onclick|onload|javascript:|data:/i);
     fireEvent.click(screen.getByText('Hello'));
     expect(navigationStore.goToWebBrowser).not.toHaveBeenCalled();
+    expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+  });
+
+  it('keeps only the address of an allowed link, none of its other attributes', () => {
+    const { container, navigationStore } = draw('<p><a href="https://ok.test/" onclick="window.hacked = true" style="color:red" target="_top">Hello</a></p>');
+    expect(container.innerHTML).not.toMatch(/onclick|_top|color:red|href/i);
+    fireEvent.click(screen.getByText('Hello'));
+    expect(navigationStore.goToWebBrowser).toHaveBeenCalledWith('https://ok.test/', false);
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
   });
 
@@ -47,6 +63,12 @@ describe('ZarnRenderHtml', () => {
     const { container } = draw('<p>One <b>bold</b> word</p><ul><li>first</li><li>second</li></ul>');
     expect(container.textContent).toBe('One bold word• first• second');
     expect(screen.getByText('bold').style.fontWeight).toBe('bold');
+  });
+
+  it('draws the white space of the source as a browser does', () => {
+    const { container } = draw('<p>\n  First line,\r\n  still&nbsp;&nbsp;the same<br>\n  second line\n</p>\n<p>  Next</p>');
+    const lines = [...container.querySelectorAll('[data-testid="htmlContent"] > div')].map((block) => block.textContent);
+    expect(lines).toEqual(['First line, still\u00a0\u00a0the same\nsecond line', 'Next']);
   });
 
   it('opens links in the browser, signed in only on the university web, for each press on its own', () => {

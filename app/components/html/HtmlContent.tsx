@@ -36,6 +36,19 @@ function inline(node: HtmlNode, key: number, context: RenderContext): ReactNode 
   );
 }
 
+const isLineBreak = (node: HtmlNode | undefined) => node?.kind === 'element' && node.tag === 'br';
+
+/** Blanks at the edges of a line draw nothing, as in a browser: at the ends of a run and beside a line break. */
+function trimLineEdges(run: readonly HtmlNode[]): HtmlNode[] {
+  return run.map((node, index) => {
+    if (node.kind !== 'text') return node;
+    let text = node.text;
+    if (index === 0 || isLineBreak(run[index - 1])) text = text.replace(/^ +/, '');
+    if (index === run.length - 1 || isLineBreak(run[index + 1])) text = text.replace(/ +$/, '');
+    return { kind: 'text', text };
+  });
+}
+
 /** Blocks become views; every run of inline content between them becomes one selectable text. */
 function blocks(nodes: readonly HtmlNode[], context: RenderContext): ReactNode[] {
   const drawn: ReactNode[] = [];
@@ -44,7 +57,7 @@ function blocks(nodes: readonly HtmlNode[], context: RenderContext): ReactNode[]
     if (run.length > 0 && run.some((node) => node.kind === 'element' || node.text.trim() !== '')) {
       drawn.push(
         <ZarnText key={drawn.length} multiline selectable>
-          {run.map((node, index) => inline(node, index, context))}
+          {trimLineEdges(run).map((node, index) => inline(node, index, context))}
         </ZarnText>,
       );
     }
