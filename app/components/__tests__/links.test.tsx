@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getWidthPortion } from '@app/core/theme';
 import { osTestHooks } from '@app/platform/os';
 import { CourseSelectionModal } from '../links/CourseSelectionModal';
-import { logoKeyOf } from '../links/ZarnFacultyLogo';
+import { logoKeyOf, ZarnFacultyLogo } from '../links/ZarnFacultyLogo';
 import { ZarnIconLink } from '../links/ZarnIconLink';
 import { ZarnLink } from '../links/ZarnLink';
 import type { StudentLinkTarget } from '../links/linkTargets';
@@ -175,5 +176,14 @@ describe('ZarnFacultyLogo', () => {
     { code: 'toString', key: 'dorv' },
   ])('finds $key for $code', ({ code, key }) => {
     expect(logoKeyOf(code)).toBe(key);
+  });
+
+  it('sizes the logo by its width alone, so that its height follows the drawing', () => {
+    setUpStores();
+    const { container } = render(<ZarnFacultyLogo facultyAbbr="FIT" />);
+    const logo = container.querySelector('svg')!;
+    expect(logo.getAttribute('width')).toBe(String(getWidthPortion(0.25)));
+    expect(logo.getAttribute('height')).toBeNull();
+    expect(logo.getAttribute('viewBox')).not.toBeNull();
   });
 });

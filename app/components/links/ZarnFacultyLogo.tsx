@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { getWidthPortion } from '@app/core/theme';
+import { getWidthPortion, spacing } from '@app/core/theme';
 import { logos, type LogoKey } from '@app/graphics';
 import { useKitStores } from '../kitStores';
 
@@ -12,5 +12,6 @@ export function logoKeyOf(facultyAbbr: string | null | undefined): LogoKey {
 export const ZarnFacultyLogo = observer(function ZarnFacultyLogo({ facultyAbbr }: { facultyAbbr?: string | null }) {
   const { uiStore } = useKitStores();
   const Logo = logos[logoKeyOf(facultyAbbr)][uiStore.languageTag];
-  return <Logo width={getWidthPortion(0.25)} />;
+  // Without a height of its own the drawing takes the height that its proportions give the width.
+  return <Logo width={getWidthPortion(0.25)} height={undefined} style={{ marginLeft: spacing(8) }} />;
 });
