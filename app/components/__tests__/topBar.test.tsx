@@ -6,6 +6,11 @@ import { navigation } from '@app/platform/navigation';
 import { osTestHooks } from '@app/platform/os';
 import { ActionsMenu } from '../actionsMenu/ActionsMenu';
 import { ActionsMenuButton } from '../topBar/ActionsMenuButton';
+import { CardTransactionsTopBarTitle } from '../topBar/CardTransactionsTopBarTitle';
+import { NotificationCentreTopBarTitle } from '../topBar/NotificationCentreTopBarTitle';
+import { ProfileButton } from '../topBar/ProfileButton';
+import { FilterButton } from '../topBar/TopBarButton';
+import { VideoClassButton } from '../topBar/VideoClassButton';
 import { NotificationCentreTrashButton } from '../topBar/NotificationCentreTrashButton';
 import { IOS_FOCUS_DELAY_MS, SearchBar } from '../topBar/SearchBar';
 import { observer } from 'mobx-react-lite';
@@ -202,5 +207,55 @@ describe('NotificationCentreTrashButton', () => {
     expect(screen.getByText('Do you want to delete notifications (3)?')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Confirm'));
     expect(order).toEqual(['delete', 'leave centre1', 'dismiss']);
+  });
+});
+
+describe('top-bar buttons and titles', () => {
+  it.each([
+    { what: 'the filter button', element: <FilterButton onPress={() => undefined} />, icon: 'filter' },
+    { what: 'the video button', element: <VideoClassButton url="https://video.test/class/1" />, icon: 'video' },
+  ])('$what logs its icon after the press', ({ element, icon }) => {
+    const { navigationStore } = setUpStores();
+    render(element);
+    fireEvent.click(screen.getByTestId(`topBarButton-${icon}`));
+    expect(loggedEvents()).toEqual([`${icon}_top_bar_button`]);
+    if (icon === 'video') expect(navigationStore.goToWebBrowser).toHaveBeenCalledWith('https://video.test/class/1');
+  });
+
+  it.each([
+    { photos: true, url: '', shows: 'the profile icon' },
+    { photos: true, url: `${window.location.origin}/api/osoby/foto/v1`, shows: 'the photo' },
+    { photos: false, url: `${window.location.origin}/api/osoby/foto/v1`, shows: 'the profile icon' },
+  ])('the profile button with photos $photos and address "$url" shows $shows and opens the profile unlogged', ({ photos, url, shows }) => {
+    const profileStore = { profilePhotoUrl: url, profileButtonHeight: 30 };
+    const { uiStore, navigationStore } = setUpStores({ profileStore });
+    if (uiStore.visibleProfilePhoto !== photos) act(() => uiStore.toggleVisibleProfilePhoto());
+    const { container } = render(<ProfileButton />);
+    expect(screen.queryByTestId('zarnImage') !== null).toBe(shows === 'the photo');
+    // Until the photo has loaded, the profile icon lies over its place.
+    expect(container.innerHTML).toContain('profile.png');
+    expect(screen.queryByTestId('placeholder-image')).toBeNull();
+    fireEvent.click(screen.getByTestId('profileButton'));
+    expect(navigationStore.goToProfile).toHaveBeenCalledOnce();
+    expect(loggedEvents()).toEqual([]);
+  });
+
+  it('titles the card transactions with the filter interval', () => {
+    const cardsStore = observable({ interval: { start: new Date(2023, 2, 1), end: new Date(2023, 2, 31) } });
+    setUpStores({ cardsStore });
+    render(<CardTransactionsTopBarTitle />);
+    expect(screen.getByText('Card transactions').style.textTransform).toBe('uppercase');
+    expect(screen.getByText('01.03.2023 - 31.03.2023')).toBeInTheDocument();
+    act(() => runInAction(() => (cardsStore.interval = { start: new Date(2023, 3, 1), end: new Date(2023, 3, 30) })));
+    expect(screen.getByText('01.04.2023 - 30.04.2023')).toBeInTheDocument();
+  });
+
+  it('counts the selected notifications in the selection title', () => {
+    const notificationStore = observable({ selectedNotificationsCount: 2, hasSelectedNotifications: true, deleteSelectedNotifications: vi.fn() });
+    setUpStores({ notificationStore });
+    const { container } = render(<NotificationCentreTopBarTitle />);
+    expect(container.textContent).toBe('2');
+    act(() => runInAction(() => (notificationStore.selectedNotificationsCount = 3)));
+    expect(container.textContent).toBe('3');
   });
 });
