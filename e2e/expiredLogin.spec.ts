@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openLink, requestsTo, resetDemoServer, signInToHome, storedKeys, student } from './launch/steps';
 
+// Each journey starts and leaves the demo server as it was: later suites share it.
 test.beforeEach(async ({ request }) => resetDemoServer(request));
+test.afterEach(async ({ request }) => resetDemoServer(request));
 
 const renewals = async (request: Parameters<typeof requestsTo>[0]) =>
   (await requestsTo(request, '/auth/login')).filter((login) => (login.body as { db_session_id?: unknown }).db_session_id !== undefined);

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { backgroundOf, requestsTo, resetDemoServer, signIn, signInThroughTutorial, signInToHome, storedKeys, student } from './launch/steps';
 
+// Each journey starts and leaves the demo server as it was: later suites share it.
 test.beforeEach(async ({ request }) => resetDemoServer(request));
+test.afterEach(async ({ request }) => resetDemoServer(request));
 
 test('first start: sign in, walk the tutorial, choose colours, land on home, open every tab', async ({ page }) => {
   await page.goto('/');

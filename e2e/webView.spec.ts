@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openLink, outlastNavigationGuard, requestsTo, resetDemoServer, signInToHome } from './launch/steps';
 
+// Each journey starts and leaves the demo server as it was: later suites share it.
 test.beforeEach(async ({ request }) => resetDemoServer(request));
+test.afterEach(async ({ request }) => resetDemoServer(request));
 
 const webFrame = (page: Page) => page.frames().find((frame) => frame.url().includes('zarn.localhost'));
 
