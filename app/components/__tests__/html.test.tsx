@@ -65,6 +65,11 @@ describe('ZarnRenderHtml', () => {
     expect(screen.getByText('bold').style.fontWeight).toBe('bold');
   });
 
+  it('numbers the items of an ordered list, each list on its own', () => {
+    const { container } = draw('<p>Steps</p><ol><li>log in</li><li>sign</li></ol><ul><li>note</li></ul><ol><li>again</li></ol>');
+    expect(container.textContent).toBe('Steps1. log in2. sign• note1. again');
+  });
+
   it('draws the white space of the source as a browser does', () => {
     const { container } = draw('<p>\n  First line,\r\n  still&nbsp;&nbsp;the same<br>\n  second line\n</p>\n<p>  Next</p>');
     const lines = [...container.querySelectorAll('[data-testid="htmlContent"] > div')].map((block) => block.textContent);

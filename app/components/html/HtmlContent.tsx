@@ -50,9 +50,10 @@ function trimLineEdges(run: readonly HtmlNode[]): HtmlNode[] {
 }
 
 /** Blocks become views; every run of inline content between them becomes one selectable text. */
-function blocks(nodes: readonly HtmlNode[], context: RenderContext): ReactNode[] {
+function blocks(nodes: readonly HtmlNode[], context: RenderContext, numbered = false): ReactNode[] {
   const drawn: ReactNode[] = [];
   let run: HtmlNode[] = [];
+  let items = 0;
   const closeRun = () => {
     if (run.length > 0 && run.some((node) => node.kind === 'element' || node.text.trim() !== '')) {
       drawn.push(
@@ -66,10 +67,11 @@ function blocks(nodes: readonly HtmlNode[], context: RenderContext): ReactNode[]
   for (const node of nodes) {
     if (node.kind === 'element' && isBlockTag(node.tag)) {
       closeRun();
-      const content = blocks(node.children, context);
+      const content = blocks(node.children, context, node.tag === 'ol');
+      if (node.tag === 'li') items += 1;
       drawn.push(
         <View key={drawn.length} style={styles[node.tag === 'li' ? 'listItem' : node.tag === 'tr' ? 'row' : 'block']}>
-          {node.tag === 'li' ? <ZarnText>{'• '}</ZarnText> : null}
+          {node.tag === 'li' ? <ZarnText>{numbered ? `${items}. ` : '• '}</ZarnText> : null}
           <View style={styles.blockContent}>{content}</View>
         </View>,
       );
