@@ -40,10 +40,6 @@ export interface KitStores {
   readonly cardsStore?: {
     readonly interval: { readonly start: Date; readonly end: Date };
   };
-  readonly studiedCoursesStore?: {
-    readonly selectedStudyTitle: string | undefined;
-    readonly studies: readonly { readonly id: number | string }[];
-  };
 }
 
 export function useKitStores(): KitStores {
