@@ -83,6 +83,15 @@ for (const { locale, missingLogin, missingPassword, refused } of [
   });
 }
 
+test('a tap on a field keeps the keyboard open, a tap beside the fields closes it', async ({ page }) => {
+  await page.goto('/');
+  const focused = () => page.evaluate(() => document.activeElement?.tagName);
+  await page.getByTestId('usernameInput').click();
+  expect(await focused()).toBe('INPUT');
+  await page.getByTestId('loginBackground').click({ position: { x: 20, y: 20 } });
+  expect(await focused()).not.toBe('INPUT');
+});
+
 test('a reload launches from storage straight to the main screens', async ({ page }) => {
   await page.goto('/');
   await signInToHome(page);

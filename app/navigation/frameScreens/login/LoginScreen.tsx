@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { Loading, ZarnButton, ZarnInput, ZarnLink, type ZarnInputHandle } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { getWidthPortion, makeStyles } from '@app/core/theme';
@@ -33,47 +33,47 @@ export const LoginScreen = observer(function LoginScreen() {
 
   return (
     <LinearGradient colors={[colors.surface, colors.secondary]} start={{ x: 0, y: 0.75 }} end={{ x: 0.25, y: 0 }} style={styles.fill}>
-      <Pressable accessible={false} onPress={() => keyboard.dismiss()} style={styles.fill}>
-        <KeyboardAvoidingView behavior="padding" style={styles.form}>
-          <drawings.ZarnLogoLarge width={LOGO_WIDTH} height={LOGO_WIDTH / 3} />
-          <View style={[styles.field, { borderBottomColor: colors.border }]}>
-            <ZarnInput
-              testID="usernameInput"
-              value={username}
-              onChangeText={setUsername}
-              placeholder={texts.login.usernamePlaceholder}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              onSubmitEditing={() => passwordField.current?.focus()}
-              onFocus={() => uiStore.dismissToasts()}
-            />
-          </View>
-          <View style={[styles.field, { borderBottomColor: colors.border }]}>
-            <PasswordField
-              ref={passwordField}
-              value={password}
-              onChangeText={setPassword}
-              onSubmit={logIn}
-              hidden={hidden}
-              onToggleHidden={() => setHidden(!hidden)}
-              eye={(isHidden) => ({ name: isHidden ? 'eye' : 'eyeOff', color: 'textPrimary' })}
-            />
-          </View>
-          <View style={styles.action}>
-            {loginStore.loggingIn ? (
-              <Loading color="primary" />
-            ) : (
-              <ZarnButton testID="loginButton" name="login" size="large" onPress={logIn}>
-                {texts.login.login}
-              </ZarnButton>
-            )}
-          </View>
-          <ZarnLink type="web" to={urls.help[uiStore.languageTag]} inBrowser testID="loginHelpLink">
-            {texts.login.help}
-          </ZarnLink>
-        </KeyboardAvoidingView>
-      </Pressable>
+      {/* Behind the form, not around it: a press on a field never reaches it, a press beside the fields does. */}
+      <Pressable testID="loginBackground" accessible={false} onPress={() => keyboard.dismiss()} style={StyleSheet.absoluteFill} />
+      <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.form}>
+        <drawings.ZarnLogoLarge width={LOGO_WIDTH} height={LOGO_WIDTH / 3} />
+        <View style={[styles.field, { borderBottomColor: colors.border }]}>
+          <ZarnInput
+            testID="usernameInput"
+            value={username}
+            onChangeText={setUsername}
+            placeholder={texts.login.usernamePlaceholder}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            onFocus={() => uiStore.dismissToasts()}
+          />
+        </View>
+        <View style={[styles.field, { borderBottomColor: colors.border }]}>
+          <PasswordField
+            ref={passwordField}
+            value={password}
+            onChangeText={setPassword}
+            onSubmit={logIn}
+            hidden={hidden}
+            onToggleHidden={() => setHidden(!hidden)}
+            eye={(isHidden) => ({ name: isHidden ? 'eye' : 'eyeOff', color: 'textPrimary' })}
+          />
+        </View>
+        <View style={styles.action}>
+          {loginStore.loggingIn ? (
+            <Loading color="primary" />
+          ) : (
+            <ZarnButton testID="loginButton" name="login" size="large" onPress={logIn}>
+              {texts.login.login}
+            </ZarnButton>
+          )}
+        </View>
+        <ZarnLink type="web" to={urls.help[uiStore.languageTag]} inBrowser testID="loginHelpLink">
+          {texts.login.help}
+        </ZarnLink>
+      </KeyboardAvoidingView>
     </LinearGradient>
   );
 });
