@@ -4,7 +4,7 @@ import { Dropdown } from '../inputs/Dropdown';
 import { FilterView } from '../inputs/FilterView';
 import { SearchInput } from '../inputs/SearchInput';
 import { rowCorners, SelectModal } from '../inputs/SelectModal';
-import { loggedEvents, setUpStores } from './kitFixture';
+import { createSearchStoreFake, loggedEvents, setUpStores } from './kitFixture';
 
 vi.mock('../kitStores', () => import('./kitStoresMock'));
 
@@ -97,15 +97,7 @@ describe('SearchInput', () => {
   });
 
   it('empties the search results with the cross when no onClear is given', () => {
-    const searchStore = {
-      searchTabSelectedIndex: 0,
-      showHistory: false,
-      clearWithoutPersonStores: vi.fn(),
-      setShowHistory: vi.fn(),
-      selectSearchTab: vi.fn(),
-      search: vi.fn(),
-      updateSearchHistory: vi.fn(),
-    };
+    const searchStore = createSearchStoreFake(false);
     setUpStores({ searchStore });
     render(<SearchInput defaultValue="abc" onSearch={vi.fn()} />);
     fireEvent.click(screen.getByTestId('searchInputCross'));

@@ -38,6 +38,22 @@ export function createNavigationSpies() {
 
 export type NavigationSpies = ReturnType<typeof createNavigationSpies>;
 
+/** A search store of spies whose tab and history flag a test can change and the views follow. */
+export function createSearchStoreFake(showHistory = true) {
+  return observable(
+    {
+      searchTabSelectedIndex: 0,
+      showHistory,
+      clearWithoutPersonStores: vi.fn(),
+      setShowHistory: vi.fn(),
+      selectSearchTab: vi.fn(),
+      search: vi.fn(),
+      updateSearchHistory: vi.fn(),
+    },
+    { clearWithoutPersonStores: false, setShowHistory: false, selectSearchTab: false, search: false, updateSearchHistory: false },
+  );
+}
+
 export function createKitStores(extra: Partial<Omit<KitStores, 'uiStore' | 'navigationStore' | 'loginStore'>> = {}) {
   const overlay = { show: vi.fn(), dismiss: vi.fn() };
   const uiStore = new UIStore(

@@ -7,7 +7,7 @@ import { logoKeyOf, ZarnFacultyLogo } from '../links/ZarnFacultyLogo';
 import { ZarnIconLink } from '../links/ZarnIconLink';
 import { ZarnLink } from '../links/ZarnLink';
 import type { StudentLinkTarget } from '../links/linkTargets';
-import { loggedEvents, setUpStores } from './kitFixture';
+import { createSearchStoreFake, loggedEvents, setUpStores } from './kitFixture';
 
 vi.mock('../kitStores', () => import('./kitStoresMock'));
 
@@ -108,15 +108,7 @@ describe('ZarnLink', () => {
 
 describe('CourseSelectionModal', () => {
   it.each([true, false])('opens the detail, writes the history %s, then closes', (updateHistory) => {
-    const searchStore = {
-      searchTabSelectedIndex: 0,
-      showHistory: true,
-      clearWithoutPersonStores: vi.fn(),
-      setShowHistory: vi.fn(),
-      selectSearchTab: vi.fn(),
-      search: vi.fn(),
-      updateSearchHistory: vi.fn(),
-    };
+    const searchStore = createSearchStoreFake(true);
     const { navigationStore, uiStore } = setUpStores({ searchStore });
     const order: string[] = [];
     navigationStore.goToStudentDetail.mockImplementation(() => order.push('detail'));

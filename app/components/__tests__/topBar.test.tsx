@@ -14,7 +14,7 @@ import { VideoClassButton } from '../topBar/VideoClassButton';
 import { NotificationCentreTrashButton } from '../topBar/NotificationCentreTrashButton';
 import { IOS_FOCUS_DELAY_MS, SearchBar } from '../topBar/SearchBar';
 import { observer } from 'mobx-react-lite';
-import { current, loggedEvents, setUpStores } from './kitFixture';
+import { createSearchStoreFake, current, loggedEvents, setUpStores } from './kitFixture';
 
 vi.mock('../kitStores', () => import('./kitStoresMock'));
 
@@ -104,18 +104,7 @@ describe('ActionsMenu', () => {
 });
 
 function searchFixture(showHistory = true) {
-  const searchStore = observable(
-    {
-      searchTabSelectedIndex: 0,
-      showHistory,
-      clearWithoutPersonStores: vi.fn(),
-      setShowHistory: vi.fn(),
-      selectSearchTab: vi.fn(),
-      search: vi.fn(),
-      updateSearchHistory: vi.fn(),
-    },
-    { clearWithoutPersonStores: false, setShowHistory: false, selectSearchTab: false, search: false, updateSearchHistory: false },
-  );
+  const searchStore = createSearchStoreFake(showHistory);
   setUpStores({ searchStore });
   render(<SearchBar />);
   const field = screen.getByTestId('searchBarInput') as HTMLInputElement;
