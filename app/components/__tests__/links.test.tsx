@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getWidthPortion } from '@app/core/theme';
 import { osTestHooks } from '@app/platform/os';
 import { CourseSelectionModal } from '../links/CourseSelectionModal';
+import { ScheduleLink } from '../links/ScheduleLink';
 import { logoKeyOf, ZarnFacultyLogo } from '../links/ZarnFacultyLogo';
 import { ZarnIconLink } from '../links/ZarnIconLink';
 import { ZarnLink } from '../links/ZarnLink';
@@ -157,6 +158,19 @@ describe('ZarnIconLink', () => {
     expect(container.textContent).toBe('');
     expect(Object.values(navigationStore).filter((spy) => typeof spy === 'function' && 'mock' in spy && spy.mock.calls.length > 0)).toEqual([]);
     expect(loggedEvents()).toEqual([]);
+  });
+});
+
+describe('ScheduleLink', () => {
+  it.each([
+    { element: <ScheduleLink type="course" course={course(3)} />, call: 'goToCourseSchedule', target: course(3), logged: 'go_to_course_schedule_button' },
+    { element: <ScheduleLink type="person" person={person} />, call: 'goToPersonSchedule', target: person, logged: 'go_to_person_schedule_button' },
+  ] as const)('opens by $call and logs $logged', ({ element, call, target, logged }) => {
+    const { navigationStore } = setUpStores();
+    render(element);
+    fireEvent.click(screen.getByText('Schedule'));
+    expect(navigationStore[call]).toHaveBeenCalledWith(target);
+    expect(loggedEvents()).toEqual([logged]);
   });
 });
 
