@@ -5,6 +5,7 @@ import type { NavigationButtonPressedEvent } from '@app/platform/navigation';
 import { navigation } from '@app/platform/navigation';
 import { osTestHooks } from '@app/platform/os';
 import { ActionsMenu } from '../actionsMenu/ActionsMenu';
+import { toggleMenuFromButton, toggleMenuFromEvent } from '../actionsMenu/menuToggle';
 import { ActionsMenuButton } from '../topBar/ActionsMenuButton';
 import { CardTransactionsTopBarTitle } from '../topBar/CardTransactionsTopBarTitle';
 import { NotificationCentreTopBarTitle } from '../topBar/NotificationCentreTopBarTitle';
@@ -46,6 +47,24 @@ const MenuScreen = observer(function MenuScreen({ onFirst }: { onFirst: () => vo
       ) : null}
     </>
   );
+});
+
+describe('toggles of the actions menu', () => {
+  const from = { button: toggleMenuFromButton, event: toggleMenuFromEvent };
+  // Each case an hour after the toggles of the case before.
+  let start = Date.now();
+  it.each([
+    { presses: [['button', 0], ['event', 100]], toggles: 1 },
+    { presses: [['event', 0], ['button', 100]], toggles: 1 },
+    { presses: [['button', 0], ['event', 400]], toggles: 2 },
+    { presses: [['button', 0], ['button', 100]], toggles: 2 },
+    { presses: [['button', 0], ['event', 100], ['button', 200]], toggles: 2 },
+  ] as const)('$presses toggle $toggles times', ({ presses, toggles }) => {
+    const uiStore = { toggleIsVisibleActionsMenu: vi.fn() };
+    start += 3_600_000;
+    for (const [source, at] of presses) from[source](uiStore, start + at);
+    expect(uiStore.toggleIsVisibleActionsMenu).toHaveBeenCalledTimes(toggles);
+  });
 });
 
 describe('ActionsMenu', () => {
