@@ -35,6 +35,10 @@ describe('parseHtml', () => {
     expect(nodes).toEqual([{ kind: 'element', tag: 'p', children: [{ kind: 'text', text: 'a' }, { kind: 'text', text: 'h' }] }]);
   });
 
+  it('reads every run of white space in a text as one blank', () => {
+    expect(parseHtml('<p>one\r\n\t two  three</p>')).toEqual([{ kind: 'element', tag: 'p', children: [{ kind: 'text', text: 'one two three' }] }]);
+  });
+
   it('keeps a link with an unsafe address as plain content', () => {
     expect(parseHtml('<a href="javascript:x()">t</a>')).toEqual([{ kind: 'element', tag: 'a', children: [{ kind: 'text', text: 't' }] }]);
   });
@@ -52,5 +56,13 @@ describe('findLinks', () => {
 
   it('finds nothing in plain words', () => {
     expect(findLinks('no address here')).toEqual([]);
+  });
+
+  it.each([
+    { text: 'write to a.novak@zarn.cz', urls: ['mailto:a.novak@zarn.cz'] },
+    { text: 'get ftp://files.zarn.cz/a.zip', urls: [] },
+    { text: 'see //evil.test/x', urls: [] },
+  ])('links $urls in "$text", no address of another scheme', ({ text, urls }) => {
+    expect(findLinks(text).map((link) => link.url)).toEqual(urls);
   });
 });
