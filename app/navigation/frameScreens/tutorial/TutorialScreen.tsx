@@ -8,8 +8,12 @@ import { useStores } from '@app/core/useStores';
 import { drawings } from '@app/graphics';
 import { TUTORIAL_PAGE_COUNT, tutorialContentPages, type TutorialContentPage } from './tutorialPages';
 
-/** What the tutorial reads beyond the stores there are now: the notification store joins later. */
-interface TutorialStores extends ReturnType<typeof useStores> {
+type Stores = ReturnType<typeof useStores>;
+
+/** What the tutorial reads of the stores; the notification store is optional until it joins them. */
+interface TutorialStores {
+  readonly navigationStore: Pick<Stores['navigationStore'], 'goHome'>;
+  readonly uiStore: Stores['uiStore'];
   readonly notificationStore?: { handleFcmTokenSettingsAfterLogin(): unknown };
 }
 
