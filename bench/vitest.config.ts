@@ -7,6 +7,8 @@ export default mergeConfig(
   viteConfig({ mode: 'test', command: 'serve' }),
   defineConfig({
     root: fileURLToPath(new URL('..', import.meta.url)),
+    // As in the tests: the ES builds of the React Native packages, which import react-native-web.
+    resolve: { mainFields: ['module', 'main'] },
     test: {
       environment: 'jsdom',
       include: ['bench/**/*.measure.ts'],

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { accounts, passwordOf } from '../demo-server/accounts';
+import { accounts } from '../demo-server/accounts';
+import { openSchedule as openScheduleAs, swipe } from './scheduleSession';
 
 // The timetable in real Chromium against the demo server. Today is Wednesday 4 November 2026, in the sixth teaching
 // week of the winter semester: its Sunday has a room reservation, the next week has no weekend units, and the
@@ -11,47 +12,7 @@ const student = accounts.find((account) => account.login === 'novakova')!;
 // Day indexes of the calendar that starts on Monday 31 August 2026.
 const dayIndex = (date: Date) => Math.round((date.getTime() - new Date(2026, 7, 31).getTime()) / 86_400_000);
 
-/** Signs in on the app's login screen and goes through the tutorial to the tabs. */
-async function signIn(page: Page): Promise<void> {
-  await page.clock.install({ time: TODAY });
-  await page.goto('/');
-  await page.getByTestId('usernameInput').fill(student.login);
-  await page.getByTestId('passwordInput').fill(passwordOf(student));
-  await page.getByTestId('loginButton').click();
-  const finish = page.getByTestId('tutorialFinish');
-  while (!(await finish.isVisible())) {
-    await page.getByTestId('tutorialNext').click();
-    await page.waitForTimeout(300);
-  }
-  await finish.click();
-  await expect(page.getByTestId('bottomTab-scheduleStack')).toBeVisible();
-}
-
-async function openSchedule(page: Page): Promise<Locator> {
-  await signIn(page);
-  await page.getByTestId('bottomTab-scheduleStack').click();
-  const screen = page.getByTestId('screen-schedule');
-  await expect(screen.getByTestId('scheduleUnit').first()).toBeVisible();
-  // The jump to today runs on the turn after the first drawing, and the tab slides in.
-  await page.waitForTimeout(500);
-  return screen;
-}
-
-/** A sideways swipe over the pages, as a finger does it: touches the browser scrolls and snaps by itself. */
-async function swipe(page: Page, pages: Locator, direction: 1 | -1): Promise<void> {
-  const box = (await pages.boundingBox())!;
-  const y = Math.round(box.y + 100);
-  const from = Math.round(box.x + box.width / 2 + (direction * box.width) / 4);
-  const distance = -direction * Math.round(box.width / 2);
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 8; step++) await touch('touchMove', from + (distance * step) / 8);
-  await touch('touchEnd', from + distance);
-  await session.detach();
-}
-
+const openSchedule = (page: Page) => openScheduleAs(page, student, TODAY);
 const title = (page: Page) => page.getByTestId('scheduleTopBarTitle').getByTestId('scheduleTitle');
 const todayButton = (screen: Locator) => screen.getByTestId('scheduleTodayButton');
 

@@ -7,9 +7,9 @@ import { dimensions, makeStyles } from '@app/core/theme';
 import { useScheduleStore, useScheduleStores, type ScheduleRef } from '../scheduleStores';
 import type { ScheduleCalendarDay, ScheduleCalendarWeek } from '../stores/calendarStore';
 import type { ScheduleBaseStore } from '../stores/scheduleBaseStore';
-import { ScheduleDay } from './ScheduleDay';
 import { ScheduleHeader } from './ScheduleHeader';
 import { ScheduleHourBlocks } from './ScheduleHourBlocks';
+import { SchedulePage } from './SchedulePage';
 import { ScheduleTodayButton } from './ScheduleTodayButton';
 import { computeHourSpan, computeWeekAttributes, dayOffset, scrolledSelection, type HourSpan, type WeekAttributes } from './timetableLayout';
 
@@ -38,41 +38,19 @@ const TimetablePages = observer(function TimetablePages({ store, attributes, spa
   const { ui } = store;
   const { isWeeklyView } = ui;
   const pages: readonly Page[] = isWeeklyView ? calendarStore.calendarWeeks : calendarStore.days;
-  const todayIndex = calendarStore.currentCalendarDay.index;
-  const topOffset = span.start * scheduleBlockHeight;
-
-  const renderDay = useCallback(
-    (day: ScheduleCalendarDay, width: number) => {
-      const week = calendarStore.calendarWeeks[Math.floor(day.index / 7)];
-      return (
-        <ScheduleDay
-          key={day.index}
-          current={day.index === todayIndex}
-          day={day}
-          numOfHourBlocks={span.count}
-          offset={0}
-          schedule={store.getSchedule(week)?.daySchedules[day.weekDayIndex]}
-          topOffset={topOffset}
-          width={width}
-        />
-      );
-    },
-    // The weeks are read through the store's look-up, so the pages follow them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [calendarStore.calendarWeeks, store, store.weeks, todayIndex, span, topOffset],
-  );
-
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Page>) => {
       if (!isWeeklyView) {
         const day = item as ScheduleCalendarDay;
-        return pageLength(day, false, attributes) === 0 ? null : <View style={styles.page}>{renderDay(day, scheduleWidth)}</View>;
+        if (pageLength(day, false, attributes) === 0) return null;
+        const week = calendarStore.calendarWeeks[Math.floor(day.index / 7)];
+        return <SchedulePage store={store} week={week} from={day.weekDayIndex} count={1} dayWidth={scheduleWidth} span={span} />;
       }
       const week = item as ScheduleCalendarWeek;
       const { numOfDays, dayWidth } = attributes[week.weekIndex];
-      return <View style={[styles.page, styles.week]}>{week.days.slice(0, numOfDays).map((day) => renderDay(day, dayWidth))}</View>;
+      return <SchedulePage store={store} week={week} from={0} count={numOfDays} dayWidth={dayWidth} span={span} />;
     },
-    [attributes, isWeeklyView, renderDay],
+    [attributes, calendarStore.calendarWeeks, isWeeklyView, span, store],
   );
 
   const getItemLayout = useCallback(
@@ -195,7 +173,5 @@ export const ScheduleView = observer(function ScheduleView({ type, id }: Schedul
 
 const styles = makeStyles(() => ({
   pages: { position: 'absolute', top: 0, bottom: 0, left: dimensions.scheduleTimeWidth, width: scheduleWidth },
-  page: { width: scheduleWidth, height: '100%' },
-  week: { flexDirection: 'row' },
   hourLine: { position: 'absolute', left: 0, right: 0, height: 1 },
 }));

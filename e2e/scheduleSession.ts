@@ -1,0 +1,49 @@
+// Shared by the timetable's browser journeys and its benchmark: signing in and swiping the pages.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { passwordOf, type Account } from '../demo-server/accounts';
+
+/** Signs in on the app's login screen and goes through the tutorial to the tabs. */
+export async function signIn(page: Page, account: Account, today: Date): Promise<void> {
+  await page.clock.install({ time: today });
+  await page.goto('/');
+  await page.getByTestId('usernameInput').fill(account.login);
+  await page.getByTestId('passwordInput').fill(passwordOf(account));
+  await page.getByTestId('loginButton').click();
+  const finish = page.getByTestId('tutorialFinish');
+  while (!(await finish.isVisible())) {
+    await page.getByTestId('tutorialNext').click();
+    await page.waitForTimeout(300);
+  }
+  await finish.click();
+  await expect(page.getByTestId('bottomTab-scheduleStack')).toBeVisible();
+}
+
+/** Signs in and opens the schedule tab on its first units. */
+export async function openSchedule(page: Page, account: Account, today: Date): Promise<Locator> {
+  await signIn(page, account, today);
+  await page.getByTestId('bottomTab-scheduleStack').click();
+  const screen = page.getByTestId('screen-schedule');
+  await expect(screen.getByTestId('scheduleUnit').first()).toBeVisible();
+  // The jump to today runs on the turn after the first drawing, and the tab slides in.
+  await page.waitForTimeout(500);
+  return screen;
+}
+
+/** A sideways swipe over the pages, as a finger does it: touches the browser scrolls and snaps by itself. */
+export async function swipe(page: Page, pages: Locator, direction: 1 | -1): Promise<void> {
+  const box = (await pages.boundingBox())!;
+  const y = Math.round(box.y + 100);
+  const from = Math.round(box.x + box.width / 2 + (direction * box.width * 3) / 8);
+  const distance = -direction * Math.round((box.width * 3) / 4);
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  // A finger reports its moves once a frame.
+  for (let step = 1; step <= 8; step++) {
+    await touch('touchMove', from + (distance * step) / 8);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', from + distance);
+  await session.detach();
+}
