@@ -42,6 +42,7 @@ test('menu and links open; a university link opens the web view signed in, walks
 
   await back.click();
   await expect.poll(() => webFrame(page)?.url()).toBe(asked);
+  await expect(screen.getByTestId('webViewLoading')).toHaveCount(0);
   await expect(back).toHaveAttribute('aria-disabled', 'true');
   await expect(forward).not.toHaveAttribute('aria-disabled', 'true');
 

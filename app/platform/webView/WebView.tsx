@@ -120,16 +120,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, [source.uri, history]);
 
   useImperativeHandle(ref, () => ({
+    // Moving in the history draws no spinner: a page that changed its address within itself loads nothing.
     goBack() {
       if (!history.canGoBack) return;
       history.expectTraversal(-1);
-      startLoading();
+      tell(true);
       window.history.back();
     },
     goForward() {
       if (!history.canGoForward) return;
       history.expectTraversal(1);
-      startLoading();
+      tell(true);
       window.history.forward();
     },
     reload() {

@@ -37,3 +37,14 @@ test.each<[string, Step[], ReturnType<typeof run>]>([
 ])('%s', (_case, steps, expected) => {
   expect(run(steps)).toEqual(expected);
 });
+
+test('a move back counts at once, before the frame loads anything', () => {
+  const history = new FrameHistory(first);
+  history.expectLoad(first);
+  history.loaded(null);
+  history.loaded('https://app/b');
+  history.expectTraversal(-1);
+  expect([history.canGoBack, history.canGoForward]).toEqual([false, true]);
+  history.loaded(null);
+  expect([history.address, history.canGoBack, history.canGoForward]).toEqual([first, false, true]);
+});

@@ -1,7 +1,7 @@
 // The web view's history, kept beside the browser's own: the browser moves the frame back and forward, and this
 // record tells how far it can go and which address each entry has, as far as the frame lets it be read.
 
-type Expected = { kind: 'load'; address: string } | { kind: 'traversal'; delta: -1 | 1 } | { kind: 'reload' };
+type Expected = { kind: 'load'; address: string } | { kind: 'traversal' } | { kind: 'reload' };
 
 export class FrameHistory {
   /** The address of each entry; null where a cross-origin page moved on by itself and its address is unknown. */
@@ -30,8 +30,13 @@ export class FrameHistory {
     this.expected = { kind: 'load', address };
   }
 
+  /**
+   * The browser moves the frame one entry back or forward. The record moves at once: a page that changed its
+   * address within itself moves back without loading anything.
+   */
   expectTraversal(delta: -1 | 1): void {
-    this.expected = { kind: 'traversal', delta };
+    this.index = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+    this.expected = { kind: 'traversal' };
   }
 
   expectReload(): void {
@@ -43,7 +48,6 @@ export class FrameHistory {
     const expected = this.expected;
     this.expected = null;
     if (expected?.kind === 'traversal' || expected?.kind === 'reload') {
-      if (expected.kind === 'traversal') this.index = Math.min(Math.max(this.index + expected.delta, 0), this.entries.length - 1);
       if (readAddress !== null) this.entries[this.index] = readAddress;
       return;
     }
