@@ -53,3 +53,24 @@ test('"continue offline" closes the modal and keeps the stored data', async ({ p
   await page.reload();
   await expect(page.getByTestId('screen-home')).toBeVisible();
 });
+
+test('the back key closes the modal as "continue offline"; the next expired login asks again', async ({ page, request }) => {
+  await page.goto('/');
+  await signInToHome(page);
+  const modal = page.getByTestId('modal-loginModal');
+  const expireAndRefuse = async () => {
+    await request.post('/__demo/sessions/expire');
+    await request.post('/__demo/faults', { data: { faults: [{ kind: 'refuse', count: 1, pathPrefix: '/auth/login' }] } });
+  };
+  await expireAndRefuse();
+  await openLink(page, 'velkora');
+  await expect(modal).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(modal).toHaveCount(0);
+  const webView = page.locator('[data-testid^="screen-webView"]');
+  await expect(webView.getByTestId('screenView-error')).toBeVisible();
+
+  await expireAndRefuse();
+  await webView.getByText('Try again').click();
+  await expect(modal).toBeVisible();
+});
