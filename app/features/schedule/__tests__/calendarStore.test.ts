@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { errAsync, okAsync } from '@app/backend/result';
 import { ServiceError } from '@app/backend/errors';
 import { rootAt, settle } from './fixtures';
@@ -25,6 +26,24 @@ describe('CalendarStore', () => {
     expect(calendarStore.currentCalendarWeek.weekIndex).toBe(weekIndex);
     expect(calendarStore.currentCalendarDay.weekDayIndex).toBe(weekDayIndex);
     expect(calendarStore.currentCalendarDay.date.toDateString()).toBe(now.toDateString());
+  });
+
+  test('the clock moving within the semester keeps the calendar; passing into the next semester builds it anew', () => {
+    const root = rootAt(new Date(2025, 7, 31, 23, 58));
+    const built: unknown[] = [];
+    const stop = autorun(() => built.push(root.calendarStore.calendarWeeks));
+    const moveTo = (date: Date) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(date);
+      root.uiStore.updateTime();
+      vi.useRealTimers();
+    };
+    moveTo(new Date(2025, 7, 31, 23, 59));
+    expect(built).toHaveLength(1);
+    moveTo(new Date(2025, 8, 1, 0, 1));
+    expect(built).toHaveLength(2);
+    expect(root.calendarStore.calendarWeeks[0].start.toDateString()).toBe(new Date(2025, 8, 1).toDateString());
+    stop();
   });
 
   test('fetch asks from the current semester start to the next semester end, marks and stores the holidays', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, FlatList, ScrollView, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Empty, ScreenView, ZarnRefreshControl } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
@@ -31,6 +31,31 @@ function pageLength(page: Page, isWeeklyView: boolean, attributes: readonly Week
   const day = page as ScheduleCalendarDay;
   return day.weekDayIndex >= attributes[Math.floor(day.index / 7)].numOfDays ? 0 : scheduleWidth;
 }
+
+const pageKey = (page: Page): string => String('index' in page ? page.index : page.weekIndex);
+
+interface JumpProps {
+  store: ScheduleBaseStore;
+  list: RefObject<FlatList<Page> | null>;
+  attributes: readonly WeekAttributes[];
+}
+
+/**
+ * A jump runs on the turn after the redraw that asked for it; the scroll events it causes select the same week or
+ * day. Only this part follows the selection, so the pager is not drawn again while the user scrolls.
+ */
+const JumpToSelection = observer(function JumpToSelection({ store, list, attributes }: JumpProps) {
+  const { shouldScroll, dayIndex, isWeeklyView } = store.ui;
+  useEffect(() => {
+    if (!shouldScroll) return;
+    const timer = setTimeout(() => {
+      store.ui.setShouldScroll(false);
+      list.current?.scrollToOffset({ offset: isWeeklyView ? scheduleWidth * store.ui.weekIndex : dayOffset(store.ui.dayIndex, attributes), animated: false });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [shouldScroll, dayIndex, isWeeklyView, attributes, list, store]);
+  return null;
+});
 
 const TimetablePages = observer(function TimetablePages({ store, attributes, span, headerOpacity }: ContentProps) {
   const { calendarStore } = useScheduleStores();
@@ -73,45 +98,41 @@ const TimetablePages = observer(function TimetablePages({ store, attributes, spa
     [attributes, store],
   );
 
-  // A jump runs after the redraw that asked for it; the scroll events it causes select the same week or day.
-  const { shouldScroll, dayIndex } = ui;
-  useEffect(() => {
-    if (!shouldScroll) return;
-    const timer = setTimeout(() => {
-      store.ui.setShouldScroll(false);
-      list.current?.scrollToOffset({ offset: isWeeklyView ? scheduleWidth * store.ui.weekIndex : dayOffset(store.ui.dayIndex, attributes), animated: false });
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [shouldScroll, dayIndex, isWeeklyView, attributes, store]);
-
-  const fade = (toValue: number) => () => Animated.spring(headerOpacity, { toValue, speed: 2, useNativeDriver: false }).start();
+  const fades = useMemo(() => {
+    const fade = (toValue: number) => () => Animated.spring(headerOpacity, { toValue, speed: 2, useNativeDriver: false }).start();
+    return { down: fade(0.2), up: fade(1) };
+  }, [headerOpacity]);
+  // Read once: the list starts on the selection, and later scroll reports do not redraw the pager.
+  const [initialIndex] = useState(() => (isWeeklyView ? ui.weekIndex : ui.dayIndex));
 
   return (
-    <FlatList
-      key={isWeeklyView ? 'weekly' : 'daily'}
-      ref={list}
-      testID="schedulePages"
-      style={styles.pages}
-      data={pages}
-      keyExtractor={(page) => String('index' in page ? page.index : page.weekIndex)}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      initialScrollIndex={isWeeklyView ? ui.weekIndex : ui.dayIndex}
-      horizontal
-      pagingEnabled
-      snapToInterval={scheduleWidth}
-      decelerationRate="fast"
-      disableIntervalMomentum={isWeeklyView}
-      showsHorizontalScrollIndicator={false}
-      initialNumToRender={isWeeklyView ? 5 : 1}
-      maxToRenderPerBatch={10}
-      windowSize={5}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onTouchStart={fade(0.2)}
-      onTouchEnd={fade(1)}
-      onTouchCancel={fade(1)}
-    />
+    <>
+      <JumpToSelection store={store} list={list} attributes={attributes} />
+      <FlatList
+        ref={list}
+        testID="schedulePages"
+        style={styles.pages}
+        data={pages}
+        keyExtractor={pageKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={initialIndex}
+        horizontal
+        pagingEnabled
+        snapToInterval={scheduleWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum={isWeeklyView}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={isWeeklyView ? 5 : 1}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onTouchStart={fades.down}
+        onTouchEnd={fades.up}
+        onTouchCancel={fades.up}
+      />
+    </>
   );
 });
 
@@ -140,7 +161,7 @@ const ScheduleContent = observer(function ScheduleContent({ store, type, ...rest
         {Array.from({ length: span.count }, (_, t) => (
           <View key={t} style={[styles.hourLine, { top: scheduleBlockHeight * t + scheduleBlockHalfHeight, backgroundColor: colors.border }]} />
         ))}
-        <TimetablePages store={store} {...rest} />
+        <TimetablePages key={store.ui.isWeeklyView ? 'weekly' : 'daily'} store={store} {...rest} />
         <ScheduleHourBlocks count={span.count} start={span.start} />
       </View>
     </ScrollView>
