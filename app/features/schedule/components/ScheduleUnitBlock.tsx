@@ -19,14 +19,14 @@ interface Props {
 const TAUGHT_BORDER = '#c3e7ff';
 const OTHER_BORDER = '#ffffba';
 
-interface UnitFace {
+export interface UnitFace {
   abbreviation?: string;
   title?: string;
   isTaught: boolean;
   open: () => void;
 }
 
-function unitFace(stores: ScheduleStores, unit: ScheduleUnit, heightClass: SizeClass): UnitFace {
+export function unitFace(stores: ScheduleStores, unit: ScheduleUnit, heightClass: SizeClass): UnitFace {
   const { navigationStore } = stores;
   if (unit.unitType === 'schedule') {
     const course = findCourse(stores, unit.courseCurrentId);
