@@ -1,5 +1,5 @@
 // A paged swiper on a horizontal paging list: one full-width page at a time, an optional row of dots.
-import { Children, forwardRef, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Children, forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   View,
@@ -37,6 +37,9 @@ export function targetPage(index: number, count: number, loop: boolean): number 
   return Math.min(Math.max(index, 0), count - 1);
 }
 
+/** How long the list must stay still before the page it rests on counts as chosen. */
+export const SCROLL_SETTLE_MS = 120;
+
 export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(function PagedSwiper(
   { children, style, index = 0, loop = false, showsPagination = true, dot, activeDot, paginationStyle, onIndexChanged, testID },
   ref,
@@ -46,8 +49,13 @@ export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(funct
   const [width, setWidth] = useState<number>(windowSize.width);
   const [current, setCurrent] = useState(() => targetPage(index, pages.length, false));
 
+  const currentRef = useRef(current);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
   const settle = (page: number) => {
-    if (page === current) return;
+    if (page === currentRef.current) return;
+    currentRef.current = page;
     setCurrent(page);
     onIndexChanged?.(page);
   };
@@ -60,9 +68,12 @@ export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(funct
     },
   }));
 
+  // The page counts once the list comes to rest: a swipe that springs back reports nothing, and the pages an
+  // animated jump passes over are no choices.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = targetPage(Math.round(event.nativeEvent.contentOffset.x / width), pages.length, false);
-    settle(page);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(page), SCROLL_SETTLE_MS);
   };
 
   return (

@@ -1,13 +1,20 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imageCache } from '@app/platform/imageCache';
+import { SCROLL_SETTLE_MS } from '@app/platform/pagedSwiper';
+import { windowSize } from '@app/platform/window';
 import { imageHeaders, ZarnImage } from '../media/ZarnImage';
 import { ZarnSwiper, type ZarnSwiperHandle } from '../media/ZarnSwiper';
 import { setUpStores } from './kitFixture';
 
 vi.mock('../kitStores', () => import('./kitStoresMock'));
+// jsdom lays nothing out, so the swiper's pages get a phone's width here.
+vi.mock('@app/platform/window', async (original) => ({
+  ...(await original<typeof import('@app/platform/window')>()),
+  windowSize: { width: 390, height: 844, pixelRatio: 2 },
+}));
 
 afterEach(() => void imageCache.clear());
 
@@ -95,5 +102,40 @@ describe('ZarnSwiper', () => {
     );
     act(() => ref.current!.scrollTo(2));
     expect(screen.getByTestId('swiper-dots').firstElementChild!.getAttribute('data-testid')).toBe('activeDot');
+  });
+});
+
+describe('PagedSwiper scrolling', () => {
+  const page = windowSize.width;
+  const scrollList = (x: number) => {
+    const list = screen.getByTestId('swiper').firstElementChild!;
+    Object.defineProperty(list, 'scrollLeft', { value: x, configurable: true });
+    fireEvent.scroll(list);
+  };
+
+  it.each([
+    { name: 'a jump to the last page passes over the middle one', jumpTo: 2, offsets: [page * 0.9, page * 1.5, page * 2], reported: [[2]] },
+    { name: 'a swipe springs back', jumpTo: undefined, offsets: [page * 0.6, 0], reported: [] },
+    { name: 'a swipe lands on the next page', jumpTo: undefined, offsets: [page * 0.6, page], reported: [[1]] },
+  ])('reports only the page the list comes to rest on: $name', ({ jumpTo, offsets, reported }) => {
+    vi.useFakeTimers();
+    setUpStores();
+    const ref = createRef<ZarnSwiperHandle>();
+    const onIndexChanged = vi.fn();
+    render(
+      <ZarnSwiper ref={ref} testID="swiper" onIndexChanged={onIndexChanged}>
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </ZarnSwiper>,
+    );
+    if (jumpTo !== undefined) act(() => ref.current!.scrollTo(jumpTo));
+    for (const offset of offsets) {
+      scrollList(offset);
+      act(() => vi.advanceTimersByTime(SCROLL_SETTLE_MS / 2));
+    }
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onIndexChanged.mock.calls).toEqual(reported);
+    vi.useRealTimers();
   });
 });
