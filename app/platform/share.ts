@@ -22,10 +22,11 @@ function download(name: string, content: string, type: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
-let shared: ShareContent[] = [];
+// Only the last request is kept, for tests: nothing shared piles up in memory.
+let lastShared: ShareContent | null = null;
 
 export async function share(content: ShareContent): Promise<ShareOutcome> {
-  shared.push(content);
+  lastShared = content;
   const files = content.file ? [new File([content.file.content], content.file.name, { type: content.file.type })] : undefined;
   const data: ShareData = { title: content.title, text: content.message, url: content.url, ...(files ? { files } : {}) };
   if (typeof navigator.share === 'function' && (!navigator.canShare || navigator.canShare(data))) {
@@ -42,8 +43,8 @@ export async function share(content: ShareContent): Promise<ShareOutcome> {
 }
 
 export const shareTestHooks = {
-  shared: (): ShareContent[] => [...shared],
+  lastShared: (): ShareContent | null => lastShared,
   reset(): void {
-    shared = [];
+    lastShared = null;
   },
 };

@@ -78,7 +78,7 @@ test('the signed address is never shown, copied or shared: the address asked for
   expect(clipboardTestHooks.lastCopied()).toBe(asked);
   act(() => uiStore.setIsVisibleActionsMenu(true));
   await act(async () => fireEvent.click(screen.getByTestId('actionsMenuItem-3')));
-  expect(shareTestHooks.shared()).toEqual([{ message: asked }]);
+  expect(shareTestHooks.lastShared()).toEqual({ message: asked });
 
   navigate({ url: `${asked}/timetable`, title: 'Timetable', canGoBack: true });
   expect(topBar).toHaveBeenLastCalledWith(componentId, 'Timetable', `${asked}/timetable`);
