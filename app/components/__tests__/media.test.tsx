@@ -70,18 +70,23 @@ describe('ZarnImage', () => {
   });
 });
 
+function renderThreePages() {
+  setUpStores();
+  const ref = createRef<ZarnSwiperHandle>();
+  const onIndexChanged = vi.fn();
+  render(
+    <ZarnSwiper ref={ref} testID="swiper" onIndexChanged={onIndexChanged}>
+      <Text>one</Text>
+      <Text>two</Text>
+      <Text>three</Text>
+    </ZarnSwiper>,
+  );
+  return { ref, onIndexChanged };
+}
+
 describe('ZarnSwiper', () => {
   it('marks the current page with the logo dot and does not wrap past the last page', () => {
-    setUpStores();
-    const ref = createRef<ZarnSwiperHandle>();
-    const onIndexChanged = vi.fn();
-    render(
-      <ZarnSwiper ref={ref} testID="swiper" onIndexChanged={onIndexChanged}>
-        <Text>one</Text>
-        <Text>two</Text>
-        <Text>three</Text>
-      </ZarnSwiper>,
-    );
+    const { ref, onIndexChanged } = renderThreePages();
     const dots = () => [...screen.getByTestId('swiper-dots').children].map((dot) => dot.getAttribute('data-testid'));
     expect(dots()).toEqual(['activeDot', 'dot', 'dot']);
     act(() => ref.current!.scrollTo(2));
@@ -119,16 +124,7 @@ describe('PagedSwiper scrolling', () => {
     { name: 'a swipe lands on the next page', jumpTo: undefined, offsets: [page * 0.6, page], reported: [[1]] },
   ])('reports only the page the list comes to rest on: $name', ({ jumpTo, offsets, reported }) => {
     vi.useFakeTimers();
-    setUpStores();
-    const ref = createRef<ZarnSwiperHandle>();
-    const onIndexChanged = vi.fn();
-    render(
-      <ZarnSwiper ref={ref} testID="swiper" onIndexChanged={onIndexChanged}>
-        <Text>one</Text>
-        <Text>two</Text>
-        <Text>three</Text>
-      </ZarnSwiper>,
-    );
+    const { ref, onIndexChanged } = renderThreePages();
     if (jumpTo !== undefined) act(() => ref.current!.scrollTo(jumpTo));
     for (const offset of offsets) {
       scrollList(offset);
