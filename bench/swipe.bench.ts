@@ -19,8 +19,11 @@ interface BenchWindow {
   swipeDrawn?: Promise<number>;
 }
 
-/** Milliseconds from the finger leaving the screen to the frame after the next week's page has come to rest. */
-async function timeSwipe(page: Page, pages: Locator, fromWeek: number): Promise<number> {
+/**
+ * Milliseconds from the finger leaving the screen to the frame after the next week's page has come to rest; none
+ * when the swipe did not land on the next week within two seconds.
+ */
+async function timeSwipe(page: Page, pages: Locator, fromWeek: number): Promise<number | undefined> {
   await page.evaluate((week) => (window as BenchWindow).zarnioApp!.navigationStore.root.scheduleStore.setWeekIndex(week, true), fromWeek);
   await page.waitForTimeout(600);
   await pages.evaluate((list, target) => {
@@ -34,6 +37,7 @@ async function timeSwipe(page: Page, pages: Locator, fromWeek: number): Promise<
             const arrived = Math.abs(list.scrollLeft - target * list.clientWidth) < 1;
             const header = document.querySelector(`[data-testid="scheduleDayHeader-${target * 7}"]`);
             if (arrived && header) requestAnimationFrame(() => resolve(performance.now() - start));
+            else if (performance.now() - start > 2000) resolve(-1);
             else requestAnimationFrame(check);
           };
           check();
@@ -43,7 +47,8 @@ async function timeSwipe(page: Page, pages: Locator, fromWeek: number): Promise<
     });
   }, fromWeek + 1);
   await swipe(page, pages, 1);
-  return page.evaluate(() => (window as BenchWindow).swipeDrawn!);
+  const time = await page.evaluate(() => (window as BenchWindow).swipeDrawn!);
+  return time < 0 ? undefined : time;
 }
 
 const median = (values: number[]) => [...values].sort((first, second) => first - second)[Math.floor(values.length / 2)];
@@ -57,9 +62,15 @@ test('prints the time from a swipe to the next week drawn, onto a full week agai
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const full: number[] = [];
   const empty: number[] = [];
-  for (let sample = 0; sample < SAMPLES; sample++) {
-    full.push(await timeSwipe(page, pages, fullWeek));
-    empty.push(await timeSwipe(page, pages, emptyWeek));
+  // Alternately, so that both meet the same machine; a swipe that did not land is tried again.
+  let missed = 0;
+  for (let attempt = 0; attempt < 3 * SAMPLES && (full.length < SAMPLES || empty.length < SAMPLES); attempt++) {
+    for (const [fromWeek, times] of [[fullWeek, full], [emptyWeek, empty]] as const) {
+      if (times.length >= SAMPLES) continue;
+      const time = await timeSwipe(page, pages, fromWeek);
+      if (time === undefined) missed++;
+      else times.push(time);
+    }
   }
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const row = (name: string, times: number[]) => `${name.padEnd(44)} ${median(times).toFixed(1).padStart(8)} ms  (${times.map((time) => time.toFixed(0)).join(', ')})`;
@@ -68,6 +79,7 @@ test('prints the time from a swipe to the next week drawn, onto a full week agai
       '\nswipe to the next week, CPU slowed 4×, median of ' + SAMPLES,
       row('onto a week of units (2 → 9 November 2026)', full),
       row('onto an empty week (7 → 14 September 2026)', empty),
+      `swipes that did not land on the next week: ${missed}`,
       '',
     ].join('\n'),
   );

@@ -29,6 +29,7 @@ test('the weekly view opens on this week; a swipe moves on a week and a day head
   const today = screen.getByTestId(`scheduleDayHeader-${dayIndex(TODAY)}`);
   await expect(today).toContainText('Today');
   await expect(todayButton(screen)).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByTestId('scheduleViewButton-dayView')).toBeVisible();
 
   await swipe(page, screen.getByTestId('schedulePages'), 1);
   await expect(title(page)).not.toHaveText(firstTitle);
@@ -37,7 +38,7 @@ test('the weekly view opens on this week; a swipe moves on a week and a day head
 
   const nextWednesday = dayIndex(new Date(2026, 10, 11));
   await screen.getByTestId(`scheduleDayHeader-${nextWednesday}`).click();
-  await expect(page.getByTestId('topBarButton-weekView').or(page.getByTestId('scheduleViewButton')).first()).toBeVisible();
+  await expect(page.getByTestId('scheduleViewButton-weekView')).toBeVisible();
   await expect(screen.getByTestId(`scheduleDayHeader-${nextWednesday}`)).toHaveAttribute('aria-selected', 'true');
   await expect(todayButton(screen)).not.toHaveAttribute('aria-hidden', 'true');
 });

@@ -5,6 +5,7 @@ import { DateUtils } from '@app/core/utils/dates';
 import { monthWeeks } from '../components/calendar/monthGrid';
 import { ScheduleView } from '../components/ScheduleView';
 import { ScheduleTopBarTitle } from '../components/topBar/ScheduleTopBarTitle';
+import { ScheduleViewButton } from '../components/topBar/ScheduleViewButton';
 import { classUnit, reservation } from './fixtures';
 
 // The views over the app's own stores, on the calendar of the real today.
@@ -87,6 +88,26 @@ describe('ScheduleView', () => {
     render(<ScheduleView type="personal" />);
     expect(screen.getByText('No schedule')).toBeInTheDocument();
     const { container } = render(<ScheduleView type="room" id={404} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('top bar', () => {
+  test('the view button shows the day view in the weekly view and switches to it', () => {
+    showWeeks();
+    render(<ScheduleViewButton type="personal" />);
+    fireEvent.click(screen.getByTestId('scheduleViewButton-dayView'));
+    expect(scheduleStore.ui.isWeeklyView).toBe(false);
+    expect(screen.getByTestId('scheduleViewButton-weekView')).toBeInTheDocument();
+  });
+
+  test('the title and the view button of a schedule that is not kept draw nothing', () => {
+    const { container } = render(
+      <>
+        <ScheduleTopBarTitle type="person" id={404} />
+        <ScheduleViewButton type="person" id={404} />
+      </>,
+    );
     expect(container).toBeEmptyDOMElement();
   });
 });

@@ -7,10 +7,11 @@ import { useScheduleStore, type ScheduleRef } from '../../scheduleStores';
 export const ScheduleViewButton = observer(function ScheduleViewButton({ type, id }: ScheduleRef) {
   const store = useScheduleStore({ type, id });
   if (!store) return null;
+  const icon = store.ui.isWeeklyView ? 'dayView' : 'weekView';
   return (
     <TopBarButton
-      testID="scheduleViewButton"
-      iconName={store.ui.isWeeklyView ? 'dayView' : 'weekView'}
+      testID={`scheduleViewButton-${icon}`}
+      iconName={icon}
       size={IconSize.medium}
       onPress={() => store.toggleView()}
     />
