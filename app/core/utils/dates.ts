@@ -6,6 +6,7 @@ import {
   formatISO,
   getISODay,
   getISOWeek,
+  getISOWeekYear,
   isSameDay as isSameDayFns,
   isToday as isTodayFns,
   isValid,
@@ -47,6 +48,11 @@ function dateToString(date: Date, pattern: string = dateFormat.DateFormatCs): st
 
 function getMonday(date: Date): Date {
   return addDaysFns(date, 1 - getISODay(date));
+}
+
+/** The key of an ISO week: its week-year and number. */
+export function weekKey(weekYear: number, weekNumber: number): string {
+  return `${weekYear}-${weekNumber}`;
 }
 
 export const DateUtils = {
@@ -99,6 +105,9 @@ export const DateUtils = {
   getMonday,
 
   isoWeek: (date: Date): number => getISOWeek(date),
+
+  /** The ISO week-year and week of the date as one key: week 5 of 2027 and week 5 of 2028 differ. */
+  isoWeekKey: (date: Date): string => weekKey(getISOWeekYear(date), getISOWeek(date)),
 
   addDays: (date: Date, count = 1): Date => addDaysFns(date, count),
 

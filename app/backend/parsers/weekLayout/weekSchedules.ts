@@ -1,5 +1,6 @@
 // Groups schedule units into ISO weeks and lays out each of their seven days.
 import type { DaySchedule, ScheduleUnit, WeekSchedule } from '../schedule/records';
+import { weekKey } from '@app/core/utils/dates';
 import { parseDay } from './dayLayout';
 
 const DAYS_IN_WEEK = 7;
@@ -40,7 +41,7 @@ function unitDayReader(): (unit: ScheduleUnit) => UnitDay {
       const weekNumber = Math.floor(dayOfYear / DAYS_IN_WEEK) + 1;
       day = {
         weekday,
-        weekKey: `${weekYear}-${weekNumber}`,
+        weekKey: weekKey(weekYear, weekNumber),
         weekNumber,
         weekYear,
         start: movedByDays(date, 1 - weekday).toISOString(),

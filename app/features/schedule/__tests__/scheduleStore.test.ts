@@ -285,3 +285,13 @@ describe('SettingsStore', () => {
     expect(relayout).not.toHaveBeenCalled();
   });
 });
+
+describe('week look-up', () => {
+  test('two semesters holding the same ISO week number keep each week to its own calendar week', () => {
+    const store = personalRoot().scheduleStore;
+    // ISO week 12 of 2025 (in the calendar) and of 2026 (beyond it, as the next semester's end may be).
+    store.setBox({ weekSchedules: mergeSchedule([classUnit(new Date(2025, 2, 19), '08:00', '09:40'), classUnit(new Date(2026, 2, 18), '10:00', '11:40', { courseCode: 'GEO' })]) });
+    const units = store.getSchedule(store.selectedWeek)?.daySchedules.flatMap((day) => day.wrappers.map(({ unit }) => unit));
+    expect(units?.map((unit) => unit.unitType === 'schedule' && unit.courseCode)).toEqual(['ALG']);
+  });
+});

@@ -4,7 +4,7 @@ import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import { dayIndexToWeekIndex } from '@app/core/semesters';
 import { scheduleTheme } from '@app/core/theme';
-import { DateUtils } from '@app/core/utils/dates';
+import { DateUtils, weekKey } from '@app/core/utils/dates';
 import type { ScheduleCalendarDay, ScheduleCalendarWeek } from './calendarStore';
 import type { ScheduleUiState } from './scheduleUiState';
 import { computeSemesterMarks, markHoliday, type DayMarks } from './semesterMarks';
@@ -86,7 +86,7 @@ export abstract class ScheduleBaseStore extends LoadingStore {
   }
 
   getSchedule(week: ScheduleCalendarWeek): WeekSchedule | undefined {
-    return this.weekScheduleMap.get(DateUtils.isoWeek(week.start));
+    return this.weekScheduleMap.get(DateUtils.isoWeekKey(week.start));
   }
 
   markHoliday(marks: DayMarks = {}): DayMarks {
@@ -133,8 +133,9 @@ export abstract class ScheduleBaseStore extends LoadingStore {
     return this.calendar.days[this.ui.dayIndex];
   }
 
-  get weekScheduleMap(): ReadonlyMap<number, WeekSchedule> {
-    return new Map(this.weeks.map((week) => [week.weekNumber, week]));
+  /** The weeks by ISO week-year and week: a schedule over two semesters can hold the same week number twice. */
+  get weekScheduleMap(): ReadonlyMap<string, WeekSchedule> {
+    return new Map(this.weeks.map((week) => [weekKey(week.weekYear, week.weekNumber), week]));
   }
 
   /** The class units of the weeks by teaching block; the attendance book keeps only the blocks known here. */
