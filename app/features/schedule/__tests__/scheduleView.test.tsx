@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { FlatList } from 'react-native';
 import { mergeSchedule } from '@app/backend/parsers/weekLayout';
 import { rootStore } from '@app/core/rootStore';
 import { DateUtils } from '@app/core/utils/dates';
 import { monthWeeks } from '../components/calendar/monthGrid';
+import { toDateKey } from '../stores/semesterMarks';
 import { ScheduleView } from '../components/ScheduleView';
 import { ScheduleTopBarTitle } from '../components/topBar/ScheduleTopBarTitle';
 import { ScheduleViewButton } from '../components/topBar/ScheduleViewButton';
@@ -81,6 +83,32 @@ describe('ScheduleView', () => {
     act(() => scheduleStore.ui.setShouldScroll(false));
     fireEvent.click(screen.getByTestId(`scheduleDayHeader-${wednesday}`));
     expect(scheduleStore.ui.shouldScroll).toBe(false);
+  });
+
+  test('scroll reports move the header without drawing the pager again', () => {
+    showWeeks();
+    const pager = vi.spyOn(FlatList.prototype, 'render');
+    render(<ScheduleView type="personal" />);
+    const drawn = pager.mock.calls.length;
+    act(() => scheduleStore.setWeekIndex(nextWeek.weekIndex));
+    act(() => scheduleStore.setWeekIndex(thisWeek.weekIndex));
+    expect(pager).toHaveBeenCalledTimes(drawn);
+    expect(screen.getByTestId(`scheduleDayHeader-${thisWeek.days[0].index}`)).toBeInTheDocument();
+    pager.mockRestore();
+  });
+
+  test('a day header names a holiday and today, both when today is a holiday', () => {
+    showWeeks();
+    act(() => calendarStore.setHolidays([{ date: `${toDateKey(today.date)}T00:00:00`, name: 'New Year' }]));
+    try {
+      render(<ScheduleView type="personal" />);
+      const header = screen.getByTestId(`scheduleDayHeader-${today.index}`);
+      expect([within(header).queryByText('Holiday'), within(header).queryByText('Today')]).toEqual([expect.anything(), expect.anything()]);
+      const other = screen.getByTestId(`scheduleDayHeader-${today.index === thisWeek.days[0].index ? today.index + 1 : today.index - 1}`);
+      expect([within(other).queryByText('Holiday'), within(other).queryByText('Today')]).toEqual([null, null]);
+    } finally {
+      act(() => calendarStore.setHolidays([]));
+    }
   });
 
   test('an empty schedule shows its empty face; a missing other schedule draws nothing', () => {

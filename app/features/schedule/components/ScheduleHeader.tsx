@@ -27,7 +27,6 @@ export const ScheduleDayHeader = observer(function ScheduleDayHeader({ store, da
   const highlighted = selected || (today && isWeeklyView);
   const background = day.holiday ? transparentBackground : highlighted ? colors.border : colors.surface;
   const strong = selected || isWeeklyView;
-  const note = day.holiday ? texts.common.holiday : today ? texts.common.today : undefined;
   return (
     <Pressable
       testID={`scheduleDayHeader-${day.index}`}
@@ -45,7 +44,8 @@ export const ScheduleDayHeader = observer(function ScheduleDayHeader({ store, da
       <ZarnText variant="caption" color={strong ? 'textPrimary' : 'textSecondary'}>
         {`${day.date.getDate()}.${day.date.getMonth() + 1}.`}
       </ZarnText>
-      {note ? <ZarnText variant="detail">{note}</ZarnText> : null}
+      {day.holiday ? <ZarnText variant="detail">{texts.common.holiday}</ZarnText> : null}
+      {today ? <ZarnText variant="detail">{texts.common.today}</ZarnText> : null}
     </Pressable>
   );
 });

@@ -1,3 +1,4 @@
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, FlatList, ScrollView, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -102,8 +103,8 @@ const TimetablePages = observer(function TimetablePages({ store, attributes, spa
     const fade = (toValue: number) => () => Animated.spring(headerOpacity, { toValue, speed: 2, useNativeDriver: false }).start();
     return { down: fade(0.2), up: fade(1) };
   }, [headerOpacity]);
-  // Read once: the list starts on the selection, and later scroll reports do not redraw the pager.
-  const [initialIndex] = useState(() => (isWeeklyView ? ui.weekIndex : ui.dayIndex));
+  // Read once and untracked: the list starts on the selection, and scroll reports, even the first, do not redraw the pager.
+  const [initialIndex] = useState(() => untracked(() => (isWeeklyView ? ui.weekIndex : ui.dayIndex)));
 
   return (
     <>
