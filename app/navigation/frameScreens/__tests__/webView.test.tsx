@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { forwardRef, useImperativeHandle } from 'react';
 import { errAsync, okAsync } from '@app/backend/result';
 import { rootStore } from '@app/core/rootStore';
+import { analyticsTestHooks } from '@app/platform/analytics';
 import { clipboardTestHooks } from '@app/platform/clipboard';
 import { HARDWARE_BACK_BUTTON_ID, navigation, type NavigationButtonPressedEvent } from '@app/platform/navigation';
 import { shareTestHooks } from '@app/platform/share';
@@ -32,6 +33,7 @@ let pressListeners: ((event: NavigationButtonPressedEvent) => void)[] = [];
 
 beforeEach(() => {
   page.props = undefined;
+  [page.goBack, page.goForward, page.reload].forEach((spy) => spy.mockClear());
   pressListeners = [];
   clipboardTestHooks.reset();
   shareTestHooks.reset();
@@ -82,6 +84,22 @@ test('the signed address is never shown, copied or shared: the address asked for
 
   navigate({ url: `${asked}/timetable`, title: 'Timetable', canGoBack: true });
   expect(topBar).toHaveBeenLastCalledWith(componentId, 'Timetable', `${asked}/timetable`);
+});
+
+test('nothing the web view reports to analytics or prints carries the signed address', async () => {
+  analyticsTestHooks.reset();
+  const printed = (['log', 'info', 'debug', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level));
+  vi.spyOn(navigationStore, 'goToWebBrowser').mockImplementation(() => {});
+  showSignedPage();
+  navigate({});
+  for (let item = 0; item < 4; item++) {
+    act(() => uiStore.setIsVisibleActionsMenu(true));
+    await act(async () => fireEvent.click(screen.getByTestId(`actionsMenuItem-${item}`)));
+  }
+  navigate({ url: `${asked}/timetable`, title: 'Timetable', canGoBack: true });
+  press('webviewBackwardButton');
+  expect(JSON.stringify(analyticsTestHooks.record)).not.toContain('SECRET');
+  expect(JSON.stringify(printed.flatMap((spy) => spy.mock.calls))).not.toContain('SECRET');
 });
 
 test.each([
