@@ -161,6 +161,28 @@ describe('loading', () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
+  test('hydrate lays nothing out again: the stored box returns with the selected week; nothing stored is a first-load error', async () => {
+    const root = personalRoot();
+    await root.storage.clear();
+    root.scheduleStore.hydrate();
+    await settle();
+    expect([root.scheduleStore.state, root.scheduleStore.isScheduleEmpty]).toEqual(['loading_error', true]);
+
+    const weekSchedules = mergeSchedule([classUnit(new Date(2025, 2, 18), '08:00', '09:40', { blockId: 77 })]);
+    root.storage.storeSchedule({ scheduleUnitTypes: [], schemas: [], weekSchedules });
+    await settle();
+    const later = rootAt(NOW);
+    later.scheduleStore.goToScheduleDay(WEEK_7_WEDNESDAY + 7);
+    later.scheduleStore.toggleView();
+    later.scheduleStore.ui.setShouldScroll(false);
+    later.scheduleStore.hydrate();
+    await settle();
+    const { scheduleStore } = later;
+    expect([scheduleStore.state, scheduleStore.ui.weekIndex, scheduleStore.ui.dayIndex, scheduleStore.ui.shouldScroll]).toEqual(['success', 8, WEEK_7_MONDAY + 7, true]);
+    expect(scheduleStore.getSchedule(scheduleStore.root.calendarStore.calendarWeeks[7])?.daySchedules[1].wrappers).toHaveLength(1);
+    expect(scheduleStore.blockUnitsMap.get(77)?.courseCode).toBe('ALG');
+  });
+
   test('refresh fetches only when the stored schedule is older than ten hours', async () => {
     const root = personalRoot();
     const fetch = vi.spyOn(root.scheduleStore, 'fetch').mockImplementation(() => {});
@@ -272,6 +294,18 @@ describe('SettingsStore', () => {
     expect(spies.schedule).toHaveBeenCalledOnce();
     root.settingsStore.toggleShouldHideCanceledEvents();
     expect(widths(room.weeks)).toEqual([['ALG', 1], ['GEO', 1]]);
+  });
+
+  test('settings that cannot be read are stored as the defaults', async () => {
+    const { settingsStore, storage } = personalRoot();
+    await storage.clear();
+    const widgets = vi.spyOn(storage, 'storeHomeScreenSettings');
+    const hide = vi.spyOn(storage, 'storeShouldHideCanceledEvents');
+    settingsStore.hydrate();
+    await settle();
+    expect(widgets).toHaveBeenCalledWith(['agenda', 'quickLinks', 'notifications', 'news']);
+    expect(hide).toHaveBeenCalledWith(false);
+    expect(settingsStore.shouldHideCanceledEvents).toBe(false);
   });
 
   test('a stored flag is read at launch without laying the schedule out again', async () => {
