@@ -49,9 +49,13 @@ export abstract class ScheduleBaseStore extends LoadingStore {
   }
 
   setDayIndex(dayIndex: number, keepView = false): void {
+    this.selectDay(dayIndex, keepView ? this.ui.isWeeklyView : undefined);
+  }
+
+  private selectDay(dayIndex: number, isWeeklyView: boolean | undefined): void {
     const { ui } = this;
     const weekDayIndex = this.scheduleDaysMap.get(dayIndex)?.weekDayIndex ?? ui.weekDayIndex;
-    ui.update(dayIndexToWeekIndex(dayIndex), dayIndex, weekDayIndex, keepView ? ui.isWeeklyView : undefined);
+    ui.update(dayIndexToWeekIndex(dayIndex), dayIndex, weekDayIndex, isWeeklyView);
   }
 
   /** Jumps to the selection of another timetable. */
@@ -61,9 +65,7 @@ export abstract class ScheduleBaseStore extends LoadingStore {
 
   /** Shows the day in the daily view. */
   goToScheduleDay(dayIndex: number): void {
-    const { ui } = this;
-    const weekDayIndex = this.scheduleDaysMap.get(dayIndex)?.weekDayIndex ?? ui.weekDayIndex;
-    ui.update(dayIndexToWeekIndex(dayIndex), dayIndex, weekDayIndex, false);
+    this.selectDay(dayIndex, false);
   }
 
   goToToday(): void {
