@@ -1,7 +1,6 @@
 // Simple HTML from the server, read into a tree of known elements. Nothing of it is ever put into the page as
 // markup: the app draws the tree with its own text and view elements. Scripts, styles and unknown elements are
 // dropped with their content, no attribute survives except a link's address, and that only with an allowed scheme.
-import { parseDocument } from 'htmlparser2';
 
 export const blockTags = [
   'p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'table', 'thead', 'tbody', 'tr', 'td', 'th',
@@ -36,31 +35,31 @@ export function isBlockTag(tag: HtmlTag): tag is BlockTag {
   return blockTagSet.has(tag);
 }
 
-interface ParsedNode {
-  type: string;
-  name?: string;
-  data?: string;
-  attribs?: Record<string, string>;
-  children?: ParsedNode[];
-}
+const TEXT_NODE = 3;
+const ELEMENT_NODE = 1;
 
-function convert(nodes: readonly ParsedNode[]): HtmlNode[] {
+function convert(nodes: NodeListOf<ChildNode>): HtmlNode[] {
   const result: HtmlNode[] = [];
   for (const node of nodes) {
-    if (node.type === 'text' && node.data) {
+    if (node.nodeType === TEXT_NODE && (node as Text).data) {
       // As in a browser, a run of white space in the source (line breaks and indentation included) is one blank.
-      result.push({ kind: 'text', text: node.data.replace(/[ \t\n\r\f]+/g, ' ') });
-    } else if (node.type === 'tag' && node.name && knownTags.has(node.name)) {
-      const tag = node.name as HtmlTag;
-      const href = tag === 'a' ? safeLinkAddress(node.attribs?.href) : undefined;
-      result.push({ kind: 'element', tag, ...(href ? { href } : {}), children: convert(node.children ?? []) });
+      result.push({ kind: 'text', text: (node as Text).data.replace(/[ \t\n\r\f]+/g, ' ') });
+    } else if (node.nodeType === ELEMENT_NODE && knownTags.has((node as Element).localName)) {
+      const element = node as Element;
+      const tag = element.localName as HtmlTag;
+      const href = tag === 'a' ? safeLinkAddress(element.getAttribute('href') ?? undefined) : undefined;
+      result.push({ kind: 'element', tag, ...(href ? { href } : {}), children: convert(element.childNodes) });
     }
     // Comments, scripts, styles, processing instructions and unknown elements draw nothing.
   }
   return result;
 }
 
+/**
+ * Parsed by the browser's own HTML parser into a detached document: such a document runs no script and loads no
+ * resource, and only the tree read out of it is ever drawn.
+ */
 export function parseHtml(html: string): HtmlNode[] {
-  const document = parseDocument(html, { lowerCaseTags: true, lowerCaseAttributeNames: true, decodeEntities: true });
-  return convert(document.children as unknown as ParsedNode[]);
+  const document = new DOMParser().parseFromString(html, 'text/html');
+  return convert(document.body.childNodes);
 }
