@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLink, outlastNavigationGuard, requestsTo, resetDemoServer, signInToHome } from './launch/steps';
+import { openLink, outlastNavigationGuard, requestsTo, resetDemoServer, signInToHome, storedEntries } from './launch/steps';
 
 // Each journey starts and leaves the demo server as it was: later suites share it.
 test.beforeEach(async ({ request }) => resetDemoServer(request));
@@ -9,6 +9,8 @@ const webFrame = (page: Page) => page.frames().find((frame) => frame.url().inclu
 
 test('menu and links open; a university link opens the web view signed in, walks its history and closes', async ({ page, request, baseURL }) => {
   const port = new URL(baseURL!).port;
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
   await page.goto('/');
   await signInToHome(page);
 
@@ -59,6 +61,11 @@ test('menu and links open; a university link opens the web view signed in, walks
   await screen.getByTestId('topBarBackButton').click();
   await expect(screen).toHaveCount(0);
   await expect(page.locator('[data-testid^="screen-links"]')).toBeVisible();
+
+  // The signed address went to the frame only: not into storage, the console or the app's own address.
+  expect((await storedEntries(page)).filter(([key, value]) => `${key} ${value}`.includes('sig='))).toEqual([]);
+  expect(printed.filter((text) => text.includes('sig='))).toEqual([]);
+  expect(page.url()).not.toContain('sig=');
 });
 
 test('links without a login open without a token', async ({ page, request }) => {

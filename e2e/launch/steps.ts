@@ -58,27 +58,39 @@ export async function openLink(page: Page, type: string): Promise<void> {
   await page.getByTestId(`linkEntry-${type}`).click();
 }
 
-/** Every key the page keeps in IndexedDB, whatever the database and store. */
-export function storedKeys(page: Page): Promise<string[]> {
+/** Every key the page keeps (see `storedEntries`). */
+export async function storedKeys(page: Page): Promise<string[]> {
+  return (await storedEntries(page)).map(([key]) => key);
+}
+
+/**
+ * Everything the page keeps, as key and value text: IndexedDB, whatever the database and store, and the browser's
+ * local and session storage.
+ */
+export function storedEntries(page: Page): Promise<[string, string][]> {
   return page.evaluate(async () => {
-    const keys: string[] = [];
+    const entries: [string, string][] = [];
+    const read = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
+      const db = await read(indexedDB.open(name));
       for (const storeName of [...db.objectStoreNames]) {
-        const all = await new Promise<IDBValidKey[]>((resolve, reject) => {
-          const request = db.transaction(storeName).objectStore(storeName).getAllKeys();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        keys.push(...all.map(String));
+        const keys = await read(db.transaction(storeName).objectStore(storeName).getAllKeys());
+        const values = await read(db.transaction(storeName).objectStore(storeName).getAll());
+        keys.forEach((key, index) => entries.push([String(key), JSON.stringify(values[index])]));
       }
       db.close();
     }
-    return keys;
+    for (const browserStorage of [localStorage, sessionStorage]) {
+      for (let index = 0; index < browserStorage.length; index++) {
+        const key = browserStorage.key(index)!;
+        entries.push([key, browserStorage.getItem(key) ?? '']);
+      }
+    }
+    return entries;
   });
 }
