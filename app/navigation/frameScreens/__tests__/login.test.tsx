@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { LoginError, LogoutError } from '@app/backend/errors';
 import { errAsync, okAsync } from '@app/backend/result';
 import { rootStore } from '@app/core/rootStore';
+import { analyticsTestHooks } from '@app/platform/analytics';
 import { LoginModal } from '../login/LoginModal';
 import { LoginScreen } from '../login/LoginScreen';
 import { LogOutButton } from '../login/LogOutButton';
@@ -129,4 +130,18 @@ describe('LogOutButton', () => {
     await waitFor(() => expect(uiStore.toastManager.toasts.map((toast) => toast.message)).toEqual(['Logout failed.']));
     expect(goToLogin).not.toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['the login button', 'login_button', () => <LoginScreen />, 'loginButton'],
+  ['the modal\'s refresh', 'login_from_modal_button', () => <LoginModal onRefresh={() => {}} onDismiss={() => {}} />, 'loginFromModalButton'],
+  ['continue offline', 'continue_offline_button_button', () => <LoginModal onRefresh={() => {}} onDismiss={() => {}} />, 'continueOfflineButton'],
+  ['the log-out button', 'logout_top_bar_button', () => <LogOutButton />, 'logoutButton'],
+])('%s reports its press to analytics as %s', (_case, logged, draw, testID) => {
+  vi.spyOn(loginStore, 'logIn').mockReturnValue(errAsync(new LoginError('missingPassword')));
+  vi.spyOn(loginStore, 'logOut').mockReturnValue(errAsync(new LogoutError()));
+  analyticsTestHooks.reset();
+  render(draw());
+  fireEvent.click(screen.getByTestId(testID));
+  expect(analyticsTestHooks.record.events.map((event) => event.name)).toEqual([logged]);
 });
