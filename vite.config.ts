@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: process.env.ZARNIO_DIST_DIR ?? fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
+    // Icons and pictures stay files of their own, fetched when first drawn, instead of growing the start-up script.
+    assetsInlineLimit: 0,
     rollupOptions: { shimMissingExports: true },
   },
 }));
