@@ -287,11 +287,13 @@ export class NavigationStore {
 
   // Pushes
 
-  private _pushScreen(screenId: ScreenName, passProps: Record<string, unknown> | undefined, options: Options): void {
-    if (!this.canNavigate()) return;
+  /** Pushes the screen unless the guard refuses; says whether it pushed. */
+  private _pushScreen(screenId: ScreenName, passProps: Record<string, unknown> | undefined, options: Options): boolean {
+    if (!this.canNavigate()) return false;
     this.isTabScreen = false;
     const id = `${screenId}${this.lastTimeNavigated}`;
     navigation.push(this._currentStackId, { component: { id, name: screenId, options, passProps } }).catch(ignore);
+    return true;
   }
 
   /** The usual top bar: the profile button and the screen's title, with a subtitle where given. */
@@ -408,9 +410,9 @@ export class NavigationStore {
     });
   }
 
-  goToOtherSchedule(props: { id: number; type: ScheduleType }): void {
+  goToOtherSchedule(props: { id: number; type: ScheduleType }): boolean {
     const schedule: ScheduleComponentProps = { id: props.id, type: props.type };
-    this._pushScreen('otherSchedule', { id: props.id, type: props.type }, {
+    return this._pushScreen('otherSchedule', { id: props.id, type: props.type }, {
       topBar: {
         elevation: 0,
         rightButtons: [createProfileButton(), createScheduleViewButton(schedule)],
@@ -421,17 +423,22 @@ export class NavigationStore {
 
   goToCourseSchedule(course: CourseLike): void {
     this.root.scheduleStore?.setCourseScheduleStore(course);
-    this.goToOtherSchedule({ id: course.currentId, type: 'course' });
+    this.openOtherScheduleScreen({ id: course.currentId, type: 'course' });
   }
 
   goToPersonSchedule(person: PersonSearchResult): void {
     this.root.scheduleStore?.setPersonScheduleStore(person);
-    this.goToOtherSchedule({ id: person.id, type: 'person' });
+    this.openOtherScheduleScreen({ id: person.id, type: 'person' });
   }
 
   goToRoomSchedule(roomId: number): void {
     this.root.scheduleStore?.setRoomScheduleStore(roomId);
-    this.goToOtherSchedule({ id: roomId, type: 'room' });
+    this.openOtherScheduleScreen({ id: roomId, type: 'room' });
+  }
+
+  /** A timetable's selection is popped by its screen when it closes; a refused push has no screen to do it. */
+  private openOtherScheduleScreen(props: { id: number; type: ScheduleType }): void {
+    if (!this.goToOtherSchedule(props)) this.root.scheduleStore?.popOtherUi();
   }
 
   popScreen(componentOrStackId: string): void {

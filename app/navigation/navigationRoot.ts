@@ -65,5 +65,6 @@ export interface NavigationRoot {
     setCourseScheduleStore(course: CourseLike): unknown;
     setPersonScheduleStore(person: PersonSearchResult): unknown;
     setRoomScheduleStore(roomId: number): unknown;
+    popOtherUi(): void;
   };
 }

@@ -51,7 +51,7 @@ export function createFakeRoot() {
     },
     cardsStore: { fetch: vi.fn() },
     mapStore: { setHighligtedMarker: vi.fn() },
-    scheduleStore: { setCourseScheduleStore: vi.fn(), setPersonScheduleStore: vi.fn(), setRoomScheduleStore: vi.fn() },
+    scheduleStore: { setCourseScheduleStore: vi.fn(), setPersonScheduleStore: vi.fn(), setRoomScheduleStore: vi.fn(), popOtherUi: vi.fn() },
   };
 }
 

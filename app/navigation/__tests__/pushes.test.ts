@@ -114,6 +114,18 @@ describe('push records', () => {
     expect(stackOf('homeStack').at(-1)?.passProps).toEqual({ id: 321, type: 'course' });
   });
 
+  it.each([
+    ['goToCourseSchedule', (s: NavigationStore) => s.goToCourseSchedule(course)],
+    ['goToPersonSchedule', (s: NavigationStore) => s.goToPersonSchedule({ id: 4 } as never)],
+    ['goToRoomSchedule', (s: NavigationStore) => s.goToRoomSchedule(5)],
+  ])('%s refused by the guard takes back the timetable selection it opened, since no screen will', (_name, open) => {
+    open(nav.store);
+    expect(nav.root.scheduleStore.popOtherUi).not.toHaveBeenCalled();
+    open(nav.store);
+    expect(nav.root.scheduleStore.popOtherUi).toHaveBeenCalledOnce();
+    expect(stackOf('homeStack').filter((screen) => screen.name === 'otherSchedule')).toHaveLength(1);
+  });
+
   it('goToMap without a target leaves the highlighted place alone', () => {
     nav.store.goToMap();
     expect(nav.root.mapStore.setHighligtedMarker).not.toHaveBeenCalled();
