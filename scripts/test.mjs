@@ -16,7 +16,9 @@ for (const [title, command, args] of steps) {
     process.exit(1);
   }
   console.log(`\n== ${title} ==`);
-  const { status } = spawnSync(command, args, { stdio: 'inherit' });
+  // The browser tests drive the app through hooks that only a build made for them has.
+  const env = title === 'production build' ? { ...process.env, ZARNIO_TEST_HOOKS: 'true' } : process.env;
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env });
   if (status !== 0) {
     console.error(`\n${title} failed.`);
     process.exit(status ?? 1);

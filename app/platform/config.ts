@@ -44,6 +44,8 @@ export interface AppConfig {
   /** The app's pages in the two app stores. */
   readonly APP_STORE_URL: string;
   readonly GOOGLE_PLAY_URL: string;
+  /** Builds for the browser tests and benchmarks put hooks on the page that drive the app; real builds never do. */
+  readonly TEST_HOOKS: boolean;
 }
 
 export const config: AppConfig = {
@@ -62,4 +64,5 @@ export const config: AppConfig = {
   TEAMS_HOST: setting('TEAMS_HOST', 'teams.microsoft.com'),
   APP_STORE_URL: setting('APP_STORE_URL', 'https://apps.apple.com/app/zarnio/id0000000000'),
   GOOGLE_PLAY_URL: setting('GOOGLE_PLAY_URL', 'https://play.google.com/store/apps/details?id=cz.zarn.zarnio'),
+  TEST_HOOKS: setting('TEST_HOOKS', 'false') === 'true',
 };
