@@ -11,6 +11,7 @@ import {
   type HttpResponse,
 } from '@app/platform/http';
 import { addNetworkStateListener, fetchNetworkState, type NetworkState } from '@app/platform/netInfo';
+import { addParameterToUrl } from '@app/core/utils/url';
 import type { AppInfo } from '@app/core/ui/appInfo';
 import type { Toast } from '@app/core/ui/toastManager';
 import { i18n, type LanguageTag } from '@app/texts';
@@ -314,8 +315,7 @@ export class LoginStore {
   // Requests
 
   addLanguageToUrl(path: string): string {
-    if (path === '') return path;
-    return `${path}${path.includes('?') ? '&' : '?'}lang=${this.root.uiStore.languageTag}`;
+    return addParameterToUrl(path, 'lang', this.root.uiStore.languageTag);
   }
 
   get<T, E>(options: RequestOptions<T, E>): AsyncResult<T, E | ServiceError> {

@@ -1,6 +1,6 @@
 // One operation per server endpoint: each builds its path and query, picks the answer's parser and whether the UI
 // language goes along, and hands that to the session. Every value placed in a path or query is percent-encoded.
-import { format } from 'date-fns';
+import { DateUtils } from '@app/core/utils/dates';
 import { joinUrl } from '@app/platform/http';
 import { windowSize } from '@app/platform/window';
 import type { ServiceError } from './errors';
@@ -73,7 +73,7 @@ export function encodeIds(ids: readonly (string | number)[]): string {
 }
 
 export function formatQueryDate(date: Date): string {
-  return format(date, 'dd.MM.yyyy');
+  return DateUtils.dateToString(date);
 }
 
 export function getRangeParam([start, end]: DateRange): string {
