@@ -27,7 +27,7 @@ function weekOfUnits(): ClassUnit[] {
         end: `${String(hours + 1 + (slot % 2)).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`,
         date: date.toISOString(),
         rooms: [{ id: slot, label: `UP ${100 + slot}` }],
-        courseCode: `KIV/C${weekday}${slot}`,
+        courseCode: `INF/C${weekday}${slot}`,
         courseCurrentId: weekday * 10 + slot,
         courseTitle: `Course ${weekday}.${slot}`,
         isCanceled: (weekday + slot) % 9 === 0,

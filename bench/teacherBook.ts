@@ -4,7 +4,7 @@ export function teacherBookAnswer(courses = 120, runs = 4) {
   return {
     data: {
       predmety: Array.from({ length: courses }, (_, course) => ({
-        zkratka: `KIV/T${course}`,
+        zkratka: `INF/T${course}`,
         fakulta_id: 8,
         predmet_id: 50_000 + course,
         aktualni_predmety: Array.from({ length: runs }, (_, run) => ({

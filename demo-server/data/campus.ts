@@ -21,8 +21,8 @@ export interface DemoCanteen {
 export const canteens: readonly DemoCanteen[] = [
   {
     id: 1,
-    name: 'Menza Bory',
-    address: 'Univerzitní 12, Plzeň',
+    name: 'Menza Sever',
+    address: 'Univerzitní 12, Zarnov',
     roomCode: 'MB-001',
     roomId: 5001,
     buildingCode: 'MB',
@@ -33,8 +33,8 @@ export const canteens: readonly DemoCanteen[] = [
   },
   {
     id: 2,
-    name: 'Menza Kollárova',
-    address: 'Kollárova 19, Plzeň',
+    name: 'Menza Jih',
+    address: 'Jižní 19, Zarnov',
     roomCode: 'MK-010',
     roomId: 5002,
     buildingCode: 'MK',
@@ -45,8 +45,8 @@ export const canteens: readonly DemoCanteen[] = [
   },
   {
     id: 3,
-    name: 'Bufet Fakulta aplikovaných věd',
-    address: 'Technická 8, Plzeň',
+    name: 'Bufet Fakulta informačních technologií',
+    address: 'Technická 8, Zarnov',
     roomCode: 'UU-001',
     roomId: 5003,
     buildingCode: 'UU',
@@ -58,7 +58,7 @@ export const canteens: readonly DemoCanteen[] = [
   {
     id: 4,
     name: 'Kavárna Knihovna',
-    address: 'Univerzitní 18, Plzeň',
+    address: 'Univerzitní 18, Zarnov',
     roomCode: 'UB-002',
     roomId: 5004,
     buildingCode: 'UB',
@@ -117,19 +117,19 @@ export interface DemoBuilding {
 }
 
 export const buildings: readonly DemoBuilding[] = [
-  { id: 101, code: 'UP', abbr: 'UP', title: { cs: 'Univerzitní posluchárny', en: 'University Lecture Halls' }, address: 'Technická 2, Plzeň', east: 13.3521, north: 49.7255, groupId: 1 },
-  { id: 102, code: 'UC', abbr: 'UC', title: { cs: 'Fakulta aplikovaných věd UC', en: 'Faculty of Applied Sciences UC' }, address: 'Technická 8, Plzeň', east: 13.3515, north: 49.7264, groupId: 1 },
-  { id: 103, code: 'UU', abbr: 'UU', title: { cs: 'Fakulta aplikovaných věd UU', en: 'Faculty of Applied Sciences UU' }, address: 'Technická 8, Plzeň', east: 13.3518, north: 49.7262, groupId: 1 },
-  { id: 104, code: 'UL', abbr: 'UL', title: { cs: 'Laboratoře UL', en: 'Laboratories UL' }, address: 'Technická 8, Plzeň', east: 13.3509, north: 49.7268, groupId: 1 },
-  { id: 105, code: 'EP', abbr: 'EP', title: { cs: 'Elektrotechnika EP', en: 'Electrical Engineering EP' }, address: 'Univerzitní 26, Plzeň', east: 13.3537, north: 49.7243, groupId: 1 },
-  { id: 106, code: 'EK', abbr: 'EK', title: { cs: 'Elektrotechnika EK', en: 'Electrical Engineering EK' }, address: 'Univerzitní 26, Plzeň', east: 13.3543, north: 49.7238, groupId: 1 },
-  { id: 107, code: 'KL', abbr: 'KL', title: { cs: 'Filozofická fakulta KL', en: 'Faculty of Arts KL' }, address: 'Sedláčkova 15, Plzeň', east: 13.3771, north: 49.7472, groupId: 2 },
-  { id: 108, code: 'UB', abbr: 'UB', title: { cs: 'Univerzitní knihovna UB', en: 'University Library UB' }, address: 'Univerzitní 18, Plzeň', east: 13.3502, north: 49.7248, groupId: 1 },
-  { id: 109, code: 'MB', abbr: 'MB', title: { cs: 'Menza Bory', en: 'Bory Canteen' }, address: 'Univerzitní 12, Plzeň', east: 13.3525, north: 49.7239, groupId: 4 },
-  { id: 110, code: 'MK', abbr: 'MK', title: { cs: 'Menza Kollárova', en: 'Kollárova Canteen' }, address: 'Kollárova 19, Plzeň', east: 13.3889, north: 49.7411, groupId: 4 },
-  { id: 111, code: 'KO', abbr: 'KO', title: { cs: 'Koleje Bolevecká', en: 'Bolevecká Residence' }, address: 'Bolevecká 30, Plzeň', east: 13.3664, north: 49.7628, groupId: 3 },
-  { id: 112, code: 'SH', abbr: 'SH', title: { cs: 'Sportovní hala', en: 'Sports Hall' }, address: 'Na Úlehli 14, Plzeň', east: 13.3573, north: 49.7231, groupId: 5 },
-  { id: 113, code: 'XX', abbr: 'XX', title: { cs: 'Sklad bez polohy', en: 'Store without a position' }, address: 'Technická 10, Plzeň', east: 0, north: 0, groupId: 1 },
+  { id: 101, code: 'UP', abbr: 'UP', title: { cs: 'Univerzitní posluchárny', en: 'University Lecture Halls' }, address: 'Technická 2, Zarnov', east: 13.3521, north: 49.7255, groupId: 1 },
+  { id: 102, code: 'UC', abbr: 'UC', title: { cs: 'Fakulta informačních technologií UC', en: 'Faculty of Information Technology UC' }, address: 'Technická 8, Zarnov', east: 13.3515, north: 49.7264, groupId: 1 },
+  { id: 103, code: 'UU', abbr: 'UU', title: { cs: 'Fakulta informačních technologií UU', en: 'Faculty of Information Technology UU' }, address: 'Technická 8, Zarnov', east: 13.3518, north: 49.7262, groupId: 1 },
+  { id: 104, code: 'UL', abbr: 'UL', title: { cs: 'Laboratoře UL', en: 'Laboratories UL' }, address: 'Technická 8, Zarnov', east: 13.3509, north: 49.7268, groupId: 1 },
+  { id: 105, code: 'EP', abbr: 'EP', title: { cs: 'Elektrotechnika EP', en: 'Electrical Engineering EP' }, address: 'Univerzitní 26, Zarnov', east: 13.3537, north: 49.7243, groupId: 1 },
+  { id: 106, code: 'EK', abbr: 'EK', title: { cs: 'Elektrotechnika EK', en: 'Electrical Engineering EK' }, address: 'Univerzitní 26, Zarnov', east: 13.3543, north: 49.7238, groupId: 1 },
+  { id: 107, code: 'KL', abbr: 'KL', title: { cs: 'Filozofická fakulta KL', en: 'Faculty of Arts KL' }, address: 'Nádražní 15, Zarnov', east: 13.3771, north: 49.7472, groupId: 2 },
+  { id: 108, code: 'UB', abbr: 'UB', title: { cs: 'Univerzitní knihovna UB', en: 'University Library UB' }, address: 'Univerzitní 18, Zarnov', east: 13.3502, north: 49.7248, groupId: 1 },
+  { id: 109, code: 'MB', abbr: 'MB', title: { cs: 'Menza Sever', en: 'North Canteen' }, address: 'Univerzitní 12, Zarnov', east: 13.3525, north: 49.7239, groupId: 4 },
+  { id: 110, code: 'MK', abbr: 'MK', title: { cs: 'Menza Jih', en: 'South Canteen' }, address: 'Jižní 19, Zarnov', east: 13.3889, north: 49.7411, groupId: 4 },
+  { id: 111, code: 'KO', abbr: 'KO', title: { cs: 'Koleje Lesní', en: 'Lesní Residence' }, address: 'Lesní 30, Zarnov', east: 13.3664, north: 49.7628, groupId: 3 },
+  { id: 112, code: 'SH', abbr: 'SH', title: { cs: 'Sportovní hala', en: 'Sports Hall' }, address: 'Na Výsluní 14, Zarnov', east: 13.3573, north: 49.7231, groupId: 5 },
+  { id: 113, code: 'XX', abbr: 'XX', title: { cs: 'Sklad bez polohy', en: 'Store without a position' }, address: 'Technická 10, Zarnov', east: 0, north: 0, groupId: 1 },
 ];
 
 export interface DemoGroup {
@@ -146,11 +146,11 @@ export interface DemoGroup {
 }
 
 export const groups: readonly DemoGroup[] = [
-  { id: 1, abbr: 'BORY', title: { cs: 'Areál Bory', en: 'Bory Campus' }, typeId: 1, facultyId: 8, address: 'Technická 8, Plzeň', east: 13.352, north: 49.7258, colors: { dark: '#5fa8ff', light: '#0065bd' }, logo: 'fav.svg' },
+  { id: 1, abbr: 'SEVER', title: { cs: 'Areál Sever', en: 'North Campus' }, typeId: 1, facultyId: 8, address: 'Technická 8, Zarnov', east: 13.352, north: 49.7258, colors: { dark: '#5fa8ff', light: '#0065bd' }, logo: 'fav.svg' },
   { id: 2, abbr: 'CENTRUM', title: { cs: 'Areál Centrum', en: 'City Centre Campus' }, typeId: 2, facultyId: 7, address: '', east: 13.3771, north: 49.7472, colors: { dark: '#ff9a6b', light: '#c8102e' } },
-  { id: 3, abbr: 'KOLEJE', title: { cs: 'Koleje', en: 'Residences' }, typeId: 3, facultyId: null, address: 'Bolevecká 30, Plzeň', east: 13.3664, north: 49.7628 },
-  { id: 4, abbr: 'MENZY', title: { cs: 'Menzy', en: 'Canteens' }, typeId: 4, facultyId: null, address: 'Univerzitní 12, Plzeň', east: 13.3525, north: 49.7239 },
-  { id: 5, abbr: 'SPORT', title: { cs: 'Sportoviště', en: 'Sports grounds' }, typeId: 5, facultyId: null, address: 'Na Úlehli 14, Plzeň', east: 13.3573, north: 49.7231 },
+  { id: 3, abbr: 'KOLEJE', title: { cs: 'Koleje', en: 'Residences' }, typeId: 3, facultyId: null, address: 'Lesní 30, Zarnov', east: 13.3664, north: 49.7628 },
+  { id: 4, abbr: 'MENZY', title: { cs: 'Menzy', en: 'Canteens' }, typeId: 4, facultyId: null, address: 'Univerzitní 12, Zarnov', east: 13.3525, north: 49.7239 },
+  { id: 5, abbr: 'SPORT', title: { cs: 'Sportoviště', en: 'Sports grounds' }, typeId: 5, facultyId: null, address: 'Na Výsluní 14, Zarnov', east: 13.3573, north: 49.7231 },
 ];
 
 export const groupTypes: readonly [id: number, cs: string, csPlural: string, en: string, enPlural: string, colors?: { dark: string; light: string }][] = [

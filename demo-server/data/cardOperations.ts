@@ -15,9 +15,9 @@ export interface CardOperation {
 }
 
 const SERVICES: [abbreviation: string, service: string, title: string, from: number, to: number][] = [
-  ['MB', ' Menza Bory ', 'Oběd', 79, 139],
-  ['MK', 'Menza Kollárova', 'Oběd', 79, 119],
-  ['BF', 'Bufet FAV', 'Občerstvení', 25, 69],
+  ['MB', ' Menza Sever ', 'Oběd', 79, 139],
+  ['MK', 'Menza Jih', 'Oběd', 79, 119],
+  ['BF', 'Bufet FIT', 'Občerstvení', 25, 69],
   ['KK', 'Kavárna Knihovna', 'Káva', 39, 75],
   ['TS', 'Tiskové služby', 'Tisk', 4, 60],
 ];

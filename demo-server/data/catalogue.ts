@@ -55,9 +55,9 @@ const winterCourses: CourseDefinition[] = [
   {
     index: 1,
     courseId: 41001,
-    code: 'KMA/MA2',
+    code: 'MAT/MA2',
     title: { cs: 'Matematická analýza 2', en: 'Mathematical Analysis 2' },
-    faculty: 'FAV',
+    faculty: 'FIT',
     completion: 'both',
     classes: [
       at(1, slot.first, { kind: 'P', teachers: [teachers.horakova, teachers.cerny], rooms: [rooms.up101], capacity: 150, attendees: [student] }),
@@ -68,9 +68,9 @@ const winterCourses: CourseDefinition[] = [
   {
     index: 2,
     courseId: 41002,
-    code: 'KIV/PPA2',
+    code: 'INF/PPA2',
     title: { cs: 'Počítače a programování 2', en: 'Computers and Programming 2' },
-    faculty: 'FAV',
+    faculty: 'FIT',
     completion: 'both',
     classes: [
       at(1, slot.second, { kind: 'P', teachers: [teachers.dvorak], rooms: [rooms.up105], capacity: 180, attendees: [student] }),
@@ -82,9 +82,9 @@ const winterCourses: CourseDefinition[] = [
   {
     index: 3,
     courseId: 41003,
-    code: 'KIV/DB1',
+    code: 'INF/DB1',
     title: { cs: 'Databázové systémy 1', en: 'Database Systems 1' },
-    faculty: 'FAV',
+    faculty: 'FIT',
     completion: 'credit',
     classes: [
       at(2, slot.third, { kind: 'P', teachers: [teachers.dvorak], rooms: [rooms.ep120], capacity: 120, attendees: [student] }),
@@ -95,9 +95,9 @@ const winterCourses: CourseDefinition[] = [
   {
     index: 4,
     courseId: 41004,
-    code: 'KFY/FYI1',
+    code: 'FYZ/FYI1',
     title: { cs: 'Fyzika 1', en: 'Physics 1' },
-    faculty: 'FAV',
+    faculty: 'FIT',
     completion: 'exam',
     classes: [
       at(3, slot.second, { kind: 'P', teachers: [teachers.kratochvil], rooms: [rooms.ep120], capacity: 120, attendees: [student] }),
@@ -127,9 +127,9 @@ const winterCourses: CourseDefinition[] = [
   {
     index: 7,
     courseId: 41007,
-    code: 'KIV/DSM',
+    code: 'INF/DSM',
     title: { cs: 'Doktorský seminář', en: 'Doctoral Seminar' },
-    faculty: 'FAV',
+    faculty: 'FIT',
     completion: 'credit',
     classes: [at(1, slot.fifth, { kind: 'S', teachers: [teachers.dvorak], rooms: [rooms.ub211], capacity: 10, attendees: [studentTeacher] })],
   },
@@ -139,9 +139,9 @@ const summerCourses: CourseDefinition[] = [
   {
     index: 1,
     courseId: 41011,
-    code: 'KMA/PSI',
+    code: 'MAT/PSI',
     title: { cs: 'Pravděpodobnost a statistika', en: 'Probability and Statistics' },
-    faculty: 'FAV',
+    faculty: 'FIT',
     completion: 'both',
     classes: [
       at(1, slot.second, { kind: 'P', teachers: [teachers.horakova], rooms: [rooms.up101], capacity: 150, attendees: [student] }),
@@ -151,9 +151,9 @@ const summerCourses: CourseDefinition[] = [
   {
     index: 2,
     courseId: 41012,
-    code: 'KIV/OOP',
+    code: 'INF/OOP',
     title: { cs: 'Objektově orientované programování', en: 'Object-Oriented Programming' },
-    faculty: 'FAV',
+    faculty: 'FIT',
     completion: 'both',
     classes: [
       at(2, slot.third, { kind: 'P', teachers: [teachers.dvorak], rooms: [rooms.up105], capacity: 180, attendees: [student] }),
@@ -164,9 +164,9 @@ const summerCourses: CourseDefinition[] = [
   {
     index: 3,
     courseId: 41013,
-    code: 'KIV/UPS',
+    code: 'INF/UPS',
     title: { cs: 'Úvod do počítačových sítí', en: 'Introduction to Computer Networks' },
-    faculty: 'FAV',
+    faculty: 'FIT',
     completion: 'exam',
     classes: [
       at(3, slot.first, { kind: 'P', teachers: [teachers.kratochvil], rooms: [rooms.ep120], capacity: 120, attendees: [student] }),
@@ -177,9 +177,9 @@ const summerCourses: CourseDefinition[] = [
   {
     index: 4,
     courseId: 41014,
-    code: 'KIV/WEB',
+    code: 'INF/WEB',
     title: { cs: 'Webové technologie', en: 'Web Technologies' },
-    faculty: 'FAV',
+    faculty: 'FIT',
     completion: 'both',
     classes: [
       at(4, slot.early, { kind: 'P', teachers: [teachers.dvorak], rooms: [rooms.ep120], capacity: 120, attendees: [student] }),
@@ -198,9 +198,9 @@ const summerCourses: CourseDefinition[] = [
   {
     index: 6,
     courseId: 41016,
-    code: 'KIV/DSM2',
+    code: 'INF/DSM2',
     title: { cs: 'Doktorský seminář 2', en: 'Doctoral Seminar 2' },
-    faculty: 'FAV',
+    faculty: 'FIT',
     completion: 'credit',
     classes: [at(1, slot.fifth, { kind: 'S', teachers: [teachers.dvorak], rooms: [rooms.ub211], capacity: 10, attendees: [studentTeacher] })],
   },

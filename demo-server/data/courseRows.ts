@@ -3,7 +3,7 @@ import { lecturerOf, type StudyCourse } from './studyCourses';
 import { COMPLETION_TYPE_IDS, DEPARTMENTS } from './recordBook';
 
 export function currentCourseRow(course: StudyCourse, currentId: number, year: number, typeId: number, lang: 'cs' | 'en') {
-  const department = DEPARTMENTS[course.code.split('/')[0]] ?? DEPARTMENTS.KIV;
+  const department = DEPARTMENTS[course.code.split('/')[0]] ?? DEPARTMENTS.INF;
   const supervisor = lecturerOf(course);
   return {
     aktualni_predmet_id: currentId,

@@ -48,7 +48,7 @@ export function heavyScheduleAnswers(today: Date) {
           classes.push({
             classId,
             currentId,
-            courseCode: `KIV/H${course}`,
+            courseCode: `INF/H${course}`,
             courseTitle: `Heavy course ${course}`,
             typeAbbr,
             capacity: 24,

@@ -37,11 +37,11 @@ export interface RecordCourse {
   requirement: 'P' | 'PV' | 'V';
 }
 
-export const FACULTY_IDS: Record<string, number> = { FAV: 8, FF: 7 };
+export const FACULTY_IDS: Record<string, number> = { FIT: 8, FF: 7 };
 export const DEPARTMENTS: Record<string, { id: number; cs: string; en: string }> = {
-  KMA: { id: 8101, cs: 'Katedra matematiky', en: 'Department of Mathematics' },
-  KIV: { id: 8102, cs: 'Katedra informatiky a výpočetní techniky', en: 'Department of Computer Science' },
-  KFY: { id: 8103, cs: 'Katedra fyziky', en: 'Department of Physics' },
+  MAT: { id: 8101, cs: 'Katedra matematiky', en: 'Department of Mathematics' },
+  INF: { id: 8102, cs: 'Katedra informatiky', en: 'Department of Computer Science' },
+  FYZ: { id: 8103, cs: 'Katedra fyziky', en: 'Department of Physics' },
   KJP: { id: 7101, cs: 'Katedra jazyků', en: 'Department of Languages' },
   KFI: { id: 7102, cs: 'Katedra filozofie', en: 'Department of Philosophy' },
 };
@@ -152,7 +152,7 @@ export function finalResultOf(course: RecordCourse, studentId: number, today: Da
 
 export function recordRow(course: RecordCourse, studentId: number, today: Date): Record<string, unknown> {
   const result = finalResultOf(course, studentId, today);
-  const department = DEPARTMENTS[course.code.split('/')[0]] ?? DEPARTMENTS.KIV;
+  const department = DEPARTMENTS[course.code.split('/')[0]] ?? DEPARTMENTS.INF;
   return {
     zkratka: course.code,
     akrok: course.period.academicYear,

@@ -169,7 +169,7 @@ export function termsRoomsAnswer(terms: TimetableTerm[]) {
 
 /** Faculties whose teaching starts a week later than the others'. */
 const FACULTIES: [abbreviation: string, delay: number][] = [
-  ['FAV', 0],
+  ['FIT', 0],
   ['FEL', 0],
   ['FF', 1],
 ];

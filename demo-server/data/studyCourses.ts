@@ -11,14 +11,14 @@ export interface StudyCourse extends CourseDefinition {
   programme: Programme;
 }
 
-const CREDITS: Record<string, number> = { 'KMA/MA2': 6, 'KIV/PPA2': 6, 'KIV/DB1': 4, 'KJP/AJ3': 2, 'KIV/OOP': 6, 'KJP/AJ4': 2 };
+const CREDITS: Record<string, number> = { 'MAT/MA2': 6, 'INF/PPA2': 6, 'INF/DB1': 4, 'KJP/AJ3': 2, 'INF/OOP': 6, 'KJP/AJ4': 2 };
 
 export function asStudyCourse(course: CourseDefinition): StudyCourse {
   if ('credits' in course && 'programme' in course) return course as StudyCourse;
   return {
     ...course,
     credits: CREDITS[course.code] ?? (course.completion === 'credit' ? 3 : 5),
-    programme: course.code.startsWith('KIV/DSM') ? 'doctoral' : 'bachelor',
+    programme: course.code.startsWith('INF/DSM') ? 'doctoral' : 'bachelor',
   };
 }
 
@@ -28,7 +28,7 @@ const firstYear = (index: number, courseId: number, code: string, cs: string, en
   courseId,
   code,
   title: { cs, en },
-  faculty: code.startsWith('KJP') ? 'FF' : 'FAV',
+  faculty: code.startsWith('KJP') ? 'FF' : 'FIT',
   completion,
   credits,
   programme,
@@ -37,18 +37,18 @@ const firstYear = (index: number, courseId: number, code: string, cs: string, en
 
 export const firstYearCatalogue: Record<SemesterPeriod['typeId'], StudyCourse[]> = {
   [WINTER]: [
-    firstYear(21, 40021, 'KMA/MA1', 'Matematická analýza 1', 'Mathematical Analysis 1', 'both', teachers.horakova, 6),
-    firstYear(22, 40022, 'KIV/PPA1', 'Počítače a programování 1', 'Computers and Programming 1', 'both', teachers.dvorak, 6),
-    firstYear(23, 40023, 'KMA/LAA', 'Lineární algebra', 'Linear Algebra', 'exam', teachers.cerny, 5),
+    firstYear(21, 40021, 'MAT/MA1', 'Matematická analýza 1', 'Mathematical Analysis 1', 'both', teachers.horakova, 6),
+    firstYear(22, 40022, 'INF/PPA1', 'Počítače a programování 1', 'Computers and Programming 1', 'both', teachers.dvorak, 6),
+    firstYear(23, 40023, 'MAT/LAA', 'Lineární algebra', 'Linear Algebra', 'exam', teachers.cerny, 5),
     firstYear(24, 40024, 'KJP/AJ1', 'Angličtina 1', 'English 1', 'credit', teachers.vesela, 2),
-    firstYear(25, 40025, 'KIV/DMV', 'Metodologie výzkumu', 'Research Methodology', 'credit', teachers.dvorak, 10, 'doctoral'),
+    firstYear(25, 40025, 'INF/DMV', 'Metodologie výzkumu', 'Research Methodology', 'credit', teachers.dvorak, 10, 'doctoral'),
   ],
   [SUMMER]: [
-    firstYear(21, 40031, 'KMA/DMA', 'Diskrétní matematika', 'Discrete Mathematics', 'both', teachers.horakova, 5),
-    firstYear(22, 40032, 'KIV/PT', 'Programovací techniky', 'Programming Techniques', 'both', teachers.dvorak, 6),
-    firstYear(23, 40033, 'KIV/ZOS', 'Základy operačních systémů', 'Operating Systems Basics', 'exam', teachers.kratochvil, 5),
+    firstYear(21, 40031, 'MAT/DMA', 'Diskrétní matematika', 'Discrete Mathematics', 'both', teachers.horakova, 5),
+    firstYear(22, 40032, 'INF/PT', 'Programovací techniky', 'Programming Techniques', 'both', teachers.dvorak, 6),
+    firstYear(23, 40033, 'INF/ZOS', 'Základy operačních systémů', 'Operating Systems Basics', 'exam', teachers.kratochvil, 5),
     firstYear(24, 40034, 'KJP/AJ2', 'Angličtina 2', 'English 2', 'credit', teachers.vesela, 2),
-    firstYear(25, 40035, 'KIV/DOM', 'Optimalizační metody', 'Optimisation Methods', 'exam', teachers.horakova, 10, 'doctoral'),
+    firstYear(25, 40035, 'INF/DOM', 'Optimalizační metody', 'Optimisation Methods', 'exam', teachers.horakova, 10, 'doctoral'),
   ],
 };
 

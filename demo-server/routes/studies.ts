@@ -21,7 +21,7 @@ const requirements = [
 const faculties: [id: number, abbr: string, cs: string, en: string][] = [
   [1, 'ZARN', 'Zarnská univerzita', 'University of Dorv'],
   [7, 'FF', 'Filozofická fakulta', 'Faculty of Arts'],
-  [8, 'FAV', 'Fakulta aplikovaných věd', 'Faculty of Applied Sciences'],
+  [8, 'FIT', 'Fakulta informačních technologií', 'Faculty of Information Technology'],
   [6, 'FEL', 'Fakulta elektrotechnická', 'Faculty of Electrical Engineering'],
 ];
 
@@ -38,7 +38,7 @@ function studyRow(study: Study, context: RouteContext): Record<string, unknown> 
     obor_id: study.branch.id,
     obor_nazev: study.branch.title[context.lang],
     titul: study.degree,
-    fakulta_id: FACULTY_IDS.FAV,
+    fakulta_id: FACULTY_IDS.FIT,
     forma_zkratka: 'P',
     forma_popis: context.lang === 'en' ? 'full-time' : 'prezenční',
     aktivni_studium: 1,
@@ -74,7 +74,7 @@ function courseDetail({ params, lang }: RouteContext) {
       predmety: [
         {
           zkratka: course.code,
-          fakulta_id: FACULTY_IDS[course.faculty] ?? FACULTY_IDS.FAV,
+          fakulta_id: FACULTY_IDS[course.faculty] ?? FACULTY_IDS.FIT,
           predmet_id: course.courseId,
           jazyk_vyuky: course.code.startsWith('KJP') ? 'en' : 'cs',
           aktualni_predmety: [currentCourseRow(course, offering.currentId, period.academicYear, period.typeId, lang)],

@@ -7,7 +7,7 @@ export function classRow(id: number | null, bloky: unknown[], extra: Record<stri
     v_ap_nazev: 'Mathematics 1',
     v_doplnujici_text: '',
     v_max_pocet_studentu: 30,
-    v_p_zkratka: 'KMA/M1',
+    v_p_zkratka: 'MAT/M1',
     v_pocet_studentu: null,
     v_trj_zkratka: 'P',
     v_webinar_link: '',

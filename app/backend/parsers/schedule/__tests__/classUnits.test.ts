@@ -20,7 +20,7 @@ describe('parseSchedule', () => {
       date: new Date(2024, 1, 12).toISOString(),
       blockId: 901,
       classId: 11,
-      courseCode: 'KMA/M1',
+      courseCode: 'MAT/M1',
       courseCurrentId: 501,
       courseTitle: 'Mathematics 1',
       isCanceled: false,

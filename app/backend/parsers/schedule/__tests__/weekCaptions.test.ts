@@ -25,7 +25,7 @@ describe('parseSchemas', () => {
       data: {
         tydny: [
           schemaRow('2024-02-12T00:00:00', [
-            { fakulta_zkratka: 'FAV', poradove_cislo: 1, zkouskove: 0 },
+            { fakulta_zkratka: 'FIT', poradove_cislo: 1, zkouskove: 0 },
             { fakulta_zkratka: 'FEL', poradove_cislo: 1, zkouskove: 0 },
             { fakulta_zkratka: 'FPR', poradove_cislo: 1, zkouskove: 1 },
           ]),
@@ -38,7 +38,7 @@ describe('parseSchemas', () => {
       [
         7,
         [
-          { faculties: ['FAV', 'FEL'], isExamination: false, order: 1 },
+          { faculties: ['FIT', 'FEL'], isExamination: false, order: 1 },
           { faculties: ['FPR'], isExamination: true, order: 1 },
           { faculties: ['FF'], isExamination: false, order: 2 },
         ],

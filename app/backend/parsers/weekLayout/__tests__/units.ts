@@ -9,7 +9,7 @@ export function classUnit(beginning: string, end: string, extra: Partial<ClassUn
     date: new Date(2024, 1, 12).toISOString(),
     rooms: [],
     persons: [],
-    courseCode: 'KMA/M1',
+    courseCode: 'MAT/M1',
     courseCurrentId: 1,
     courseTitle: 'Mathematics 1',
     isCanceled: false,
