@@ -1,7 +1,10 @@
 // The share sheet: the Web Share API where the browser has it, else a download of the shared file or text.
+import { pathOfFileUrl, readFile } from './files';
 
 export interface ShareContent {
   title?: string;
+  /** The subject of a mail the text is shared by; the browser's share sheet knows only the title. */
+  subject?: string;
   message?: string;
   url?: string;
   /** A text file to share: its name, its content and its type. */
@@ -40,6 +43,23 @@ export async function share(content: ShareContent): Promise<ShareOutcome> {
   if (content.file) download(content.file.name, content.file.content, content.file.type);
   else download(`${content.title ?? 'shared'}.txt`, [content.message, content.url].filter(Boolean).join('\n'), 'text/plain;charset=utf-8');
   return 'downloaded';
+}
+
+export interface FileShare {
+  /** The address of a file the app wrote (`fileUrl` of the files module). */
+  url: string;
+  type: string;
+  title: string;
+  subject: string;
+  message: string;
+}
+
+/** Shares a file of the app's folders; rejects when the file cannot be read or the share sheet fails. */
+export async function shareFile({ url, type, title, subject, message }: FileShare): Promise<ShareOutcome> {
+  const path = pathOfFileUrl(url);
+  if (path === undefined) throw new Error('not a file of the app');
+  const content = await readFile(path);
+  return share({ title, subject, message, file: { name: path.slice(path.lastIndexOf('/') + 1), content, type } });
 }
 
 export const shareTestHooks = {

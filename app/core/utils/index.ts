@@ -4,7 +4,7 @@ export { DateUtils, dateFormat, type IntervalState } from './dates';
 export { roundFloat } from './numbers';
 export { wrapRefreshParams, type RefreshParams } from './refreshParams';
 export { regex, type AppRegex } from './regex';
-export { camelToSnakeCase, isHTML, normalizeText } from './text';
+export { camelToSnakeCase, containsQuery, isHTML, normalizeText } from './text';
 export { callbackWithTimeout } from './timers';
 export { conditionalUpdate, shouldBeUpdated, updateIntervals, type UpdateIntervalName } from './updateIntervals';
 export { addParameterToUrl, type AddressTest } from './url';

@@ -14,3 +14,12 @@ export function camelToSnakeCase(text: string): string {
 export function isHTML(text: string): boolean {
   return text.includes('<p>');
 }
+
+/**
+ * Whether a person matches a typed text: by the lower-cased name, by the personal number, or by the name without
+ * accents. The query keeps its own accents, so "novák" does not find a name written "Novak".
+ */
+export function containsQuery(person: { id: number; name: string }, query: string): boolean {
+  const wanted = query.toLowerCase();
+  return person.name.toLowerCase().includes(wanted) || normalizeText(String(person.id)).includes(wanted) || normalizeText(person.name).includes(wanted);
+}

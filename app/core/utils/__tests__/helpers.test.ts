@@ -1,7 +1,7 @@
 import { createRegex } from '../regex';
 import { config } from '@app/platform/config';
 import { darkenColor } from '../color';
-import { camelToSnakeCase, normalizeText } from '../text';
+import { camelToSnakeCase, containsQuery, normalizeText } from '../text';
 import { roundFloat } from '../numbers';
 
 test.each([
@@ -24,6 +24,19 @@ test.each([
 
 test('normalizeText ignores case and accents', () => {
   expect(normalizeText('Příliš ŽLUŤOUČKÝ kůň')).toBe('prilis zlutoucky kun');
+});
+
+test.each([
+  ['nov', 'Novák Jan', true],
+  ['novak', 'Novák Jan', true],
+  ['NOVÁK', 'Novák Jan', true],
+  ['novák', 'Novak Jan', false],
+  ['ak ja', 'Novák Jan', true],
+  ['jan novák', 'Novák Jan', false],
+  ['0421', 'Novák Jan', true],
+  ['', 'Novák Jan', true],
+])('containsQuery(%j) of %j, personal number 304217, is %s', (query, name, expected) => {
+  expect(containsQuery({ id: 304217, name }, query)).toBe(expected);
 });
 
 test('roundFloat rounds through the decimal text', () => {
