@@ -1,7 +1,8 @@
 // Fault switches for tests, set through the control endpoint. Each counted fault hits the next N requests whose
 // path starts with its prefix ("/api/" unless given), then switches itself off.
 
-export type FaultKind = 'refuse' | 'fail' | 'malformed' | 'drop' | 'delay';
+export const faultKinds = ['refuse', 'fail', 'malformed', 'drop', 'delay'] as const;
+export type FaultKind = (typeof faultKinds)[number];
 
 export interface CountedFault {
   kind: FaultKind;

@@ -30,8 +30,20 @@ function webRequest(url: string, headers: Record<string, string> = {}) {
   });
 }
 
+/** A request with headers fetch would not let a test set (Host, Origin, Sec-Fetch-Site). */
+function rawRequest(method: string, path: string, headers: Record<string, string>, body?: string) {
+  return new Promise<{ status: number; json: unknown }>((resolve, reject) => {
+    const sent = request(`${base}${path}`, { method, headers }, (answer) => {
+      let text = '';
+      answer.setEncoding('utf8').on('data', (chunk: string) => (text += chunk));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, json: JSON.parse(text) }));
+    });
+    sent.on('error', reject).end(body);
+  });
+}
+
 beforeAll(async () => {
-  demo = createDemoServer(readSettings({}, '/nonexistent'));
+  demo = createDemoServer(readSettings({ ZARNIO_DEMO_CONTROL: 'on' }, '/nonexistent'));
   base = await demo.listen(0);
   port = new URL(base).port;
 });
@@ -99,5 +111,75 @@ describe('demo server', () => {
   it('never keeps passwords or database tokens in its request log', async () => {
     await bearer();
     expect(JSON.stringify(demo.state.requests)).not.toContain(passwordOf(teacherAccount));
+  });
+
+  it('answers a renewal whose fields are objects with a refusal, not a server error', async () => {
+    const hostile = { toString: null, valueOf: null };
+    const answer = await post('/auth/login', { db_session_id: hostile, db_session_token: 'x', username: hostile });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ log_status_id: 1 });
+    const byName = await post('/auth/login', { db_session_id: 1, db_session_token: 'x', username: [hostile] });
+    expect((await byName.json()) as unknown).toMatchObject({ log_status_id: 1 });
+  });
+});
+
+describe('demo server control', () => {
+  const faultsBody = JSON.stringify({ faults: [{ kind: 'fail', count: 1 }] });
+  const switchedOn = async () => (await fetch(`${base}/api/zarnio/posledni-podporovana-verze/v1`, { headers: await bearer() })).status === 500;
+
+  it.each([
+    ['a page of another origin', { origin: 'http://evil.example' }],
+    ['a page of another port', { origin: 'http://127.0.0.1:1' }],
+    ['a page whose own name points here', { host: 'evil.example', origin: 'http://evil.example' }],
+    ['a cross-site fetch without Origin', { 'sec-fetch-site': 'cross-site' }],
+    ['a university web page of the demo', { origin: 'http://is.zarn.localhost' }],
+  ])('refuses %s and changes nothing', async (_, headers: Record<string, string>) => {
+    const answer = await rawRequest('POST', '/__demo/faults', { host: new URL(base).host, 'content-type': 'text/plain', ...headers }, faultsBody);
+    expect(answer.status).toBe(403);
+    expect(await switchedOn()).toBe(false);
+  });
+
+  it.each([
+    ['its own page', () => ({ origin: base, 'sec-fetch-site': 'same-origin' })],
+    ['a client that is no page', () => ({})],
+    ['its own page by the name localhost', () => ({ host: `localhost:${port}`, origin: `http://localhost:${port}` })],
+  ])('serves %s', async (_, headers: () => Record<string, string>) => {
+    const answer = await rawRequest('POST', '/__demo/faults', { host: new URL(base).host, ...headers() }, faultsBody);
+    expect(answer).toEqual({ status: 200, json: { ok: true } });
+    expect(await switchedOn()).toBe(true);
+  });
+
+  it.each([
+    ['faults', 'not json', 'the body is not JSON'],
+    ['faults', '[1]', 'the body must be an object'],
+    ['faults', '{"faults": {"kind": "fail"}}', 'faults must be a list'],
+    ['faults', '{"faults": [{"kind": "explode", "count": 1}]}', 'faults[0].kind must be one of'],
+    ['faults', '{"faults": [{"kind": "fail", "count": {"valueOf": 1}}]}', 'faults[0].count must be an integer'],
+    ['faults', '{"faults": [{"kind": "fail"}]}', 'faults[0] needs a kind and a count'],
+    ['faults', '{"delayMs": "1000"}', 'delayMs must be a number'],
+    ['settings', '{"remoteConfig": {"isCovidActive": {"toString": null}}}', 'remoteConfig.isCovidActive must be a text'],
+    ['settings', '{"sessionLifetimeMs": null}', 'sessionLifetimeMs must be a number'],
+    ['settings', '{"lastSupportedVersion": ["2"]}', 'lastSupportedVersion must be a text'],
+  ])('answers a malformed body of %s with 400 and its reason: %s', async (path, body, reason) => {
+    const answer = await rawRequest('POST', `/__demo/${path}`, { 'content-type': 'application/json' }, body);
+    expect(answer.status).toBe(400);
+    expect((answer.json as { error: string }).error).toContain(reason);
+    expect(await switchedOn()).toBe(false);
+  });
+
+  it('is closed unless its setting switches it on', async () => {
+    const closed = createDemoServer(readSettings({}, '/nonexistent'));
+    const closedBase = await closed.listen(0);
+    try {
+      const answers = await Promise.all([
+        fetch(`${closedBase}/__demo/faults`, { method: 'POST', body: faultsBody }),
+        fetch(`${closedBase}/__demo/requests`),
+        fetch(`${closedBase}/__demo/sessions/expire`, { method: 'POST' }),
+      ]);
+      expect(answers.map((answer) => answer.status)).toEqual([404, 404, 404]);
+      expect(closed.state.faults.take('/api/')).toBeUndefined();
+    } finally {
+      await closed.close();
+    }
   });
 });

@@ -2,7 +2,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { logIn, logOut } from './auth';
-import { Faults, type FaultSettings } from './faults';
+import { CONTROL_PREFIX, handleControl } from './control';
+import { Faults } from './faults';
 import { bearerOf, readJsonBody, sendJson, sendText } from './httpUtils';
 import { Answer, findRoute } from './routes';
 import { fingerprint } from './secrets';
@@ -12,7 +13,6 @@ import { serveStatic } from './staticFiles';
 import { isWebHost, WebHosts } from './webHosts';
 
 export const REMOTE_CONFIG_PATH = '/remote-config/v1';
-export const CONTROL_PREFIX = '/__demo/';
 
 export interface LoggedRequest {
   method: string;
@@ -76,38 +76,6 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
     requests: [],
   };
 
-  async function control(request: IncomingMessage, response: ServerResponse, pathname: string, body: unknown): Promise<void> {
-    const route = `${request.method} ${pathname.slice(CONTROL_PREFIX.length)}`;
-    switch (route) {
-      case 'POST faults':
-        state.faults.set((body ?? {}) as FaultSettings);
-        break;
-      case 'DELETE faults':
-        state.faults.reset();
-        break;
-      case 'POST sessions/expire':
-        state.sessions.expireAll();
-        break;
-      case 'POST settings': {
-        const next = (body ?? {}) as Partial<DemoSettings> & { remoteConfig?: Record<string, string> };
-        if (typeof next.sessionLifetimeMs === 'number') state.sessions.lifetimeMs = next.sessionLifetimeMs;
-        if (typeof next.lastSupportedVersion === 'string') settings.lastSupportedVersion = next.lastSupportedVersion;
-        if (next.remoteConfig) state.remoteConfig = { ...state.remoteConfig, ...next.remoteConfig };
-        break;
-      }
-      case 'GET requests':
-        sendJson(response, 200, state.requests);
-        return;
-      case 'DELETE requests':
-        state.requests = [];
-        break;
-      default:
-        sendJson(response, 404, { error: 'unknown control' });
-        return;
-    }
-    sendJson(response, 200, { ok: true });
-  }
-
   async function api(request: IncomingMessage, response: ServerResponse, url: URL, body: unknown): Promise<void> {
     const bearer = bearerOf(request);
     const method = request.method ?? 'GET';
@@ -154,19 +122,18 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
       state.web.handle(request, response, origin);
       return;
     }
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      await handleControl(state, request, response, url.pathname);
+      return;
+    }
     const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/auth/');
-    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
-    if (!isApi && !isControl && url.pathname !== REMOTE_CONFIG_PATH) {
+    if (!isApi && url.pathname !== REMOTE_CONFIG_PATH) {
       serveStatic(settings.distFolder, request, response);
       return;
     }
     const parsed = await readJsonBody(request);
     if (parsed === 'invalid') {
       sendJson(response, 400, { error: 'the body is not JSON' });
-      return;
-    }
-    if (isControl) {
-      await control(request, response, url.pathname, parsed.value);
       return;
     }
     const bearer = bearerOf(request);

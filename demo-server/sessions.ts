@@ -40,9 +40,10 @@ export class SessionStore {
 
   /** A new bearer token on a database session whose id, token and user match; undefined otherwise. */
   renew(dbSessionId: unknown, dbSessionToken: unknown, username: unknown): { session: DbSession; httpToken: string } | undefined {
-    const session = this.dbSessions.get(Number(dbSessionId));
+    // The body is the client's: only its primitives are read, so a field that is an object never reaches a coercion.
+    const session = typeof dbSessionId === 'number' || typeof dbSessionId === 'string' ? this.dbSessions.get(Number(dbSessionId)) : undefined;
     if (!session || typeof dbSessionToken !== 'string' || !sameSecret(session.dbSessionToken, dbSessionToken)) return undefined;
-    const user = String(username ?? '').toLowerCase();
+    const user = typeof username === 'number' || typeof username === 'string' ? String(username).toLowerCase() : '';
     if (user !== String(session.account.id) && user !== session.account.login) return undefined;
     return { session, httpToken: this.issue(session) };
   }

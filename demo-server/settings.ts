@@ -9,6 +9,8 @@ export interface DemoSettings {
   lastSupportedVersion: string;
   /** A fixed "today" (yyyy-mm-dd) for generated data; the real date when absent. */
   today?: string;
+  /** Whether the control endpoints under "/__demo/" answer; only test and benchmark runs switch them on. */
+  controlEnabled: boolean;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv, defaultDistFolder: string): DemoSettings {
@@ -18,6 +20,7 @@ export function readSettings(env: NodeJS.ProcessEnv, defaultDistFolder: string):
     sessionLifetimeMs: Number(env.ZARNIO_DEMO_SESSION_SECONDS ?? 900) * 1000,
     lastSupportedVersion: env.ZARNIO_DEMO_LAST_SUPPORTED_VERSION ?? '1.0.0',
     today: env.ZARNIO_DEMO_TODAY || undefined,
+    controlEnabled: env.ZARNIO_DEMO_CONTROL === 'on',
   };
 }
 

@@ -19,7 +19,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx demo-server/main.ts`,
     cwd: '..',
-    env: { PORT: String(port), ...(process.env.ZARNIO_DIST_DIR ? { ZARNIO_DIST_DIR: process.env.ZARNIO_DIST_DIR } : {}) },
+    env: { PORT: String(port), ZARNIO_DEMO_CONTROL: 'on', ...(process.env.ZARNIO_DIST_DIR ? { ZARNIO_DIST_DIR: process.env.ZARNIO_DIST_DIR } : {}) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

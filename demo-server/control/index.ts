@@ -1,0 +1,4 @@
+// Every control endpoint of demo-server: one import per file of demo-server/control/.
+import './faults';
+import './state';
+export { CONTROL_PREFIX, handleControl } from './gate';

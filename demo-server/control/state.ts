@@ -1,0 +1,44 @@
+// The demo's own state: sessions, settings with the remote configuration, and the request log.
+import { optionalNumber, optionalText, recordOf, registerControls, BadBody } from './registry';
+
+interface SettingsChange {
+  sessionLifetimeMs?: number;
+  lastSupportedVersion?: string;
+  remoteConfig?: Record<string, string>;
+}
+
+function textRecord(value: unknown, name: string): Record<string, string> | undefined {
+  if (value === undefined) return undefined;
+  const record = recordOf(value, name);
+  for (const [key, text] of Object.entries(record)) if (typeof text !== 'string') throw new BadBody(`${name}.${key} must be a text`);
+  return record as Record<string, string>;
+}
+
+registerControls({ method: 'POST', path: 'sessions/expire', handler: (state) => state.sessions.expireAll() });
+
+registerControls<SettingsChange>({
+  method: 'POST',
+  path: 'settings',
+  readBody: (value) => {
+    const body = recordOf(value);
+    return {
+      sessionLifetimeMs: optionalNumber(body.sessionLifetimeMs, 'sessionLifetimeMs', { min: 0 }),
+      lastSupportedVersion: optionalText(body.lastSupportedVersion, 'lastSupportedVersion', 50),
+      remoteConfig: textRecord(body.remoteConfig, 'remoteConfig'),
+    };
+  },
+  handler: (state, change) => {
+    if (change.sessionLifetimeMs !== undefined) state.sessions.lifetimeMs = change.sessionLifetimeMs;
+    if (change.lastSupportedVersion !== undefined) state.settings.lastSupportedVersion = change.lastSupportedVersion;
+    if (change.remoteConfig) state.remoteConfig = { ...state.remoteConfig, ...change.remoteConfig };
+  },
+});
+
+registerControls({ method: 'GET', path: 'requests', handler: (state) => state.requests });
+registerControls({
+  method: 'DELETE',
+  path: 'requests',
+  handler: (state) => {
+    state.requests = [];
+  },
+});
