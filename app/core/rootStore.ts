@@ -6,6 +6,7 @@ import { UIStore } from '@app/core/ui';
 import { CalendarStore } from '@app/features/schedule/stores/calendarStore';
 import { ScheduleStore } from '@app/features/schedule/stores/scheduleStore';
 import { SettingsStore } from '@app/features/schedule/stores/settingsStore';
+import { StudiedCoursesStore } from '@app/features/studies/stores/studiedCoursesStore';
 import { NavigationStore } from '@app/navigation/NavigationStore';
 import { config } from '@app/platform/config';
 
@@ -21,6 +22,7 @@ export class RootStore {
   readonly loginStore: LoginStore = new LoginStore(this, config.API_URL);
   readonly service: ZarnService = new ZarnService(this.loginStore);
   readonly calendarStore: CalendarStore = new CalendarStore(this);
+  readonly studiedCoursesStore: StudiedCoursesStore = new StudiedCoursesStore(this);
   readonly navigationStore: NavigationStore = new NavigationStore(this);
   readonly scheduleStore: ScheduleStore = new ScheduleStore(this);
   readonly settingsStore: SettingsStore = new SettingsStore(this);
@@ -30,6 +32,7 @@ export class RootStore {
     // Fetch order: calendar, canteens, map, card balance, profile, studied courses, taught courses, news, schedule,
     // then the last supported version and "isCovidActive" of the UI store, and last the notifications.
     this.calendarStore.fetch();
+    this.studiedCoursesStore.fetch();
     this.scheduleStore.fetch();
     this.uiStore.fetchLastSupportedVersion();
     void this.uiStore.fetchIsCovidActive();
@@ -41,6 +44,7 @@ export class RootStore {
    */
   async clear(withSession = true): Promise<void> {
     this.calendarStore.clear();
+    this.studiedCoursesStore.clear();
     this.scheduleStore.clear();
     this.uiStore.clear();
     await (withSession ? this.storage.clear() : this.storage.clearWithoutSession());
@@ -54,6 +58,7 @@ export class RootStore {
       navigationStore: this.navigationStore,
       scheduleStore: this.scheduleStore,
       settingsStore: this.settingsStore,
+      studiedCoursesStore: this.studiedCoursesStore,
       uiStore: this.uiStore,
     };
   }

@@ -42,7 +42,7 @@ export interface LaunchRoot {
   readonly scheduleStore?: Hydrating;
   readonly searchStore?: Hydrating;
   readonly settingsStore?: Hydrating;
-  /** Its hydrate settles once the stored courses are read; "success" tells that they were. */
+  /** Its hydrate resolves once the stored courses are in memory and rejects when none could be read. */
   readonly studiedCoursesStore?: { hydrate(): PromiseLike<unknown>; readonly state: string };
   readonly taughtCoursesStore?: Hydrating;
 }
@@ -59,9 +59,13 @@ export function hydrateStores(root: LaunchRoot): void {
   root.settingsStore?.hydrate();
   const studiedCourses = root.studiedCoursesStore;
   // The schedule reads the stored schedule again once the studied courses it refers to are in memory.
-  void studiedCourses?.hydrate().then(() => {
-    if (studiedCourses.state === 'success') root.scheduleStore?.hydrate();
-  });
+  // A failed hydrate rejects; the store's load state already tells it, so the launch goes on.
+  void studiedCourses?.hydrate().then(
+    () => {
+      if (studiedCourses.state === 'success') root.scheduleStore?.hydrate();
+    },
+    () => undefined,
+  );
   root.taughtCoursesStore?.hydrate();
   void root.uiStore.hydrateLowDataModeNoticeConfirmed();
 }

@@ -1,5 +1,5 @@
-// What the schedule views read of the stores. The course stores come with the studies feature; until they join the
-// root store, no course is known.
+// What the schedule views read of the stores: a unit of a known course shows with its course. The taught courses
+// are optional until their store joins the root store.
 import type { StudiedCourse } from '@app/backend/parsers/studies';
 import type { TaughtCourse } from '@app/backend/parsers/teaching';
 import type { RootStore } from '@app/core/rootStore';

@@ -26,7 +26,8 @@ function makeRoot(seed: Seed, studiedCoursesHydrated = true) {
     state: 'initial',
     hydrate: async () => {
       calls.push('studiedCoursesStore.hydrate');
-      if (studiedCoursesHydrated) studiedCourses.state = 'success';
+      if (!studiedCoursesHydrated) throw new Error('noDataStored');
+      studiedCourses.state = 'success';
     },
   };
   const root = {

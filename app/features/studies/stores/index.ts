@@ -1,0 +1,2 @@
+export { CoursesStore } from './coursesStore';
+export { StudiedCoursesStore, type StudiedSemester, type StudiesBox } from './studiedCoursesStore';
