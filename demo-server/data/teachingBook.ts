@@ -2,7 +2,8 @@
 // class day. What teachers write is kept in memory for as long as the server runs.
 import { accounts } from '../accounts';
 import { catalogue, offeringsOf, type Offering } from './catalogue';
-import { classesOf, type DemoClass } from './timetable';
+import { classesOf, daysOf, findClass, type DemoClass } from './timetable';
+import type { TimetableDay } from './scheduleAnswers';
 import { fellowStudents, studentPerson, type Person } from './directory';
 import { seededRandom } from './random';
 import { semesterPeriod, SUMMER, WINTER } from './semesters';
@@ -57,7 +58,11 @@ export interface NoteEntry {
   changedBy: string;
 }
 
-const attendanceWrites = new Map<string, AttendanceEntry>();
+/**
+ * Every attendance record written for a student in a day block, oldest first. As in the university's system, each
+ * create adds a record, also where one exists; the answers show the newest.
+ */
+const attendanceWrites = new Map<string, AttendanceEntry[]>();
 const noteWrites = new Map<string, NoteEntry | null>();
 let nextId = 900_000_000;
 
@@ -69,7 +74,11 @@ const generatedRecordId = (dayBlockId: number, studentId: number) => dayBlockId 
 /** Past days carry attendance: mostly present, a few absences and excuses; later days have none yet. */
 export function attendanceOf(dayBlockId: number, day: Date, studentId: number, today: Date, teacher: Person | undefined): AttendanceEntry | undefined {
   const written = attendanceWrites.get(keyOf(dayBlockId, studentId));
-  if (written) return written;
+  if (written) return written[written.length - 1];
+  return generatedAttendanceOf(dayBlockId, day, studentId, today, teacher);
+}
+
+function generatedAttendanceOf(dayBlockId: number, day: Date, studentId: number, today: Date, teacher: Person | undefined): AttendanceEntry | undefined {
   if (day >= today) return undefined;
   const random = seededRandom(dayBlockId * 31 + studentId);
   const roll = random.next();
@@ -88,23 +97,37 @@ export function noteOf(dayBlockId: number, day: Date, studentId: number, today: 
   return { id: generatedRecordId(dayBlockId, studentId), text: 'Pozdní příchod', changedAt: toServerDateTime(day, '12:00'), changedBy: teacher?.labelBySurname ?? '' };
 }
 
+/** The class day of a day block, when the block is one of a class of that course run that the teacher gives. */
+export function taughtDayOf(dayBlockId: number, currentId: number, teacherId: number): { demoClass: DemoClass; day: TimetableDay } | undefined {
+  const demoClass = findClass(Math.floor(dayBlockId / 100));
+  if (!demoClass || demoClass.offering.currentId !== currentId) return undefined;
+  if (!taughtClasses(demoClass.offering, teacherId).some((taught) => taught.id === demoClass.id)) return undefined;
+  const day = daysOf(demoClass).find((one) => one.dayBlockId === dayBlockId);
+  return day && { demoClass, day };
+}
+
+export const attendsClass = (demoClass: DemoClass, studentId: number): boolean => studentsOfClass(demoClass).some((student) => student.id === studentId);
+
 export function writeAttendance(dayBlockId: number, studentId: number, stateId: number, author: string, now: Date): void {
   const key = keyOf(dayBlockId, studentId);
-  const id = attendanceWrites.get(key)?.id ?? (nextId += 1);
-  attendanceWrites.set(key, { id, stateId, changedAt: stampOf(now), changedBy: author });
+  attendanceWrites.set(key, [...(attendanceWrites.get(key) ?? []), { id: (nextId += 1), stateId, changedAt: stampOf(now), changedBy: author }]);
 }
 
 /** A change of a record sent to its id; generated records are found by the id they were served with. */
-export function changeAttendance(id: number, stateId: number, author: string, now: Date): boolean {
-  for (const [key, entry] of attendanceWrites) {
-    if (entry.id === id) {
-      attendanceWrites.set(key, { ...entry, stateId, changedAt: stampOf(now), changedBy: author });
+export function changeAttendance(id: number, stateId: number, author: string, now: Date, today: Date): boolean {
+  for (const [key, entries] of attendanceWrites) {
+    const index = entries.findIndex((entry) => entry.id === id);
+    if (index >= 0) {
+      attendanceWrites.set(key, entries.map((entry, at) => (at === index ? { ...entry, stateId, changedAt: stampOf(now), changedBy: author } : entry)));
       return true;
     }
   }
   const { dayBlockId, student } = generatedRecordOf(id);
   if (student === undefined) return false;
-  attendanceWrites.set(keyOf(dayBlockId, student), { id, stateId, changedAt: stampOf(now), changedBy: author });
+  const demoClass = findClass(Math.floor(dayBlockId / 100));
+  const day = demoClass && daysOf(demoClass).find((one) => one.dayBlockId === dayBlockId);
+  if (!day || generatedAttendanceOf(dayBlockId, day.date, student, today, undefined)?.id !== id) return false;
+  attendanceWrites.set(keyOf(dayBlockId, student), [{ id, stateId, changedAt: stampOf(now), changedBy: author }]);
   return true;
 }
 
@@ -128,6 +151,25 @@ export function changeNote(id: number, text: string | null, author: string, now:
   return true;
 }
 
+/** Every attendance record and note that teachers wrote, by day block and student. */
+export function writesOfBook() {
+  const entriesOf = <T>(map: Map<string, T>) =>
+    [...map].map(([key, value]) => {
+      const [dayBlockId, studentId] = key.split(':').map(Number);
+      return { dayBlockId, studentId, value };
+    });
+  return {
+    attendance: entriesOf(attendanceWrites).flatMap(({ value, ...where }) => value.map((entry) => ({ ...where, ...entry }))),
+    notes: entriesOf(noteWrites).map(({ value, ...where }) => ({ ...where, note: value })),
+  };
+}
+
+/** Forgets every write, so the book reads as generated again. */
+export function forgetWrites(): void {
+  attendanceWrites.clear();
+  noteWrites.clear();
+}
+
 /** The day block and the student of a generated record. */
 function generatedRecordOf(id: number): { dayBlockId: number; student: number | undefined } {
   const students = [...accounts.map((account) => account.id), ...fellowStudents.map((person) => person.id)];
@@ -137,5 +179,3 @@ function generatedRecordOf(id: number): { dayBlockId: number; student: number | 
 function stampOf(moment: Date): string {
   return toServerDateTime(moment, `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`);
 }
-
-

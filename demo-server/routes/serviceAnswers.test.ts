@@ -15,7 +15,7 @@ let demo: DemoServer;
 let base: string;
 
 beforeAll(async () => {
-  demo = createDemoServer(readSettings({}, '/nonexistent'));
+  demo = createDemoServer(readSettings({ ZARNIO_DEMO_CONTROL: 'on' }, '/nonexistent'));
   base = await demo.listen(0);
 });
 
@@ -173,5 +173,61 @@ describe.each(accounts.map((account) => [account.login, account] as const))('dem
     await value(service.modifyFcmTokenSettings(true, true, token, 'Pixel 9'));
     expect(await value(service.fetchFcmTokenSettingsInfo(token))).toEqual({ deviceName: 'Pixel 9', notify: true, suspended: true });
     await value(service.fetchLastSupportedVersion());
+  });
+});
+
+describe("the teacher's attendance writes", () => {
+  const teacher = accounts.find((account) => account.login === 'dvorak')!;
+  const student = accounts.find((account) => account.login === 'novakova')!;
+
+  async function firstClassDay() {
+    const service = await serviceFor(teacher);
+    const [course] = await value(service.fetchTeacherBookForYear(year));
+    const [firstClass] = await value(service.fetchTaughtCourseClasses(course.currentId));
+    const read = () => value(service.fetchAttendanceClass(firstClass.classId, course.currentId));
+    const [[blockId, rows]] = await read();
+    return { service, course, firstClass, blockId, studentId: rows[0].student.id, read };
+  }
+
+  const writesOf = async (blockId: number) => {
+    const { attendance, notes } = await (await fetch(`${base}/__demo/teaching`)).json();
+    const ofBlock = (entry: { dayBlockId: number }) => entry.dayBlockId === blockId;
+    return { attendance: attendance.filter(ofBlock), notes: notes.filter(ofBlock) };
+  };
+
+  const forget = () => fetch(`${base}/__demo/teaching`, { method: 'DELETE' });
+  beforeEach(forget);
+  afterEach(forget);
+
+  it('adds a record on every create, as the university does, and the answers show the newest', async () => {
+    const { service, course, blockId, studentId, read } = await firstClassDay();
+    const generated = (await read())[0][1].find((row) => row.student.id === studentId)?.originalAttendance;
+    await value(service.createAttendance(course.currentId, studentId, blockId, 'absent'));
+    await value(service.createAttendance(course.currentId, studentId, blockId, 'present'));
+    const records = (await writesOf(blockId)).attendance;
+    expect(records.map((record: { studentId: number; stateId: number }) => [record.studentId, record.stateId])).toEqual([[studentId, 2], [studentId, 1]]);
+    const shown = (await read())[0][1].find((row) => row.student.id === studentId)?.originalAttendance;
+    expect(shown).toMatchObject({ id: records[1].id, state: 'present' });
+    await value(service.modifyAttendance(course.currentId, records[1].id, 'excused'));
+    expect((await read())[0][1].find((row) => row.student.id === studentId)?.originalAttendance?.state).toBe('excused');
+    await forget();
+    expect((await read())[0][1].find((row) => row.student.id === studentId)?.originalAttendance).toEqual(generated);
+  });
+
+  it.each([
+    ['a student who is not in the class', (day: Awaited<ReturnType<typeof firstClassDay>>) => [day.course.currentId, student.id + 7, day.blockId]],
+    ['a day block of another course run', (day: Awaited<ReturnType<typeof firstClassDay>>) => [day.course.currentId + 1, day.studentId, day.blockId]],
+    ['a day block the class does not have', (day: Awaited<ReturnType<typeof firstClassDay>>) => [day.course.currentId, day.studentId, day.firstClass.classId * 100 + 99]],
+  ])('processes no row for %s, and keeps nothing', async (_, target) => {
+    const day = await firstClassDay();
+    const [currentId, studentId, blockId] = target(day);
+    expect((await day.service.createAttendance(currentId, studentId, blockId, 'present')).isErr()).toBe(true);
+    expect((await day.service.createClassNote(currentId, studentId, blockId, 'Late')).isErr()).toBe(true);
+    expect(await writesOf(blockId)).toEqual({ attendance: [], notes: [] });
+  });
+
+  it('refuses a change of a record id it never served', async () => {
+    const { service, course } = await firstClassDay();
+    expect((await service.modifyAttendance(course.currentId, 123, 'present')).isErr()).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import { findPerson, studentPerson, type Person } from '../data/directory';
 import { evaluationRows, FACULTY_IDS, finalResultOf, recordRow, studiesOf, type RecordCourse } from '../data/recordBook';
 import {
   attendanceOf,
+  attendsClass,
   changeAttendance,
   changeNote,
   needsSupport,
@@ -15,6 +16,7 @@ import {
   studentsOfClass,
   studentsOfOffering,
   taughtClasses,
+  taughtDayOf,
   taughtOfferings,
   writeAttendance,
   writeNote,
@@ -205,6 +207,12 @@ const bodyOf = (context: RouteContext) => (typeof context.body === 'object' && c
 const authorOf = (context: RouteContext) => findPerson(context.account.id)?.labelBySurname ?? context.account.login;
 const isStateId = (value: unknown): value is number => value === 1 || value === 2 || value === 3 || value === 4;
 
+/** A write for a student of a class day the teacher gives in that course run; the server processes no row otherwise. */
+function isWritableFor(context: RouteContext, studentId: unknown): studentId is number {
+  const taught = taughtDayOf(Number(context.params.blockDayId), Number(context.params.currentId), context.account.id);
+  return typeof studentId === 'number' && taught !== undefined && attendsClass(taught.demoClass, studentId);
+}
+
 registerRoutes([
   { method: 'GET', path: '/api/moje/predmety/vyucovane/v1', handler: teacherBook },
   {
@@ -250,7 +258,7 @@ registerRoutes([
     path: '/api/moje/predmety/aktualni_predmet/:currentId/vyuc_blok_den/:blockDayId/studenti/poznamka/v1',
     handler: (context) => {
       const { per_id: studentId, text } = bodyOf(context);
-      if (typeof studentId !== 'number' || typeof text !== 'string') return rowsProcessed(0);
+      if (!isWritableFor(context, studentId) || typeof text !== 'string') return rowsProcessed(0);
       writeNote(Number(context.params.blockDayId), studentId, text, authorOf(context), new Date());
       return rowsProcessed(1);
     },
@@ -274,7 +282,7 @@ registerRoutes([
     path: '/api/moje/predmety/aktualni_predmet/:currentId/vyuc_blok_den/:blockDayId/studenti/dochazka/v1',
     handler: (context) => {
       const { per_id: studentId, vyuc_dochazka_stav_id: stateId } = bodyOf(context);
-      if (typeof studentId !== 'number' || !isStateId(stateId)) return rowsProcessed(0);
+      if (!isWritableFor(context, studentId) || !isStateId(stateId)) return rowsProcessed(0);
       writeAttendance(Number(context.params.blockDayId), studentId, stateId, authorOf(context), new Date());
       return rowsProcessed(1);
     },
@@ -285,7 +293,7 @@ registerRoutes([
     handler: (context) => {
       const { vyuc_dochazka_stav_id: stateId } = bodyOf(context);
       if (!isStateId(stateId)) return rowsProcessed(0);
-      return rowsProcessed(changeAttendance(Number(context.params.attendanceId), stateId, authorOf(context), new Date()) ? 1 : 0);
+      return rowsProcessed(changeAttendance(Number(context.params.attendanceId), stateId, authorOf(context), new Date(), context.today) ? 1 : 0);
     },
   },
 ]);
