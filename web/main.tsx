@@ -2,20 +2,26 @@ import { createRoot } from 'react-dom/client';
 import { App, startApp } from '@app/App';
 import { rootStore } from '@app/core/rootStore';
 import { config } from '@app/platform/config';
+import { localNotificationsTestHooks } from '@app/platform/localNotifications';
 import { navigation } from '@app/platform/navigation';
 import { installBrowserTestHooks } from '@app/platform/navigation/web/browserHooks';
+import { widgetTestHooks } from '@app/platform/widget';
 
 declare global {
   interface Window {
     /** Lets browser tests drive the app's navigation; only in builds made for them. */
-    zarnioApp?: { navigationStore: typeof rootStore.navigationStore };
+    zarnioApp?: {
+      navigationStore: typeof rootStore.navigationStore;
+      localNotifications: typeof localNotificationsTestHooks;
+      widget: typeof widgetTestHooks;
+    };
   }
 }
 
 startApp();
 if (config.TEST_HOOKS) {
   installBrowserTestHooks(navigation);
-  window.zarnioApp = { navigationStore: rootStore.navigationStore };
+  window.zarnioApp = { navigationStore: rootStore.navigationStore, localNotifications: localNotificationsTestHooks, widget: widgetTestHooks };
 }
 createRoot(document.getElementById('root')!).render(<App />);
 navigation.launch();

@@ -58,10 +58,12 @@ export interface LoginStoreRoot {
   };
 }
 
-/** Device work around the session that other modules own: the reminder channel and the scheduled reminders. */
+/** Device work around the session that other modules own: the reminder channel, the reminders and the widget. */
 export interface SessionDeviceEffects {
   createAllNotificationsChannels(): void;
   deleteAllLocalNotifications(): void;
+  /** The home-screen widget shows no timetable once its user has logged out. */
+  emptyAgendaWidget(): void;
   /** The downloads-folder file name for a title. */
   getFileInDownloadDir(title: string): string;
 }
@@ -69,6 +71,7 @@ export interface SessionDeviceEffects {
 const defaultDeviceEffects: SessionDeviceEffects = {
   createAllNotificationsChannels: () => undefined,
   deleteAllLocalNotifications: () => undefined,
+  emptyAgendaWidget: () => undefined,
   getFileInDownloadDir: (title) =>
     Array.from(title, (character) => (character < ' ' || '\\/:*?"<>|'.includes(character) ? '_' : character)).join('').trim() ||
     'download',
@@ -124,12 +127,14 @@ export class LoginStore {
   /** Counts successful log-outs: answers to requests sent before the latest one are discarded. */
   private logouts = 0;
   private hasNetworkEvent = false;
+  private readonly device: SessionDeviceEffects;
 
   constructor(
     readonly root: LoginStoreRoot,
     readonly baseURL: string,
-    private readonly device: SessionDeviceEffects = defaultDeviceEffects,
+    device: Partial<SessionDeviceEffects> = {},
   ) {
+    this.device = { ...defaultDeviceEffects, ...device };
     this.httpClient = createHttpClient(baseURL);
     makeObservable(this, {
       loggingIn: observable,
@@ -436,6 +441,7 @@ export class LoginStore {
     clearAllCookies().catch(() => undefined);
     this.root.notificationStore?.unsubscribeFromTopics();
     this.device.deleteAllLocalNotifications();
+    this.device.emptyAgendaWidget();
     return ok(true);
   }
 }

@@ -4,6 +4,7 @@ import { AnalyticsService, RemoteConfigService } from '@app/core/services';
 import { Storage } from '@app/core/storage';
 import { UIStore } from '@app/core/ui';
 import { CalendarStore } from '@app/features/schedule/stores/calendarStore';
+import { createAllNotificationsChannels, deleteAllLocalNotifications } from '@app/features/schedule/stores/reminders';
 import { ScheduleStore } from '@app/features/schedule/stores/scheduleStore';
 import { SettingsStore } from '@app/features/schedule/stores/settingsStore';
 import { StudiedCoursesStore } from '@app/features/studies/stores/studiedCoursesStore';
@@ -19,7 +20,11 @@ export class RootStore {
   readonly storage = new Storage();
   readonly analyticsService = new AnalyticsService();
   readonly uiStore: UIStore = new UIStore(this);
-  readonly loginStore: LoginStore = new LoginStore(this, config.API_URL);
+  readonly loginStore: LoginStore = new LoginStore(this, config.API_URL, {
+    createAllNotificationsChannels,
+    deleteAllLocalNotifications,
+    emptyAgendaWidget: () => this.scheduleStore.emptyWidget(),
+  });
   readonly service: ZarnService = new ZarnService(this.loginStore);
   readonly calendarStore: CalendarStore = new CalendarStore(this);
   readonly studiedCoursesStore: StudiedCoursesStore = new StudiedCoursesStore(this);

@@ -303,6 +303,19 @@ describe('requests', () => {
     expect(store.session).toBe(session);
     expect(root.notificationStore.unsubscribeFromTopics).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['confirmed', false, 1],
+    ['refused', true, 0],
+  ])('cancel the reminders and empty the widget only when the server %s the log-out', async (_, fails, calls) => {
+    const device = { createAllNotificationsChannels: vi.fn(), deleteAllLocalNotifications: vi.fn(), emptyAgendaWidget: vi.fn() };
+    ({ root, store } = makeStore(baseURL, device));
+    await signIn();
+    if (fails) demo.state.faults.set({ faults: [{ kind: 'fail', count: 1, pathPrefix: '/auth/logout' }] });
+    await store.logOut();
+    expect(device.deleteAllLocalNotifications).toHaveBeenCalledTimes(calls);
+    expect(device.emptyAgendaWidget).toHaveBeenCalledTimes(calls);
+  });
 });
 
 describe('addLanguageToUrl', () => {

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { vi } from 'vitest';
 import { createDemoServer, type DemoServer } from '../../../demo-server/server';
 import { readSettings } from '../../../demo-server/settings';
-import { LoginStore, type LoginSession, type LoginStoreRoot } from '../loginStore';
+import { LoginStore, type LoginSession, type LoginStoreRoot, type SessionDeviceEffects } from '../loginStore';
 import { ok, type Result } from '../result';
 
 export function fakeRoot() {
@@ -49,9 +49,9 @@ export async function startDemo(): Promise<{ demo: DemoServer; baseURL: string }
   return { demo, baseURL: await demo.listen(0) };
 }
 
-export function makeStore(baseURL: string): { root: ReturnType<typeof fakeRoot>; store: LoginStore } {
+export function makeStore(baseURL: string, device: Partial<SessionDeviceEffects> = {}): { root: ReturnType<typeof fakeRoot>; store: LoginStore } {
   const root = fakeRoot();
-  return { root, store: new LoginStore(root, baseURL) };
+  return { root, store: new LoginStore(root, baseURL, device) };
 }
 
 export function fingerprintOf(session: LoginSession | undefined): string {

@@ -4,9 +4,10 @@ import type { ScheduleUnit, ScheduleUnitType, ScheduleUnitWrapper } from '@app/b
 import { Card } from '@app/components';
 import { constants, dimensions, makeStyles } from '@app/core/theme';
 import { findCourse, useScheduleStores, type ScheduleStores } from '../scheduleStores';
+import { isUnitCanceled, roomLabels } from '../stores/agenda';
 import { ScheduleUnitBody } from './ScheduleUnitBody';
 import { ScheduleUnitCanceledOverlay } from './ScheduleUnitCanceledOverlay';
-import { roomLabels, ScheduleUnitHeader } from './ScheduleUnitHeader';
+import { ScheduleUnitHeader } from './ScheduleUnitHeader';
 import { getBlockDimensions, unitBlockGeometry, type SizeClass } from './timetableLayout';
 
 interface Props {
@@ -43,13 +44,11 @@ export function unitFace(stores: ScheduleStores, unit: ScheduleUnit, heightClass
   return { abbreviation, title, isTaught: false, open: () => navigationStore.goToClassDetail({ unit }) };
 }
 
-const isCanceled = (unit: ScheduleUnit): boolean => unit.unitType !== 'term' && unit.isCanceled;
-
 /** One unit card, placed from the stored layout. */
 export const ScheduleUnitBlock = observer(function ScheduleUnitBlock({ wrapper, sliceWidth, topOffset, type }: Props) {
   const stores = useScheduleStores();
   const { unit } = wrapper;
-  const canceled = isCanceled(unit);
+  const canceled = isUnitCanceled(unit);
   if (canceled && stores.settingsStore.shouldHideCanceledEvents) return null;
   const geometry = unitBlockGeometry(wrapper, sliceWidth, topOffset, dimensions);
   const sizes = getBlockDimensions(geometry.width, geometry.height, dimensions);

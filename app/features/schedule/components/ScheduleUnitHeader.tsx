@@ -3,6 +3,7 @@ import type { RoomRef, ScheduleUnitType } from '@app/backend/parsers/schedule/re
 import { CardHeader, ZarnText } from '@app/components';
 import { makeStyles, scheduleModes, spacing } from '@app/core/theme';
 import { useScheduleStores } from '../scheduleStores';
+import { roomLabels } from '../stores/agenda';
 import { ScheduleUnitTypeView } from './ScheduleUnitTypeView';
 import type { SizeClass } from './timetableLayout';
 
@@ -11,8 +12,6 @@ interface Props {
   rooms: readonly RoomRef[];
   type?: ScheduleUnitType;
 }
-
-export const roomLabels = (rooms: readonly RoomRef[]): string => rooms.map((room) => room.label).join(', ');
 
 /** The type label and the rooms: side by side on a wide card, else one under the other. */
 export const ScheduleUnitHeader = observer(function ScheduleUnitHeader({ sizes: [width], rooms, type }: Props) {

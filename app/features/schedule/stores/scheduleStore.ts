@@ -15,7 +15,10 @@ import type { RootStore } from '@app/core/rootStore';
 import { conditionalUpdate } from '@app/core/utils/updateIntervals';
 import type { CourseLike } from '@app/navigation/navigationRoot';
 import { i18n } from '@app/texts';
+import { computeAgenda, emptyAgenda, type DayAgenda } from './agenda';
+import { formatAgendaToWidget, saveWidgetDataToSharedStorage, type AgendaWidgetData } from './agendaWidget';
 import { OtherScheduleStore } from './otherScheduleStore';
+import { createNotificationsScheduleForSchedule } from './reminders';
 import { schedulableItemKey, type SchedulableItem } from './schedulableItem';
 import { ScheduleBaseStore } from './scheduleBaseStore';
 import { ScheduleUiState } from './scheduleUiState';
@@ -32,6 +35,11 @@ export interface ScheduleBox {
 const emptyBox = (): ScheduleBox => ({ scheduleUnitTypes: [], schemas: [], weekSchedules: [] });
 
 type OtherStoreMap = Map<number, OtherScheduleStore>;
+
+/** The studied courses, once the studies feature keeps them; the widget shows their titles. */
+interface StudiedCourseTitles {
+  readonly studiedCoursesStore?: { readonly courseMapByCurrentId: ReadonlyMap<number, { readonly title: string }> };
+}
 
 const RESERVATION_COLOR = '#f3f7f6';
 const TERM_COLOR = '#e8f2ff';
@@ -64,6 +72,8 @@ export class ScheduleStore extends ScheduleBaseStore {
       _roomScheduleStores: observableShallow,
       schemasMap: computed,
       scheduleUnitTypes: computed,
+      agenda: computed,
+      agendaForWidget: computed,
       recalculateScheduleUnits: action,
       recalculateOtherScheduleUnits: action,
       popOtherUi: action,
@@ -104,6 +114,62 @@ export class ScheduleStore extends ScheduleBaseStore {
     return new Map(this._box.scheduleUnitTypes.map((type) => [type.id, type]));
   }
 
+  /** What comes next: today's units still to come, else the next day with something to show. */
+  computeAgenda(collectAll = false): DayAgenda {
+    const { calendarStore, uiStore } = this.root;
+    const today = calendarStore.currentCalendarWeek;
+    return computeAgenda(
+      {
+        weeksFromToday: calendarStore.calendarWeeks.slice(today.weekIndex),
+        todayWeekDayIndex: uiStore.weekDayIndex,
+        holidays: calendarStore.holidays,
+        now: uiStore.now,
+        hasWeeks: this.weeks.length > 0,
+        getSchedule: (week) => this.getSchedule(week),
+      },
+      collectAll,
+    );
+  }
+
+  /** The home screen's agenda; it moves on with the clock. */
+  get agenda(): DayAgenda {
+    return this.computeAgenda();
+  }
+
+  /** Every unit still to come in the calendar. */
+  get agendaForWidget(): DayAgenda {
+    return this.computeAgenda(true);
+  }
+
+  formatAgendaToWidget(agenda: DayAgenda): AgendaWidgetData {
+    const { uiStore } = this.root;
+    const { common, navigation } = i18n.texts;
+    const courses = this.root as RootStore & StudiedCourseTitles;
+    return formatAgendaToWidget(agenda, {
+      studiedCourseTitles: courses.studiedCoursesStore?.courseMapByCurrentId,
+      getScheduleUnitType: (unit) => this.getScheduleUnitType(unit),
+      otherType: { color: uiStore.theme.colors.lightGray, id: '', name: common.other },
+      lastUpdateText: common.lastUpdate,
+      title: navigation.home,
+      now: uiStore.now,
+    });
+  }
+
+  updateWidget(): void {
+    saveWidgetDataToSharedStorage(this.formatAgendaToWidget(this.agendaForWidget));
+  }
+
+  /** After a log-out the next person on the device sees no timetable of the previous one on the widget. */
+  emptyWidget(): void {
+    saveWidgetDataToSharedStorage(this.formatAgendaToWidget(emptyAgenda));
+  }
+
+  /** Schedules the reminders again from scratch; after a fetch and after a lead time changed. */
+  updateLocalScheduleNotifications(): void {
+    const { uiStore } = this.root;
+    createNotificationsScheduleForSchedule(this.agendaForWidget.units, uiStore.localNotificationsSettings, uiStore.now);
+  }
+
   /** The laid-out weeks in time order and the schemas of every range, in request order. */
   fetchSchedule(ranges: readonly DateRange[], params: ScheduleParams): AsyncResult<[WeekSchedule[], WeekSchemaPairs], ServiceError> {
     const { service } = this.root;
@@ -128,6 +194,7 @@ export class ScheduleStore extends ScheduleBaseStore {
       ([[weekSchedules, schemas], scheduleUnitTypes]) => {
         this.setBox({ scheduleUnitTypes, schemas, weekSchedules });
         this.root.storage.storeSchedule(this._box);
+        this.updateLocalScheduleNotifications();
       },
       (error) => this.onError(error),
     );
@@ -158,6 +225,7 @@ export class ScheduleStore extends ScheduleBaseStore {
       this.setWeekIndex(this._ui.weekIndex, true);
       this.setSuccess();
     })();
+    this.updateWidget();
   }
 
   /** Lays the stored units out again, as the hide-cancelled setting now says, without asking the server. */
