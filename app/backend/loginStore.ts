@@ -5,11 +5,11 @@ import {
   createHttpClient,
   headersForOrigin,
   HttpConnectionError,
-  saveDownload,
   type HttpClient,
   type HttpMethod,
   type HttpResponse,
 } from '@app/platform/http';
+import { downloadsFolder, type DownloadsFolder } from '@app/platform/downloads';
 import { addNetworkStateListener, fetchNetworkState, type NetworkState } from '@app/platform/netInfo';
 import { addParameterToUrl } from '@app/core/utils/url';
 import type { AppInfo } from '@app/core/ui/appInfo';
@@ -58,23 +58,20 @@ export interface LoginStoreRoot {
   };
 }
 
-/** Device work around the session that other modules own: the reminder channel, the reminders and the widget. */
+/** Device work around the session that other modules own: the reminder channel, the reminders, the widget and the downloads. */
 export interface SessionDeviceEffects {
   createAllNotificationsChannels(): void;
   deleteAllLocalNotifications(): void;
   /** The home-screen widget shows no timetable once its user has logged out. */
   emptyAgendaWidget(): void;
-  /** The downloads-folder file name for a title. */
-  getFileInDownloadDir(title: string): string;
+  readonly downloads: Pick<DownloadsFolder, 'save'>;
 }
 
 const defaultDeviceEffects: SessionDeviceEffects = {
   createAllNotificationsChannels: () => undefined,
   deleteAllLocalNotifications: () => undefined,
   emptyAgendaWidget: () => undefined,
-  getFileInDownloadDir: (title) =>
-    Array.from(title, (character) => (character < ' ' || '\\/:*?"<>|'.includes(character) ? '_' : character)).join('').trim() ||
-    'download',
+  downloads: downloadsFolder,
 };
 
 const LOGIN_PATH = '/auth/login';
@@ -340,11 +337,11 @@ export class LoginStore {
     return this.send('DELETE', options, body);
   }
 
-  /** Downloads the file at `path` into the downloads folder under a name made from the title. */
-  fetchBlob<T, E>(options: RequestOptions<T, E>, title: string): AsyncResult<T, E | ServiceError> {
+  /** Downloads the file at `path` into the app's downloads folder under `fileName`; a file that cannot be kept fails. */
+  fetchBlob<T, E>(options: RequestOptions<T, E>, fileName: string): AsyncResult<T, E | ServiceError> {
     const request = async (): Promise<HttpResponse> => {
       const { status, ok: isOk, blob } = await this.httpClient.download(options.path, this.headers);
-      if (isOk) saveDownload(blob, this.device.getFileInDownloadDir(title));
+      if (isOk) await this.device.downloads.save(fileName, blob);
       return { status, ok: isOk, body: undefined };
     };
     return this.request(request, options);

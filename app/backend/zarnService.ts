@@ -59,7 +59,7 @@ export interface ServiceHandler {
   post<T, E>(body: unknown, options: RequestOptions<T, E>): AsyncResult<T, E | ServiceError>;
   patch<T, E>(body: unknown, options: RequestOptions<T, E>): AsyncResult<T, E | ServiceError>;
   delete<T, E>(body: unknown, options: RequestOptions<T, E>): AsyncResult<T, E | ServiceError>;
-  fetchBlob<T, E>(options: RequestOptions<T, E>, title: string): AsyncResult<T, E | ServiceError>;
+  fetchBlob<T, E>(options: RequestOptions<T, E>, fileName: string): AsyncResult<T, E | ServiceError>;
 }
 
 /** A query value or path segment percent-encoded, "!'()*" included. */
@@ -414,9 +414,10 @@ export class ZarnService {
     return this.get(`/api/moje/studia/aktualita/${encodeIds(news.map((item) => item.id))}/prilohy/v1`, parsers.parseCourseNewsAttachments);
   }
 
-  fetchAttachmentFile(attachment: Pick<CourseNewsAttachment, 'courseNewsId' | 'id' | 'title'>) {
+  /** Downloads the attachment into the app's downloads folder under `fileName`. */
+  fetchAttachmentFile(attachment: Pick<CourseNewsAttachment, 'courseNewsId' | 'id'>, fileName: string) {
     const path = `/api/moje/studia/aktualita/${encodeValue(attachment.courseNewsId)}/priloha/${encodeValue(attachment.id)}/v1?xxxdownload=1`;
-    return this.handler.fetchBlob({ path, parser: acceptAnswer }, attachment.title);
+    return this.handler.fetchBlob({ path, parser: acceptAnswer }, fileName);
   }
 
   fetchNotifications(count: number, beforeId?: number) {

@@ -3,6 +3,7 @@ import { ZarnService } from '@app/backend/zarnService';
 import { AnalyticsService, RemoteConfigService } from '@app/core/services';
 import { Storage } from '@app/core/storage';
 import { UIStore } from '@app/core/ui';
+import { NewsStore } from '@app/features/messages/news/newsStore';
 import { CalendarStore } from '@app/features/schedule/stores/calendarStore';
 import { createAllNotificationsChannels, deleteAllLocalNotifications } from '@app/features/schedule/stores/reminders';
 import { ScheduleStore } from '@app/features/schedule/stores/scheduleStore';
@@ -27,6 +28,7 @@ export class RootStore {
   });
   readonly service: ZarnService = new ZarnService(this.loginStore);
   readonly calendarStore: CalendarStore = new CalendarStore(this);
+  readonly newsStore: NewsStore = new NewsStore(this);
   readonly studiedCoursesStore: StudiedCoursesStore = new StudiedCoursesStore(this);
   readonly navigationStore: NavigationStore = new NavigationStore(this);
   readonly scheduleStore: ScheduleStore = new ScheduleStore(this);
@@ -38,6 +40,7 @@ export class RootStore {
     // then the last supported version and "isCovidActive" of the UI store, and last the notifications.
     this.calendarStore.fetch();
     this.studiedCoursesStore.fetch();
+    this.newsStore.fetch();
     this.scheduleStore.fetch();
     this.uiStore.fetchLastSupportedVersion();
     void this.uiStore.fetchIsCovidActive();
@@ -49,6 +52,7 @@ export class RootStore {
    */
   async clear(withSession = true): Promise<void> {
     this.calendarStore.clear();
+    this.newsStore.clear();
     this.studiedCoursesStore.clear();
     this.scheduleStore.clear();
     this.uiStore.clear();
@@ -61,6 +65,7 @@ export class RootStore {
       calendarStore: this.calendarStore,
       loginStore: this.loginStore,
       navigationStore: this.navigationStore,
+      newsStore: this.newsStore,
       scheduleStore: this.scheduleStore,
       settingsStore: this.settingsStore,
       studiedCoursesStore: this.studiedCoursesStore,

@@ -101,27 +101,3 @@ export function createHttpClient(baseURL: string): HttpClient {
     },
   };
 }
-
-const savedDownloads: { fileName: string; size: number }[] = [];
-
-/** Hands a downloaded file to the browser's own download handling, which saves it under `fileName`. */
-export function saveDownload(blob: Blob, fileName: string): void {
-  savedDownloads.push({ fileName, size: blob.size });
-  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
-  const address = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  link.click();
-  setTimeout(() => URL.revokeObjectURL(address), 0);
-}
-
-export const httpTestHooks = {
-  /** The files saved since the last reset, in order. */
-  get savedDownloads(): readonly { fileName: string; size: number }[] {
-    return savedDownloads;
-  },
-  reset(): void {
-    savedDownloads.length = 0;
-  },
-};

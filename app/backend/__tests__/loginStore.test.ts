@@ -2,7 +2,6 @@ import { accounts, passwordOf, studentAccount } from '../../../demo-server/accou
 import type { DemoServer } from '../../../demo-server/server';
 import { cookiesTestHooks } from '@app/platform/cookies';
 import { netInfoTestHooks } from '@app/platform/netInfo';
-import { httpTestHooks } from '@app/platform/http';
 import { LoginError, LogoutError, ParseError, ServiceError } from '../errors';
 import type { LoginStore } from '../loginStore';
 import { ZarnService } from '../zarnService';
@@ -12,6 +11,7 @@ let demo: DemoServer;
 let baseURL: string;
 let root: ReturnType<typeof fakeRoot>;
 let store: LoginStore;
+let downloads: ReturnType<typeof makeStore>['downloads'];
 
 const versionRequest = { path: VERSION_PATH, parser: versionParser };
 
@@ -35,7 +35,7 @@ beforeEach(() => {
   demo.state.faults.reset();
   demo.state.requests = [];
   netInfoTestHooks.inject({ isConnected: true });
-  ({ root, store } = makeStore(baseURL));
+  ({ root, store, downloads } = makeStore(baseURL));
 });
 
 afterEach(() => netInfoTestHooks.reset());
@@ -283,17 +283,25 @@ describe('requests', () => {
     expect((await store.get({ path: VERSION_PATH, parser }))._unsafeUnwrapErr()).toBeInstanceOf(ParseError);
   });
 
-  it('download a file through the session, renewing it first, under the name of its title', async () => {
+  it('download a file through the session, renewing it first, into the downloads folder under the given name', async () => {
     await signIn();
-    httpTestHooks.reset();
     const service = new ZarnService(store);
     const news = (await service.fetchCourseNews(new Date(2000, 0, 1)))._unsafeUnwrap();
     const [attachment] = (await service.fetchCourseNewsAttachments(news))._unsafeUnwrap();
     demo.state.sessions.expireAll();
-    expect((await service.fetchAttachmentFile({ ...attachment, title: 'Slides: week 1.pdf' })).isOk()).toBe(true);
+    expect((await service.fetchAttachmentFile(attachment, 'kept.pdf')).isOk()).toBe(true);
     expect(requestsTo('/auth/login')).toHaveLength(1);
-    expect(httpTestHooks.savedDownloads).toEqual([{ fileName: 'Slides_ week 1.pdf', size: expect.any(Number) }]);
-    expect(httpTestHooks.savedDownloads[0].size).toBeGreaterThan(0);
+    const saved = await downloads.get('kept.pdf');
+    expect(saved?.size).toBeGreaterThan(0);
+  });
+
+  it('fail a download whose file cannot be kept', async () => {
+    await signIn();
+    downloads.failSaves = true;
+    const service = new ZarnService(store);
+    const news = (await service.fetchCourseNews(new Date(2000, 0, 1)))._unsafeUnwrap();
+    const [attachment] = (await service.fetchCourseNewsAttachments(news))._unsafeUnwrap();
+    expect((await service.fetchAttachmentFile(attachment, 'kept.pdf')).isErr()).toBe(true);
   });
 
   it('keep the session when the log-out fails', async () => {

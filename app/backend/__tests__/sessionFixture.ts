@@ -49,9 +49,26 @@ export async function startDemo(): Promise<{ demo: DemoServer; baseURL: string }
   return { demo, baseURL: await demo.listen(0) };
 }
 
-export function makeStore(baseURL: string, device: Partial<SessionDeviceEffects> = {}): { root: ReturnType<typeof fakeRoot>; store: LoginStore } {
+/** A downloads folder in memory whose saves can be made to fail. */
+export function fakeDownloads() {
+  const files = new Map<string, Blob>();
+  return {
+    failSaves: false,
+    get: async (fileName: string) => files.get(fileName),
+    async save(fileName: string, blob: Blob) {
+      if (this.failSaves) throw new Error('disk full');
+      files.set(fileName, blob);
+    },
+  };
+}
+
+export function makeStore(
+  baseURL: string,
+  device: Partial<SessionDeviceEffects> = {},
+): { root: ReturnType<typeof fakeRoot>; store: LoginStore; downloads: ReturnType<typeof fakeDownloads> } {
   const root = fakeRoot();
-  return { root, store: new LoginStore(root, baseURL, device) };
+  const downloads = fakeDownloads();
+  return { root, store: new LoginStore(root, baseURL, { downloads, ...device }), downloads };
 }
 
 export function fingerprintOf(session: LoginSession | undefined): string {

@@ -56,7 +56,7 @@ describe('ZarnService paths', () => {
     ['note removal', (s) => s.deleteClassNote(77, 41), { method: 'DELETE', path: '/api/moje/predmety/aktualni_predmet/77/vyuc_blok_den_poznamka/41/v1', body: {} }],
     ['device registration', (s) => s.registerFcmToken(true, 't', 'Pixel'), { method: 'POST', path: '/api/moje/notifikace/zarizeni/v1?device_token=t', body: { device_name: 'Pixel', notifikovat: true } }],
     ['signed address', (s) => s.fetchURL('https://is.zarn.localhost/x'), { method: 'POST', path: '/auth/to', body: { redir: 0, url: 'https://is.zarn.localhost/x' } }],
-    ['attachment file', (s) => s.fetchAttachmentFile({ courseNewsId: 3, id: 4, title: 'a.pdf' }), { method: 'BLOB', path: '/api/moje/studia/aktualita/3/priloha/4/v1?xxxdownload=1', hasLanguage: undefined }],
+    ['attachment file', (s) => s.fetchAttachmentFile({ courseNewsId: 3, id: 4 }, '4_a.pdf'), { method: 'BLOB', path: '/api/moje/studia/aktualita/3/priloha/4/v1?xxxdownload=1', hasLanguage: undefined }],
   ])('%s', (_, call, expected) => {
     const { sent, service } = recordingHandler();
     call(service);
