@@ -342,7 +342,7 @@ export class LoginStore {
     const request = async (): Promise<HttpResponse> => {
       const { status, ok: isOk, blob } = await this.httpClient.download(options.path, this.headers);
       if (isOk) await this.device.downloads.save(fileName, blob);
-      return { status, ok: isOk, body: undefined };
+      return { status, ok: isOk, body: undefined, malformed: false };
     };
     return this.request(request, options);
   }
@@ -375,7 +375,8 @@ export class LoginStore {
         return;
       }
       if (!(answer instanceof HttpConnectionError) && answer.ok) {
-        settle(parseSafely(options.parser, answer.body ?? {}));
+        // A body that is not JSON is no answer of the parser's shape, whatever the parser would find in its place.
+        settle(answer.malformed ? err(new ParseError()) : parseSafely(options.parser, answer.body ?? {}));
         this.clearKelmCookie();
         return;
       }

@@ -8,6 +8,11 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+function positiveNumberSetting(name: string, fallback: number): number {
+  const value = Number(env[`ZARNIO_${name}`]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 function listSetting(name: string, fallback: readonly string[]): readonly string[] {
   const value = env[`ZARNIO_${name}`];
   if (value === undefined || value === '') return fallback;
@@ -44,6 +49,8 @@ export interface AppConfig {
   /** The app's pages in the two app stores. */
   readonly APP_STORE_URL: string;
   readonly GOOGLE_PLAY_URL: string;
+  /** How long a request may go without any part of its answer before it fails as a network failure. */
+  readonly HTTP_TIMEOUT_MS: number;
   /** Builds for the browser tests and benchmarks put hooks on the page that drive the app; real builds never do. */
   readonly TEST_HOOKS: boolean;
 }
@@ -64,5 +71,6 @@ export const config: AppConfig = {
   TEAMS_HOST: setting('TEAMS_HOST', 'teams.microsoft.com'),
   APP_STORE_URL: setting('APP_STORE_URL', 'https://apps.apple.com/app/zarnio/id0000000000'),
   GOOGLE_PLAY_URL: setting('GOOGLE_PLAY_URL', 'https://play.google.com/store/apps/details?id=cz.zarn.zarnio'),
+  HTTP_TIMEOUT_MS: positiveNumberSetting('HTTP_TIMEOUT_MS', 30_000),
   TEST_HOOKS: setting('TEST_HOOKS', 'false') === 'true',
 };

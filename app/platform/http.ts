@@ -1,5 +1,7 @@
 // HTTP on fetch. Paths are joined to the base URL with exactly one "/"; per-request headers go only to the base
-// URL's own origin, so a session header never reaches another host.
+// URL's own origin, so a session header never reaches another host. A phone's HTTP stack gives up on a server
+// that stops answering; the browser's fetch never does, so a request with no answer for the time-out is aborted.
+import { config } from './config';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -12,14 +14,17 @@ export interface HttpRequest {
   headers?: Record<string, string | undefined>;
 }
 
-/** An answer with any status. `body` is the parsed JSON, the raw text when it is not JSON, or undefined when empty. */
+/** An answer with any status. */
 export interface HttpResponse {
   status: number;
   ok: boolean;
+  /** The parsed JSON; undefined when the answer is empty or not JSON. */
   body: unknown;
+  /** The answer has a body that is not JSON (an HTML error page, a cut-off answer), which no parser may read as one. */
+  malformed: boolean;
 }
 
-/** The request got no answer at all (refused, dropped or aborted connection). */
+/** The request got no answer at all (refused, dropped or aborted connection, or timed out). */
 export class HttpConnectionError extends Error {
   constructor(cause: unknown) {
     super('No answer from the server', { cause });
@@ -51,13 +56,43 @@ export function headersForOrigin(
   return Object.fromEntries(Object.entries(headers).filter((entry): entry is [string, string] => entry[1] !== undefined));
 }
 
-function decodeBody(text: string): unknown {
-  if (text === '') return undefined;
+function decodeBody(text: string): Pick<HttpResponse, 'body' | 'malformed'> {
+  if (text === '') return { body: undefined, malformed: false };
   try {
-    return JSON.parse(text) as unknown;
+    return { body: JSON.parse(text) as unknown, malformed: false };
   } catch {
-    return text;
+    return { body: undefined, malformed: true };
   }
+}
+
+/** Aborts its signal once `timeoutMs` pass without a call of `touch`; `stop` ends it. */
+function idleTimeout(timeoutMs: number) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const touch = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(new Error(`No answer for ${timeoutMs} ms`)), timeoutMs);
+  };
+  touch();
+  return { signal: controller.signal, touch, stop: () => clearTimeout(timer) };
+}
+
+/** The whole body; every piece that arrives counts as an answer for the time-out. */
+async function readBody(response: Response, touch: () => void): Promise<Uint8Array[]> {
+  const chunks: Uint8Array[] = [];
+  if (!response.body) return chunks;
+  const reader = response.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return chunks;
+    touch();
+    chunks.push(value);
+  }
+}
+
+export interface HttpClientOptions {
+  /** A request is given up when no part of its answer arrives for this long. */
+  timeoutMs?: number;
 }
 
 export interface HttpClient {
@@ -67,37 +102,41 @@ export interface HttpClient {
   download(path: string, headers?: Record<string, string | undefined>): Promise<{ status: number; ok: boolean; blob: Blob }>;
 }
 
-export function createHttpClient(baseURL: string): HttpClient {
-  const send = async (method: HttpMethod, path: string, headers: Record<string, string | undefined>, body?: unknown) => {
+export function createHttpClient(baseURL: string, { timeoutMs = config.HTTP_TIMEOUT_MS }: HttpClientOptions = {}): HttpClient {
+  /** The status and the body's pieces; rejects with HttpConnectionError when no answer or no whole body comes. */
+  const exchange = async (method: HttpMethod, path: string, headers: Record<string, string | undefined>, body?: unknown) => {
     const url = joinUrl(baseURL, path);
     const sent: Record<string, string> = { Accept: 'application/json', ...headersForOrigin(baseURL, url, headers) };
     if (body !== undefined) sent['Content-Type'] = 'application/json';
+    const timeout = idleTimeout(timeoutMs);
     try {
-      return await fetch(url, { method, headers: sent, body: body === undefined ? undefined : JSON.stringify(body), credentials: 'include' });
+      const response = await fetch(url, {
+        method,
+        headers: sent,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        credentials: 'include',
+        signal: timeout.signal,
+      });
+      timeout.touch();
+      return { response, chunks: await readBody(response, timeout.touch) };
     } catch (error) {
       throw new HttpConnectionError(error);
-    }
-  };
-  const readText = async (response: Response) => {
-    try {
-      return await response.text();
-    } catch (error) {
-      throw new HttpConnectionError(error);
+    } finally {
+      timeout.stop();
     }
   };
   return {
     baseURL,
     async request({ method, path, body, headers = {} }) {
-      const response = await send(method, path, headers, body);
-      return { status: response.status, ok: response.ok, body: decodeBody(await readText(response)) };
+      const { response, chunks } = await exchange(method, path, headers, body);
+      const decoder = new TextDecoder();
+      const text = chunks.map((chunk) => decoder.decode(chunk, { stream: true })).join('') + decoder.decode();
+      return { status: response.status, ok: response.ok, ...decodeBody(text) };
     },
     async download(path, headers = {}) {
-      const response = await send('GET', path, headers);
-      try {
-        return { status: response.status, ok: response.ok, blob: await response.blob() };
-      } catch (error) {
-        throw new HttpConnectionError(error);
-      }
+      const { response, chunks } = await exchange('GET', path, headers);
+      const blob = new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
+      return { status: response.status, ok: response.ok, blob };
     },
   };
 }

@@ -242,14 +242,30 @@ describe('requests', () => {
     expect(requestsTo(VERSION_PATH)).toHaveLength(1);
   });
 
-  it('fail with the error status as "network" and give malformed answers to the parser', async () => {
+  it('fail with the error status as "network"', async () => {
     await signIn();
     demo.state.faults.set({ faults: [{ kind: 'fail', count: 1, status: 500 }] });
     expect((await store.get(versionRequest))._unsafeUnwrapErr()).toEqual(new ServiceError('network'));
-    demo.state.faults.set({ faults: [{ kind: 'malformed', count: 1 }] });
+  });
+
+  it.each([
+    ['a cut-off answer', () => demo.state.faults.set({ faults: [{ kind: 'malformed', count: 1 }] })],
+    ['an HTML page with status 200', () => vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('<html><body>Maintenance</body></html>'))],
+    ['a bare text', () => vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('data'))],
+  ])('fail with a ParseError on %s, which never reaches the parser', async (_, answerWith) => {
+    await signIn();
+    answerWith();
+    const parser = vi.fn(versionParser);
+    expect((await store.get({ path: VERSION_PATH, parser }))._unsafeUnwrapErr()).toBeInstanceOf(ParseError);
+    expect(parser).not.toHaveBeenCalled();
+  });
+
+  it('give the parser an empty object for an empty answer', async () => {
+    await signIn();
+    vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(null, { status: 200 }));
     const parser = vi.fn(versionParser);
     await store.get({ path: VERSION_PATH, parser });
-    expect(parser).toHaveBeenCalledWith('{"data": {"');
+    expect(parser).toHaveBeenCalledWith({});
   });
 
   it('settle as "abort" when their answer arrives after a log-out, and fail at once afterwards', async () => {
@@ -323,6 +339,46 @@ describe('requests', () => {
     await store.logOut();
     expect(device.deleteAllLocalNotifications).toHaveBeenCalledTimes(calls);
     expect(device.emptyAgendaWidget).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('a server that never answers', () => {
+  /** A fetch that gets no answer and only ends when its request is aborted. */
+  function hangingFetch() {
+    return vi.spyOn(globalThis, 'fetch').mockImplementation(
+      (_, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+    );
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('fails a login after 30 s, so the login can be tried again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    hangingFetch();
+    const result = store.logIn(studentAccount.login, passwordOf(studentAccount));
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(store.loggingIn).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await result)._unsafeUnwrapErr()).toEqual(new LoginError('login'));
+    expect(store.loggingIn).toBe(false);
+
+    vi.useRealTimers();
+    vi.mocked(globalThis.fetch).mockRestore();
+    expect((await store.logIn(studentAccount.login, passwordOf(studentAccount))).isOk()).toBe(true);
+  });
+
+  it.each([
+    [true, 'network'],
+    [false, 'noInternet'],
+  ] as const)('fails a request after 30 s along the network path (online %s: %s), without repeating it', async (online, type) => {
+    await signIn();
+    netInfoTestHooks.inject({ isConnected: online });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const fetch = hangingFetch();
+    const result = store.get(versionRequest);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect((await result)._unsafeUnwrapErr()).toEqual(new ServiceError(type));
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
 
