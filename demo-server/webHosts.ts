@@ -71,7 +71,8 @@ export class WebHosts {
     const cookieValue = `${account.id}.${this.sign(origin, new URLSearchParams({ user: String(account.id) }))}`;
     response.writeHead(302, {
       location: to,
-      'set-cookie': `${webSessionCookie}=${cookieValue}; Path=/; HttpOnly; SameSite=Lax`,
+      // Partitioned and cross-site, so the page stays signed in inside the app's frame, as in a phone's web view.
+      'set-cookie': `${webSessionCookie}=${cookieValue}; Path=/; HttpOnly; Secure; SameSite=None; Partitioned`,
     });
     response.end();
   }

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStores } from '@app/core/useStores';
+import { addOpenPopup } from '@app/platform/backKey';
 
 interface Props {
   componentId: string;
@@ -10,6 +12,12 @@ interface Props {
 export function ModalHost({ withDismiss }: Props) {
   const { navigationStore, uiStore } = useStores();
   const { colors, styles } = uiStore.theme;
+  // A dismissible modal is a popup: the back key closes it before any screen's handler sees the press.
+  useEffect(() => {
+    if (!withDismiss) return;
+    const popup = addOpenPopup(() => navigationStore.dismissModal());
+    return () => popup.remove();
+  }, [withDismiss, navigationStore]);
   return (
     <View style={styles.modalContainer}>
       {withDismiss ? (

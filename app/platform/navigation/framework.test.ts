@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addBackHandler, backKeyTestHooks, pressBack } from '../backKey';
+import { addBackHandler, addOpenPopup, backKeyTestHooks, pressBack } from '../backKey';
 import { BACK_BUTTON_ID, HARDWARE_BACK_BUTTON_ID } from './constants';
 import { NavigationFramework, installDefaultBackHandling } from './framework';
 import type { Layout } from './layout';
@@ -188,6 +188,27 @@ describe('back', () => {
     expect(framework.locate('detail')).toBeNull();
     pressBack();
     expect(framework.exitRequests).toBe(1);
+  });
+
+  it('closes the newest open popup first and lets nothing else see that press', async () => {
+    const calls: string[] = [];
+    addBackHandler(() => {
+      calls.push('handler');
+      return true;
+    });
+    await framework.showModal({ component: { id: 'm', name: 'modal' } });
+    addOpenPopup(() => calls.push('menu'));
+    const select = addOpenPopup(() => calls.push('select'));
+    pressBack();
+    pressBack();
+    expect(calls).toEqual(['select', 'menu']);
+    expect(framework.modals).toHaveLength(1);
+
+    // A popup that closed by itself no longer claims the key.
+    addOpenPopup(() => calls.push('closed already')).remove();
+    select.remove();
+    pressBack();
+    expect(calls).toEqual(['select', 'menu', 'handler']);
   });
 
   it('reports the press instead of closing when the options say so', async () => {

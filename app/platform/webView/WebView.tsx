@@ -160,7 +160,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 });
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// A page that paints no background of its own draws on white, as in a phone's web view, whatever the app's colours.
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#ffffff' } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

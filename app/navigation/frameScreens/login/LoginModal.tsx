@@ -49,7 +49,8 @@ export const LoginModal = observer(function LoginModal({ onRefresh, onDismiss }:
   return (
     <View style={themeStyles.modalContainer}>
       <KeyboardAvoidingView behavior="padding" style={[themeStyles.modalContent, styles.box, { backgroundColor: colors.surface }]}>
-        <drawings.ZarnLogoLarge width={LOGO_WIDTH} height={LOGO_WIDTH / 3} />
+        {/* Given the width alone, the logo keeps the height of its own artwork. */}
+        <drawings.ZarnLogoLarge width={LOGO_WIDTH} />
         <ZarnText variant="pageTitle" multiline style={styles.title}>
           {texts.login.expiredToken}
         </ZarnText>
