@@ -592,7 +592,7 @@ export class NavigationStore {
       hardwareBackButton: { popStackOnPress: false },
       popGesture: false,
       topBar: {
-        backButton: { icon: iconUri('cross'), popStackOnPress: true },
+        backButton: { icon: iconUri('cross'), popStackOnPress: true, accessibilityLabel: i18n.texts.accessibility.close },
         rightButtons: [createActionsMenuButton(), createWebviewForwardButton(this.theme), createWebviewBackwardButton(this.theme)],
       },
     });

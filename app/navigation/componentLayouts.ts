@@ -3,6 +3,7 @@ import { MODAL_ALPHA, type Theme } from '@app/core/theme';
 import { darkenColor } from '@app/core/utils';
 import type { ComponentLayout, ComponentRef, Options, TopBarButton } from '@app/platform/navigation';
 import { os } from '@app/platform/os';
+import { i18n } from '@app/texts';
 import {
   ACTIONS_MENU_BUTTON_ID,
   ATTENDANCE_CONFIRMATION_OVERLAY_ID,
@@ -74,17 +75,17 @@ export const createNotificationCentreTopBarTitle = () =>
   title(NOTIFICATION_CENTRE_TOP_BAR_TITLE_ID, NOTIFICATION_CENTRE_TOP_BAR_TITLE_ID, undefined, 'fill');
 
 export function createSearchButton(theme: Theme): TopBarButton {
-  return { id: SEARCH_BUTTON_ID, icon: iconUri('search'), color: theme.colors.light };
+  return { id: SEARCH_BUTTON_ID, icon: iconUri('search'), accessibilityLabel: i18n.texts.navigation.search, color: theme.colors.light };
 }
 
-function webviewButton(id: string, icon: 'chevronLeft' | 'chevronRight', theme: Theme, enabled: boolean): TopBarButton {
-  return { id, icon: iconUri(icon), color: theme.colors.light, disabledColor: theme.colors.disabled, enabled };
+function webviewButton(id: string, icon: 'chevronLeft' | 'chevronRight', accessibilityLabel: string, theme: Theme, enabled: boolean): TopBarButton {
+  return { id, icon: iconUri(icon), accessibilityLabel, color: theme.colors.light, disabledColor: theme.colors.disabled, enabled };
 }
 
 export const createWebviewForwardButton = (theme: Theme, enabled = false) =>
-  webviewButton(WEBVIEW_FORWARD_BUTTON_ID, 'chevronRight', theme, enabled);
+  webviewButton(WEBVIEW_FORWARD_BUTTON_ID, 'chevronRight', i18n.texts.accessibility.nextPage, theme, enabled);
 export const createWebviewBackwardButton = (theme: Theme, enabled = false) =>
-  webviewButton(WEBVIEW_BACKWARD_BUTTON_ID, 'chevronLeft', theme, enabled);
+  webviewButton(WEBVIEW_BACKWARD_BUTTON_ID, 'chevronLeft', i18n.texts.accessibility.previousPage, theme, enabled);
 
 export function createModalOptions(theme: Theme, withDismiss = true): Options {
   return {

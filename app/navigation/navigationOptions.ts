@@ -2,6 +2,7 @@
 import { icons, type ColorName, type IconName, type Theme } from '@app/core/theme';
 import { navigation, type ComponentLayout, type Options, type StackLayout } from '@app/platform/navigation';
 import { windowSize } from '@app/platform/window';
+import { i18n } from '@app/texts';
 
 export const BOTTOM_TABS_ID = 'bottomTabs';
 export const HOME_TAB_ID = 0;
@@ -42,7 +43,7 @@ export function createNavigationBarOptions(theme: Theme): Options['navigationBar
 
 export function createTopBarOptions(theme: Theme): NonNullable<Options['topBar']> {
   return {
-    backButton: { color: theme.colors.light, showTitle: false },
+    backButton: { color: theme.colors.light, showTitle: false, accessibilityLabel: i18n.texts.common.back },
     background: { color: theme.colors.primary },
   };
 }

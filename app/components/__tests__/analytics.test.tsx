@@ -30,7 +30,7 @@ describe('analytics names of pressable kit components', () => {
     { what: 'a link, by its kind', element: <ZarnLink type="personDetail" to={person}>Ada</ZarnLink>, logged: 'person_detail_link' },
     { what: 'an icon link, by its icon', element: <ZarnIconLink type="personSchedule" to={person} />, logged: 'timesheet_icon_link' },
     { what: 'an icon link sharing its icon', element: <ZarnIconLink type="applications" />, logged: 'e_apology_icon_link' },
-    { what: 'a top-bar button', element: <TopBarButton iconName="trash" testID="press" />, logged: 'trash_top_bar_button' },
+    { what: 'a top-bar button', element: <TopBarButton iconName="trash" accessibilityLabel="Delete" testID="press" />, logged: 'trash_top_bar_button' },
   ])('logs $what as $logged', ({ element, logged }) => {
     setUpStores();
     const { container } = render(element);

@@ -3,6 +3,7 @@ import { Fragment, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getWidthPortion, makeStyles } from '@app/core/theme';
 import { ACTIONS_MENU_BUTTON_ID } from '@app/navigation/componentIds';
+import { addOpenPopup } from '@app/platform/backKey';
 import { navigation } from '@app/platform/navigation';
 import { useKitStores } from '../kitStores';
 import { ItemSeparator } from '../layout/ItemSeparator';
@@ -29,8 +30,10 @@ export const ActionsMenu = observer(function ActionsMenu({ items }: { items: rea
       if (buttonId === ACTIONS_MENU_BUTTON_ID) toggleMenuFromEvent(uiStore);
       else uiStore.setIsVisibleActionsMenu(false);
     });
+    const popup = addOpenPopup(() => uiStore.setIsVisibleActionsMenu(false));
     return () => {
       subscription.remove();
+      popup.remove();
       uiStore.setIsVisibleActionsMenu(false);
     };
   }, [uiStore]);
@@ -38,7 +41,7 @@ export const ActionsMenu = observer(function ActionsMenu({ items }: { items: rea
   const close = () => uiStore.setIsVisibleActionsMenu(false);
   return (
     <Pressable testID="actionsMenuLayer" onPress={close} style={StyleSheet.absoluteFill}>
-      <View style={[styles.panel, { backgroundColor: colors.surface, borderColor: colors.darkGray }]}>
+      <View accessibilityRole="menu" style={[styles.panel, { backgroundColor: colors.surface, borderColor: colors.darkGray }]}>
         {items.map((item, index) => (
           <Fragment key={index}>
             {index > 0 ? <ItemSeparator /> : null}

@@ -21,6 +21,8 @@ export interface IconProps {
   padding?: IconPadding;
   backgroundColor?: ColorName;
   onPress?: () => void;
+  /** What a pressable icon does, in the current language. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -40,6 +42,7 @@ export const Icon = observer(function Icon({
   padding = 'none',
   backgroundColor,
   onPress,
+  accessibilityLabel,
   style,
   testID,
 }: IconProps) {
@@ -67,7 +70,7 @@ export const Icon = observer(function Icon({
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={hitSlop} style={box}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} hitSlop={hitSlop} style={box}>
       {picture}
     </Pressable>
   );

@@ -27,7 +27,14 @@ export const Dropdown = observer(function Dropdown({
   testID = 'dropdown',
 }: Props) {
   return (
-    <Pressable testID={testID} disabled={disabled} onPress={disabled ? undefined : onPress} style={[styles.row, style]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.row, style]}
+    >
       <View style={inTopbar ? styles.inTopbar : styles.value}>
         {renderContent(value, { variant: 'caption', color: 'light', multiline })}
       </View>

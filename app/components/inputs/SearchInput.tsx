@@ -5,6 +5,7 @@ import { useKitStores } from '../kitStores';
 import { Icon } from '../icons/Icon';
 import { useTheme } from '../useTheme';
 import { ZarnInput } from './ZarnInput';
+import { useTexts } from '../useTexts';
 
 interface Props {
   defaultValue?: string;
@@ -16,6 +17,7 @@ interface Props {
 
 /** A bordered search field; the cross empties it, then clears through onClear or the search store's results. */
 export const SearchInput = observer(function SearchInput({ defaultValue = '', onChangeText, onSearch, onClear, placeholder }: Props) {
+  const texts = useTexts();
   const { colors } = useTheme();
   const { searchStore } = useKitStores();
   const [text, setText] = useState(defaultValue);
@@ -41,7 +43,7 @@ export const SearchInput = observer(function SearchInput({ defaultValue = '', on
       containerStyle={[styles.field, { backgroundColor: colors.surface, borderColor: focused ? colors.darkGray : colors.lightGray }]}
       inputStyle={styles.text}
       left={<Icon name="search" size={IconSize.small} color="textSecondary" style={styles.icon} />}
-      right={<Icon testID="searchInputCross" name="cross" size={IconSize.small} color="textSecondary" onPress={clear} style={styles.icon} />}
+      right={<Icon testID="searchInputCross" name="cross" size={IconSize.small} color="textSecondary" accessibilityLabel={texts.accessibility.clear} onPress={clear} style={styles.icon} />}
     />
   );
 });

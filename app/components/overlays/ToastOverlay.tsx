@@ -8,8 +8,10 @@ import { useKitStores } from '../kitStores';
 import { ZarnList } from '../lists/ZarnList';
 import { ZarnText } from '../text/ZarnText';
 import { useTheme } from '../useTheme';
+import { useTexts } from '../useTexts';
 
 const ToastView = observer(function ToastView({ toast, onClose }: { toast: Toast; onClose: () => void }) {
+  const texts = useTexts();
   const { colors } = useTheme();
   return (
     <View testID={`toast-${toast.id}`} style={[styles.toast, { backgroundColor: colors[toast.type] }]}>
@@ -28,7 +30,7 @@ const ToastView = observer(function ToastView({ toast, onClose }: { toast: Toast
           </ZarnButton>
         ) : null}
       </View>
-      <Icon testID={`toastClose-${toast.id}`} name="cross" size={IconSize.small} color="light" onPress={onClose} />
+      <Icon testID={`toastClose-${toast.id}`} name="cross" size={IconSize.small} color="light" accessibilityLabel={texts.accessibility.close} onPress={onClose} />
     </View>
   );
 });

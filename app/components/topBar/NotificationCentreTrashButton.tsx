@@ -24,5 +24,13 @@ export const NotificationCentreTrashButton = observer(function NotificationCentr
       false,
     );
   };
-  return <TopBarButton iconName="trash" size={IconSize.small} color={hasSelected ? 'light' : 'disabled'} onPress={confirm} />;
+  return (
+    <TopBarButton
+      iconName="trash"
+      size={IconSize.small}
+      color={hasSelected ? 'light' : 'disabled'}
+      accessibilityLabel={texts.notificationCentre.deleteConfirmationTitle}
+      onPress={confirm}
+    />
+  );
 });

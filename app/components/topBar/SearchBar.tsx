@@ -66,7 +66,7 @@ export const SearchBar = observer(function SearchBar() {
         }}
         inputStyle={[styles.input, { color: colors.light }]}
         containerStyle={styles.row}
-        right={showsCross ? <Icon testID="searchBarCross" name="cross" size={IconSize.small} color="light" onPress={cross} /> : null}
+        right={showsCross ? <Icon testID="searchBarCross" name="cross" size={IconSize.small} color="light" accessibilityLabel={texts.accessibility.clear} onPress={cross} /> : null}
       />
     </TopBarSlideInContainer>
   );

@@ -2,10 +2,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { IconSize, type ColorName, type IconName } from '@app/core/theme';
 import { useLoggedPress } from '../analyticsName';
 import { Icon } from '../icons/Icon';
+import { useTexts } from '../useTexts';
 
 export interface TopBarButtonProps {
   iconName: IconName;
   onPress?: () => void;
+  /** What the button does, in the current language. */
+  accessibilityLabel: string;
   color?: ColorName;
   size?: number;
   style?: StyleProp<ViewStyle>;
@@ -13,7 +16,7 @@ export interface TopBarButtonProps {
 }
 
 /** An icon in the top bar: a press runs onPress, then logs the icon name + "TopBarButton". */
-export function TopBarButton({ iconName, onPress, color = 'light', size = IconSize.medium, style, testID }: TopBarButtonProps) {
+export function TopBarButton({ iconName, onPress, accessibilityLabel, color = 'light', size = IconSize.medium, style, testID }: TopBarButtonProps) {
   const loggedPress = useLoggedPress();
   return (
     <Icon
@@ -21,6 +24,7 @@ export function TopBarButton({ iconName, onPress, color = 'light', size = IconSi
       name={iconName}
       color={color}
       size={size}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       onPress={() => loggedPress(iconName, 'TopBarButton', onPress)}
     />
@@ -28,5 +32,6 @@ export function TopBarButton({ iconName, onPress, color = 'light', size = IconSi
 }
 
 export function FilterButton({ onPress }: { onPress: () => void }) {
-  return <TopBarButton iconName="filter" size={IconSize.small} onPress={onPress} />;
+  const texts = useTexts();
+  return <TopBarButton iconName="filter" size={IconSize.small} accessibilityLabel={texts.accessibility.filter} onPress={onPress} />;
 }

@@ -22,6 +22,8 @@ export interface TopBarButton {
   /** A plain icon button: an image address, tinted with `color` (or `disabledColor`). */
   icon?: string;
   text?: string;
+  /** The button's name for assistive technology, in the current language. */
+  accessibilityLabel?: string;
   color?: string;
   disabledColor?: string;
   enabled?: boolean;
@@ -60,7 +62,15 @@ export interface Options {
     /** A `component` of null removes a title component merged in before. */
     title?: TextOptions & { component?: ComponentRef | null };
     subtitle?: TextOptions;
-    backButton?: { icon?: string; color?: string; showTitle?: boolean; visible?: boolean; popStackOnPress?: boolean };
+    backButton?: {
+      icon?: string;
+      color?: string;
+      showTitle?: boolean;
+      visible?: boolean;
+      popStackOnPress?: boolean;
+      /** The button's name for assistive technology, in the current language. */
+      accessibilityLabel?: string;
+    };
     rightButtons?: TopBarButton[];
   };
   bottomTabs?: {

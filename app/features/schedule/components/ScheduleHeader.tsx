@@ -30,6 +30,7 @@ export const ScheduleDayHeader = observer(function ScheduleDayHeader({ store, da
   return (
     <Pressable
       testID={`scheduleDayHeader-${day.index}`}
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
       onPress={isWeeklyView || !selected ? () => store.goToScheduleDay(day.index) : undefined}
       style={[
@@ -63,7 +64,7 @@ export const ScheduleHeader = observer(function ScheduleHeader({ store, attribut
   const side = dimensions.scheduleWidth / attributes[week.weekIndex].numOfDays;
   return (
     <View style={[styles.header, { backgroundColor: colors.surface }]}>
-      <Animated.View testID="scheduleHeader" style={[styles.row, { opacity }]}>
+      <Animated.View testID="scheduleHeader" accessibilityRole="tablist" style={[styles.row, { opacity }]}>
         {week.days.map((day) => (
           <ScheduleDayHeader key={day.index} store={store} day={day} side={side} />
         ))}

@@ -39,7 +39,14 @@ export const PasswordField = observer(
         returnKeyType="go"
         onSubmitEditing={onSubmit}
         onFocus={() => uiStore.dismissToasts()}
-        right={<Icon testID={`passwordEye-${name}`} name={name} color={color} onPress={onToggleHidden} />}
+        right={
+          <Icon
+            testID={`passwordEye-${name}`} name={name}
+            color={color}
+            accessibilityLabel={hidden ? texts.accessibility.showPassword : texts.accessibility.hidePassword}
+            onPress={onToggleHidden}
+          />
+        }
       />
     );
   }),

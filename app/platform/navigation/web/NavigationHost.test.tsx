@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
@@ -135,4 +135,36 @@ it('draws a modal over the current screen, plays it out on dismissal, and hides 
   expect(screen.getByTestId('bottomTabs')).toBeVisible();
   await act(() => framework.mergeOptions('one', { bottomTabs: { visible: false } }));
   expect(screen.queryByTestId('bottomTabs')).toBeNull();
+});
+
+it('draws the first right button at the far right and names the bar buttons by their labels', async () => {
+  render(<NavigationHost framework={framework} />);
+  await act(() =>
+    framework.push('oneStack', {
+      component: {
+        id: 'detail',
+        name: 'page',
+        passProps: { label: 'detail' },
+        options: {
+          topBar: {
+            backButton: { accessibilityLabel: 'Zpět' },
+            rightButtons: [
+              { id: 'menu', text: '⋮', accessibilityLabel: 'Další akce' },
+              { id: 'forward', text: '›' },
+              { id: 'backward', text: '‹' },
+            ],
+          },
+        },
+      },
+    }),
+  );
+  const bar = screen.getByTestId('topBar-detail');
+  const buttons = within(bar).getAllByRole('button');
+  expect(buttons.map((button) => button.dataset.testid)).toEqual([
+    'topBarBackButton',
+    'topBarButton-backward',
+    'topBarButton-forward',
+    'topBarButton-menu',
+  ]);
+  expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(['Zpět', '‹', '›', 'Další akce']);
 });

@@ -41,7 +41,7 @@ function RightButton({ framework, componentId, button }: { framework: Navigation
     <Pressable
       testID={`topBarButton-${button.id}`}
       accessibilityRole="button"
-      accessibilityLabel={button.text ?? button.id}
+      accessibilityLabel={button.accessibilityLabel ?? button.text}
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => void framework.pressTopBarButton(componentId, button.id)}
@@ -75,7 +75,7 @@ export function TopBar({ framework, componentId, options, canGoBack }: Props) {
         <Pressable
           testID="topBarBackButton"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={back.accessibilityLabel}
           onPress={() => void framework.pressTopBarButton(componentId, BACK_BUTTON_ID)}
           style={styles.button}
         >
@@ -114,7 +114,8 @@ export function TopBar({ framework, componentId, options, canGoBack }: Props) {
         )}
       </View>
       <View style={styles.rightButtons}>
-        {(topBar.rightButtons ?? []).map((button) => (
+        {/* The first button stands at the far right, the others follow inward. */}
+        {[...(topBar.rightButtons ?? [])].reverse().map((button) => (
           <RightButton key={button.id} framework={framework} componentId={componentId} button={button} />
         ))}
       </View>

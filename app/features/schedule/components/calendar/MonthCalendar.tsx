@@ -8,6 +8,7 @@ import { useScheduleStores } from '../../scheduleStores';
 import { toDateKey, type DayMarking, type DayMarks } from '../../stores/semesterMarks';
 import { monthWeeks } from './monthGrid';
 import { calendarLocales } from './monthNames';
+import { useTexts } from '@app/components/useTexts';
 
 interface Props {
   /** The day whose month is shown first. */
@@ -51,6 +52,7 @@ const CalendarDayCell = observer(function CalendarDayCell({ date, marking, enabl
 
 /** A compact month grid, Monday first, with period marks; days outside the given range cannot be chosen. */
 export const MonthCalendar = observer(function MonthCalendar({ current, marks, minDate, maxDate, onDayPress }: Props) {
+  const texts = useTexts();
   const { uiStore } = useScheduleStores();
   const { colors } = uiStore.theme;
   const [month, setMonth] = useState(() => startOfMonth(current));
@@ -62,9 +64,9 @@ export const MonthCalendar = observer(function MonthCalendar({ current, marks, m
   return (
     <View testID="monthCalendar" style={{ backgroundColor: colors.surface }}>
       <View style={styles.title}>
-        <Icon testID="calendarPrevious" name="chevronLeft" size={IconSize.small} color="secondary" onPress={canGoBack ? () => setMonth(addMonths(month, -1)) : undefined} />
+        <Icon testID="calendarPrevious" name="chevronLeft" size={IconSize.small} color="secondary" accessibilityLabel={texts.accessibility.previousMonth} onPress={canGoBack ? () => setMonth(addMonths(month, -1)) : undefined} />
         <ZarnText testID="calendarMonth" weight="bold">{`${months[month.getMonth()]} ${month.getFullYear()}`}</ZarnText>
-        <Icon testID="calendarNext" name="chevronRight" size={IconSize.small} color="secondary" onPress={canGoOn ? () => setMonth(addMonths(month, 1)) : undefined} />
+        <Icon testID="calendarNext" name="chevronRight" size={IconSize.small} color="secondary" accessibilityLabel={texts.accessibility.nextMonth} onPress={canGoOn ? () => setMonth(addMonths(month, 1)) : undefined} />
       </View>
       <View style={styles.week}>
         {shortDays.map((name) => (
