@@ -3,6 +3,7 @@ import { getParseCourseStats, mergeSchedule } from '@app/backend/parsers';
 import { parseTeacherBook } from '@app/backend/parsers/teaching';
 import { expect, it } from 'vitest';
 import { okAsync } from '@app/backend/result';
+import type { WeekSchedule } from '@app/backend/parsers/schedule/records';
 import { getSchedulePaths, ZarnService, type DateRange, type ServiceHandler } from '@app/backend/zarnService';
 import { teacherAccount } from '../demo-server/accounts';
 import { courseStatsAnswer } from '../demo-server/data/courseStats';
@@ -12,7 +13,8 @@ import { semesterRangesOf } from '../demo-server/data/semesters';
 import { compare, report, type Comparison } from './timing';
 import { teacherBookAnswer } from './teacherBook';
 
-const today = new Date();
+// A fixed day, so that a run on another day measures the same work.
+const today = new Date(2026, 10, 4, 10, 0);
 const personal = { scheduleType: 'personal' } as const;
 
 /** Serves decoded answers by request path, as the session would after reading the body. */
@@ -24,9 +26,20 @@ function serviceOf(answers: Map<string, unknown>): ZarnService {
   return new ZarnService({ baseURL: '', get } as unknown as ServiceHandler);
 }
 
-function heavySchedule() {
+/** A number over every laid-out card, so that no part of the work can be left out unnoticed. */
+function checksumOf(weeks: WeekSchedule[]): number {
+  let sum = 0;
+  for (const week of weeks) {
+    for (const day of week.daySchedules) {
+      for (const card of day.wrappers) sum += card.topOffset + card.height + card.leftOffset * 3 + card.width * 7 + day.numOfSlices;
+    }
+  }
+  return sum;
+}
+
+function heavySchedule(coursesPerSemester: number) {
   const ranges = semesterRangesOf(today).map(({ from, to }): DateRange => [from, to]);
-  const sets = heavyScheduleAnswers(today);
+  const sets = heavyScheduleAnswers(today, coursesPerSemester);
   const texts = new Map<string, string>();
   sets.forEach((set, index) => {
     const paths = getSchedulePaths(personal, ranges[index]);
@@ -51,7 +64,8 @@ function heavySchedule() {
     ]);
     const units = [...classes._unsafeUnwrap(), ...reservations._unsafeUnwrap(), ...terms._unsafeUnwrap()];
     schemas._unsafeUnwrap();
-    return { units: units.length, weeks: mergeSchedule(units).sort((first, second) => first.start.localeCompare(second.start)) };
+    const weeks = mergeSchedule(units).sort((first, second) => first.start.localeCompare(second.start));
+    return { units: units.length, weeks: weeks.length, checksum: checksumOf(weeks) };
   };
   return { texts: [...texts.values()], layOut };
 }
@@ -64,16 +78,21 @@ function demoTeacherBook(): unknown {
 }
 
 it('prints the parse and layout times against JSON.parse', async () => {
-  const schedule = heavySchedule();
-  const { units, weeks } = await schedule.layOut();
   const comparisons: Comparison[] = [];
-  comparisons.push(
-    await compare(
-      `personal schedule: ${units} units, ${weeks.length} weeks`,
-      schedule.layOut,
-      () => schedule.texts.map((text) => JSON.parse(text)),
-    ),
-  );
+  for (const coursesPerSemester of [9, 35, 138]) {
+    const schedule = heavySchedule(coursesPerSemester);
+    const first = await schedule.layOut();
+    comparisons.push(
+      await compare(
+        `personal schedule: ${first.units} units, ${first.weeks} weeks`,
+        async () => {
+          const again = await schedule.layOut();
+          if (again.checksum !== first.checksum) throw new Error('the layout changed between runs');
+        },
+        () => schedule.texts.map((text) => JSON.parse(text)),
+      ),
+    );
+  }
 
   for (const [title, answer] of [
     ['teacher book of the demo teacher', demoTeacherBook()],

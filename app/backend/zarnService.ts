@@ -156,13 +156,15 @@ export class ZarnService {
     return this.perRange(ranges, (range) =>
       this.get(getSchedulePaths(params, range).schedule, parsers.parseSchedule, true).andThen(({ classIds, scheduleBlocks }) => {
         if (classIds.length === 0) return okAsync(scheduleBlocks);
-        return this.fetchScheduleAdditional(classIds).map(([rooms, persons]) =>
-          scheduleBlocks.map((unit) => ({
-            ...unit,
-            persons: unit.blockId === undefined ? [] : (persons.get(unit.blockId) ?? []),
-            rooms: unit.blockId === undefined ? [] : (rooms.get(unit.blockId) ?? []),
-          })),
-        );
+        // The units were made by this parse alone, so they take their teachers and rooms in place.
+        return this.fetchScheduleAdditional(classIds).map(([rooms, persons]) => {
+          for (const unit of scheduleBlocks) {
+            if (unit.blockId === undefined) continue;
+            unit.persons = persons.get(unit.blockId) ?? [];
+            unit.rooms = rooms.get(unit.blockId) ?? [];
+          }
+          return scheduleBlocks;
+        });
       }),
     );
   }

@@ -1,4 +1,4 @@
-// A heavy personal timetable for the benchmark: two semesters with about 2,000 units.
+// A heavy personal timetable for the benchmark: two semesters, about 58 units for each course a semester.
 import { addDays } from 'date-fns';
 import { seededRandom } from './random';
 import {
@@ -15,7 +15,6 @@ import {
 } from './scheduleAnswers';
 import { periodsIn, semesterRangesOf } from './semesters';
 
-const COURSES_PER_SEMESTER = 36;
 const SLOTS = [
   ['07:30', '09:05'],
   ['08:25', '10:05'],
@@ -31,14 +30,14 @@ function person(id: number): AnswerPerson {
 }
 
 /** The answers of the personal schedule for the current and the next semester, one set per range. */
-export function heavyScheduleAnswers(today: Date) {
+export function heavyScheduleAnswers(today: Date, coursesPerSemester = 36) {
   const random = seededRandom(2000);
   return semesterRangesOf(today).map((range) => {
     const classes: TimetableClass[] = [];
     const terms: TimetableTerm[] = [];
     const periods = periodsIn(range).filter((period) => period.teachingWeeks[0] >= range.from);
     for (const period of periods) {
-      for (let course = 0; course < COURSES_PER_SEMESTER; course++) {
+      for (let course = 0; course < coursesPerSemester; course++) {
         const currentId = period.academicYear * 1000 + period.typeId * 100 + course;
         for (const [index, typeAbbr] of (['P', 'C'] as const).entries()) {
           const [from, to] = random.pick(SLOTS);

@@ -55,6 +55,18 @@ export function weekKey(weekYear: number, weekNumber: number): string {
   return `${weekYear}-${weekNumber}`;
 }
 
+const DAYS_IN_WEEK = 7;
+const DAY_MS = 86_400_000;
+
+/** The ISO week of a local date: the week-year and number of its week's Thursday. Cheaper than date-fns in hot loops. */
+export function isoWeekOf(date: Date): { weekYear: number; weekNumber: number; weekday: number } {
+  const weekday = date.getDay() || DAYS_IN_WEEK;
+  const thursday = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 4 - weekday);
+  const weekYear = thursday.getFullYear();
+  const dayOfYear = Math.round((thursday.getTime() - new Date(weekYear, 0, 1).getTime()) / DAY_MS);
+  return { weekYear, weekNumber: Math.floor(dayOfYear / DAYS_IN_WEEK) + 1, weekday };
+}
+
 export const DateUtils = {
   parseDate: (text: string): Date => parseISO(text),
 

@@ -1,10 +1,10 @@
 // Week schemas: which semester week (teaching or exam, by faculty) each ISO week is.
-import { getISOWeek } from 'date-fns';
 import { err, ok, type Result } from '../../result';
 import type { ParseError } from '../parseCore';
 import { dataRows, isOne, rowsAt } from '../rows';
 import type { WeekSchema } from './records';
-import { toUnitDate } from './serverTime';
+import { readLocal } from './serverTime';
+import { isoWeekOf } from '@app/core/utils/dates';
 
 export type WeekSchemas = [weekNumber: number, schemas: WeekSchema[]][];
 
@@ -21,9 +21,9 @@ export function parseSchemas(answer: unknown): Result<WeekSchemas, ParseError> {
     for (const row of rows) {
       const semesters = rowsAt(row, 'semestry', 'required');
       if (semesters.isErr()) return err(semesters.error);
-      const monday = toUnitDate(row.datum_od_po);
-      if (monday.isErr()) continue;
-      const weekNumber = getISOWeek(new Date(monday.value));
+      const monday = readLocal(row.datum_od_po);
+      if (!monday) continue;
+      const { weekNumber } = isoWeekOf(monday);
       for (const semester of semesters.value) {
         const details = rowsAt(semester, 'detaily', 'required');
         if (details.isErr()) return err(details.error);

@@ -2,13 +2,20 @@
 import { err, ok, type Result } from '../../result';
 import { ParseError } from '../parseCore';
 
-const SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+const SERVER_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
-function readLocal(value: unknown): Date | undefined {
-  const parts = typeof value === 'string' ? SERVER_DATE_TIME.exec(value) : null;
-  if (!parts) return undefined;
-  const date = new Date(2000, Number(parts[2]) - 1, Number(parts[3]), Number(parts[4]), Number(parts[5]), Number(parts[6]));
-  date.setFullYear(Number(parts[1]));
+/** The number written by `count` digits from `from`; the text was matched against the pattern already. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let index = from; index < from + count; index++) value = value * 10 + text.charCodeAt(index) - 48;
+  return value;
+}
+
+/** The server date-time as a local date, or undefined. */
+export function readLocal(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || !SERVER_DATE_TIME.test(value)) return undefined;
+  const date = new Date(2000, digitsAt(value, 5, 2) - 1, digitsAt(value, 8, 2), digitsAt(value, 11, 2), digitsAt(value, 14, 2), digitsAt(value, 17, 2));
+  date.setFullYear(digitsAt(value, 0, 4));
   return date;
 }
 

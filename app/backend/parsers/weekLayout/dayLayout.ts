@@ -103,6 +103,8 @@ function setLeftOffsets(group: Group, hideCanceled: boolean): void {
 }
 
 export function parseDay(units: ScheduleUnit[], hideCanceled = false): DaySchedule {
+  // Most days of a schedule are empty: a weekend, a holiday, a week outside teaching.
+  if (units.length === 0) return { numOfSlices: 1, wrappers: [] };
   const byHeight = units.map(wrap).sort((first, second) => second.height - first.height);
   const groups = overlapGroups(units, byHeight).sort((first, second) => rowComparator(first, second, hideCanceled));
   const numOfSlices = countSlices(groups);

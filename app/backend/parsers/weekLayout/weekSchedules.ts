@@ -1,6 +1,6 @@
 // Groups schedule units into ISO weeks and lays out each of their seven days.
 import type { DaySchedule, ScheduleUnit, WeekSchedule } from '../schedule/records';
-import { weekKey } from '@app/core/utils/dates';
+import { isoWeekOf, weekKey } from '@app/core/utils/dates';
 import { parseDay } from './dayLayout';
 
 const DAYS_IN_WEEK = 7;
@@ -14,11 +14,8 @@ interface UnitDay {
   weekKey: string;
   weekNumber: number;
   weekYear: number;
-  start: string;
-  end: string;
+  date: Date;
 }
-
-const DAY_IN_MILLISECONDS = 86_400_000;
 
 function movedByDays(date: Date, days: number): Date {
   const moved = new Date(date);
@@ -33,20 +30,8 @@ function unitDayReader(): (unit: ScheduleUnit) => UnitDay {
     let day = days.get(unit.date);
     if (!day) {
       const date = new Date(unit.date);
-      const weekday = date.getDay() || DAYS_IN_WEEK;
-      // The ISO week and its year are those of the week's Thursday.
-      const thursday = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 4 - weekday);
-      const weekYear = thursday.getFullYear();
-      const dayOfYear = Math.round((thursday.getTime() - new Date(weekYear, 0, 1).getTime()) / DAY_IN_MILLISECONDS);
-      const weekNumber = Math.floor(dayOfYear / DAYS_IN_WEEK) + 1;
-      day = {
-        weekday,
-        weekKey: weekKey(weekYear, weekNumber),
-        weekNumber,
-        weekYear,
-        start: movedByDays(date, 1 - weekday).toISOString(),
-        end: movedByDays(date, DAYS_IN_WEEK - weekday).toISOString(),
-      };
+      const { weekYear, weekNumber, weekday } = isoWeekOf(date);
+      day = { weekday, weekKey: weekKey(weekYear, weekNumber), weekNumber, weekYear, date };
       days.set(unit.date, day);
     }
     return day;
@@ -83,10 +68,8 @@ export function findExtremes(daySchedules: DaySchedule[]): { min: number; max: n
 }
 
 interface WeekDraft {
-  weekNumber: number;
-  weekYear: number;
-  start: string;
-  end: string;
+  /** The day of the week's last unit, which gives the week its bounds. */
+  lastDay: UnitDay;
   buckets: ScheduleUnit[][];
 }
 
@@ -98,16 +81,17 @@ export function mergeSchedule(units: ScheduleUnit[], hideCanceled = false): Week
     const day = readDay(unit);
     let week = weeks.get(day.weekKey);
     if (!week) {
-      week = { weekNumber: day.weekNumber, weekYear: day.weekYear, start: day.start, end: day.end, buckets: emptyBuckets() };
+      week = { lastDay: day, buckets: emptyBuckets() };
       weeks.set(day.weekKey, week);
     }
-    week.start = day.start;
-    week.end = day.end;
+    week.lastDay = day;
     week.buckets[day.weekday - 1].push(unit);
   }
-  return Array.from(weeks.values(), ({ weekNumber, weekYear, start, end, buckets }) => {
+  return Array.from(weeks.values(), ({ lastDay: { date, weekday, weekNumber, weekYear }, buckets }) => {
     const daySchedules = layOutDays(buckets, hideCanceled);
     const { min, max } = findExtremes(daySchedules);
+    const start = movedByDays(date, 1 - weekday).toISOString();
+    const end = movedByDays(date, DAYS_IN_WEEK - weekday).toISOString();
     return { daySchedules, start, end, startHour: min, endHour: max, weekNumber, weekYear };
   });
 }

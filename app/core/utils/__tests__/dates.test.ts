@@ -1,4 +1,5 @@
-import { DateUtils } from '../dates';
+import { getISOWeek, getISOWeekYear } from 'date-fns';
+import { DateUtils, isoWeekOf } from '../dates';
 
 // Prague has daylight-saving changes; the arithmetic must keep calendar days and times of day across them.
 const originalTimeZone = process.env.TZ;
@@ -63,5 +64,17 @@ describe('DateUtils', () => {
     const date = new Date(2026, 2, 29, 13, 45, 10, 5);
     expect(DateUtils.resetTime(date)).toBe(date);
     expect(date).toEqual(new Date(2026, 2, 29));
+  });
+});
+
+describe('isoWeekOf', () => {
+  // Every day from late 2019 to early 2033: year ends with 52 and 53 weeks, and both daylight-saving changes.
+  test('gives the week-year, week and weekday that date-fns gives, day by day', () => {
+    for (let day = new Date(2019, 11, 1); day < new Date(2033, 1, 1); day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)) {
+      for (const hour of [0, 23]) {
+        const moment = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, 30);
+        expect(isoWeekOf(moment)).toEqual({ weekYear: getISOWeekYear(moment), weekNumber: getISOWeek(moment), weekday: moment.getDay() || 7 });
+      }
+    }
   });
 });

@@ -72,4 +72,8 @@ describe('timeToOffset', () => {
   ])('%s is %f hours', (time, hours) => {
     expect(timeToOffset(time)).toBeCloseTo(hours, 10);
   });
+
+  it.each(['9:40', '0a:10', '09-40', '09:4', '', '09:40:30'])('reads the unusual time %j as the plain number reading does', (time) => {
+    expect(timeToOffset(time)).toStrictEqual((60 * Number(time.slice(0, 2)) + Number(time.slice(3, 5))) / 60);
+  });
 });
