@@ -3,6 +3,9 @@ import { ZarnService } from '@app/backend/zarnService';
 import { AnalyticsService, RemoteConfigService } from '@app/core/services';
 import { Storage } from '@app/core/storage';
 import { UIStore } from '@app/core/ui';
+import { CanteenStore } from '@app/features/campus/stores/canteenStore';
+import { CardsStore } from '@app/features/campus/stores/cardsStore';
+import { MapStore } from '@app/features/campus/stores/mapStore';
 import { NewsStore } from '@app/features/messages/news/newsStore';
 import { CalendarStore } from '@app/features/schedule/stores/calendarStore';
 import { createAllNotificationsChannels, deleteAllLocalNotifications } from '@app/features/schedule/stores/reminders';
@@ -28,17 +31,23 @@ export class RootStore {
   });
   readonly service: ZarnService = new ZarnService(this.loginStore);
   readonly calendarStore: CalendarStore = new CalendarStore(this);
+  readonly canteenStore: CanteenStore = new CanteenStore(this);
+  readonly mapStore: MapStore = new MapStore(this);
   readonly newsStore: NewsStore = new NewsStore(this);
   readonly studiedCoursesStore: StudiedCoursesStore = new StudiedCoursesStore(this);
   readonly navigationStore: NavigationStore = new NavigationStore(this);
   readonly scheduleStore: ScheduleStore = new ScheduleStore(this);
   readonly settingsStore: SettingsStore = new SettingsStore(this);
+  readonly cardsStore: CardsStore = new CardsStore(this);
 
   /** Asks every data store for fresh data without waiting; each reports its outcome through its load state. */
   massFetch(): void {
     // Fetch order: calendar, canteens, map, card balance, profile, studied courses, taught courses, news, schedule,
     // then the last supported version and "isCovidActive" of the UI store, and last the notifications.
     this.calendarStore.fetch();
+    this.canteenStore.fetch();
+    this.mapStore.fetch();
+    this.canteenStore.balanceStore.fetch();
     this.studiedCoursesStore.fetch();
     this.newsStore.fetch();
     this.scheduleStore.fetch();
@@ -52,6 +61,8 @@ export class RootStore {
    */
   async clear(withSession = true): Promise<void> {
     this.calendarStore.clear();
+    this.canteenStore.clear();
+    this.cardsStore.clear();
     this.newsStore.clear();
     this.studiedCoursesStore.clear();
     this.scheduleStore.clear();
@@ -63,7 +74,10 @@ export class RootStore {
   get stores() {
     return {
       calendarStore: this.calendarStore,
+      canteenStore: this.canteenStore,
+      cardsStore: this.cardsStore,
       loginStore: this.loginStore,
+      mapStore: this.mapStore,
       navigationStore: this.navigationStore,
       newsStore: this.newsStore,
       scheduleStore: this.scheduleStore,

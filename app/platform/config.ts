@@ -13,6 +13,11 @@ function positiveNumberSetting(name: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+function numberSetting(name: string, fallback: number): number {
+  const value = Number(setting(name, String(fallback)));
+  return Number.isFinite(value) ? value : fallback;
+}
+
 function listSetting(name: string, fallback: readonly string[]): readonly string[] {
   const value = env[`ZARNIO_${name}`];
   if (value === undefined || value === '') return fallback;
@@ -51,6 +56,13 @@ export interface AppConfig {
   readonly GOOGLE_PLAY_URL: string;
   /** How long a request may go without any part of its answer before it fails as a network failure. */
   readonly HTTP_TIMEOUT_MS: number;
+  /** The campus centre, where the map opens, in degrees. */
+  readonly CAMPUS_LATITUDE: number;
+  readonly CAMPUS_LONGITUDE: number;
+  /** A style of the map's base layer (tiles) for real builds; empty, the map draws the campus outlines alone. */
+  readonly MAP_STYLE_URL: string;
+  /** The campus outlines (buildings, streets) as GeoJSON, drawn when there is no style address. */
+  readonly MAP_CAMPUS_GEOJSON_URL: string;
   /** Builds for the browser tests and benchmarks put hooks on the page that drive the app; real builds never do. */
   readonly TEST_HOOKS: boolean;
 }
@@ -72,5 +84,9 @@ export const config: AppConfig = {
   APP_STORE_URL: setting('APP_STORE_URL', 'https://apps.apple.com/app/zarnio/id0000000000'),
   GOOGLE_PLAY_URL: setting('GOOGLE_PLAY_URL', 'https://play.google.com/store/apps/details?id=cz.zarn.zarnio'),
   HTTP_TIMEOUT_MS: positiveNumberSetting('HTTP_TIMEOUT_MS', 30_000),
+  CAMPUS_LATITUDE: numberSetting('CAMPUS_LATITUDE', 49.315),
+  CAMPUS_LONGITUDE: numberSetting('CAMPUS_LONGITUDE', 15.14),
+  MAP_STYLE_URL: setting('MAP_STYLE_URL', ''),
+  MAP_CAMPUS_GEOJSON_URL: setting('MAP_CAMPUS_GEOJSON_URL', `${pageOrigin}/map/campus.geojson`),
   TEST_HOOKS: setting('TEST_HOOKS', 'false') === 'true',
 };

@@ -1,0 +1,136 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { CardTransaction } from '@app/backend/parsers/card';
+import { LoadingStore } from '@app/core/loadingStore';
+import type { RootStore } from '@app/core/rootStore';
+import { DateUtils } from '@app/core/utils';
+import {
+  groupByDay,
+  totalsOf,
+  transactionFilter,
+  type DateInterval,
+  type TransactionPurpose,
+  type TransactionsOfDay,
+  type TransactionTimeRange,
+  type TransactionTotals,
+  type TransactionType,
+} from './transactions';
+
+/** The operations on the user's card over a chosen period, with their filters, days and totals. */
+export class CardsStore extends LoadingStore {
+  readonly name = 'cards';
+  private _transactions: CardTransaction[] = [];
+  private _interval: DateInterval;
+  private _timeRange: TransactionTimeRange = 'month';
+  private _selectedTransactionType: TransactionType = 'all';
+  private _selectedTransactionPurpose: TransactionPurpose = 'all';
+  /** Counts the requests, so that only the answer of the latest is shown. */
+  private requestCount = 0;
+
+  constructor(root: RootStore) {
+    super(root, false);
+    this._interval = this.lastMonth();
+    makeObservable<CardsStore, '_transactions' | '_interval' | '_timeRange' | '_selectedTransactionType' | '_selectedTransactionPurpose'>(this, {
+      _transactions: observableRef,
+      _interval: observableRef,
+      _timeRange: observable,
+      _selectedTransactionType: observable,
+      _selectedTransactionPurpose: observable,
+      filteredTransactions: computed,
+      transactionsByDay: computed,
+      statistics: computed,
+      setFilter: action,
+      clearTransactionType: action,
+      clearTransactionPurpose: action,
+      setTransactions: action,
+      clear: action,
+    });
+  }
+
+  get transactions(): readonly CardTransaction[] {
+    return this._transactions;
+  }
+
+  get interval(): DateInterval {
+    return this._interval;
+  }
+
+  get timeRange(): TransactionTimeRange {
+    return this._timeRange;
+  }
+
+  get selectedTransactionType(): TransactionType {
+    return this._selectedTransactionType;
+  }
+
+  get selectedTransactionPurpose(): TransactionPurpose {
+    return this._selectedTransactionPurpose;
+  }
+
+  get filteredTransactions(): CardTransaction[] {
+    return this._transactions.filter(transactionFilter(this._selectedTransactionType, this._selectedTransactionPurpose));
+  }
+
+  get transactionsByDay(): TransactionsOfDay[] {
+    return groupByDay(this.filteredTransactions);
+  }
+
+  get statistics(): TransactionTotals {
+    return totalsOf(this.filteredTransactions);
+  }
+
+  fetch(): void {
+    this.startLoading();
+    const request = ++this.requestCount;
+    const isLatest = () => request === this.requestCount;
+    void this.root.service.fetchCardTransactions([this._interval.start, this._interval.end]).match(
+      (transactions) => {
+        if (!isLatest()) return;
+        this.setTransactions(transactions);
+        this.setSuccess();
+      },
+      (error) => {
+        if (isLatest()) this.onError(error);
+      },
+    );
+  }
+
+  setFilter(timeRange: TransactionTimeRange, interval: DateInterval, type: TransactionType, purpose: TransactionPurpose): void {
+    this._timeRange = timeRange;
+    this._interval = interval;
+    this._selectedTransactionType = type;
+    this._selectedTransactionPurpose = purpose;
+    this.fetch();
+  }
+
+  clearTransactionType(): void {
+    this._selectedTransactionType = 'all';
+  }
+
+  clearTransactionPurpose(): void {
+    this._selectedTransactionPurpose = 'all';
+  }
+
+  setTransactions(transactions: CardTransaction[]): void {
+    this._transactions = transactions;
+  }
+
+  showDateError(): void {
+    this.root.uiStore.showError('storeDateInterval');
+  }
+
+  clear(): void {
+    this.requestCount += 1;
+    this._transactions = [];
+    this._interval = this.lastMonth();
+    this._timeRange = 'month';
+    this._selectedTransactionPurpose = 'all';
+    this._selectedTransactionType = 'all';
+    this.clearState();
+  }
+
+  /** One calendar month back from now by the UI clock. */
+  private lastMonth(): DateInterval {
+    const now = this.root.uiStore.now;
+    return { start: DateUtils.addMonth(now, -1), end: now };
+  }
+}

@@ -1,0 +1,238 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { BuildingGroup, BuildingGroupType, CampusBuilding, CanteenRoom } from '@app/backend/parsers/campus';
+import { combineResults } from '@app/backend/result';
+import { LoadingStore } from '@app/core/loadingStore';
+import type { RootStore } from '@app/core/rootStore';
+import { getCurrentPosition } from '@app/core/services/geolocation';
+import type { MapTarget } from '@app/navigation/navigationRoot';
+import { config } from '@app/platform/config';
+import { RoomLocationStore } from './roomLocationStore';
+
+export type { MapTarget };
+
+export interface MapBox {
+  buildingGroupTypes: BuildingGroupType[];
+  buildingGroups: BuildingGroup[];
+  buildings: CampusBuilding[];
+  canteenRooms: CanteenRoom[];
+}
+
+/** The centre of the shown part of the map and its span, in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** The type whose places show until the user chooses others. */
+export const DEFAULT_GROUP_TYPE_ID = 6;
+
+export const campusRegion: MapRegion = {
+  latitude: config.CAMPUS_LATITUDE,
+  longitude: config.CAMPUS_LONGITUDE,
+  latitudeDelta: 0.058714979557443314,
+  longitudeDelta: 0.05472075194120407,
+};
+
+const emptyBox = (): MapBox => ({ buildingGroupTypes: [], buildingGroups: [], buildings: [], canteenRooms: [] });
+
+const byKey = <T, K>(items: readonly T[], key: (item: T) => K): Map<K, T> => new Map(items.map((item) => [key(item), item]));
+
+/** What the campus map shows: places by group type, the view, the region, the highlighted place and rooms. */
+export class MapStore extends LoadingStore {
+  readonly name = 'map';
+  private _isGroupView = true;
+  private _filter: number[] = [DEFAULT_GROUP_TYPE_ID];
+  private _box: MapBox = emptyBox();
+  private _currentLocation: MapRegion = campusRegion;
+  private _highlightedMarker: MapTarget | null = null;
+  private readonly _roomLocationStores = observable.map<number, RoomLocationStore>(undefined, { deep: false });
+  /** Counts the boxes taken in, so that a stored box read after a fresh answer is dropped. */
+  private boxVersion = 0;
+
+  constructor(root: RootStore) {
+    super(root, false);
+    makeObservable<MapStore, '_isGroupView' | '_filter' | '_box' | '_currentLocation' | '_highlightedMarker'>(this, {
+      _isGroupView: observable,
+      _filter: observableRef,
+      _box: observableRef,
+      _currentLocation: observableRef,
+      _highlightedMarker: observableRef,
+      filteredBuildingGroups: computed,
+      filteredCanteenRooms: computed,
+      filteredBuildings: computed,
+      buildingsMap: computed,
+      canteenRoomsMap: computed,
+      buildingGroupTypesMap: computed,
+      buildingToBuildingGroupMap: computed,
+      filterArr: computed,
+      setBox: action,
+      setFilter: action,
+      toggleView: action,
+      updateCurrentLocation: action,
+      setHighligtedMarker: action,
+      resetHighlightedMarker: action,
+      fetchRoomLocation: action,
+    });
+  }
+
+  get isGroupView(): boolean {
+    return this._isGroupView;
+  }
+
+  get filter(): readonly number[] {
+    return this._filter;
+  }
+
+  get buildingGroupTypes(): readonly BuildingGroupType[] {
+    return this._box.buildingGroupTypes;
+  }
+
+  get buildingGroups(): readonly BuildingGroup[] {
+    return this._box.buildingGroups;
+  }
+
+  get buildings(): readonly CampusBuilding[] {
+    return this._box.buildings;
+  }
+
+  get canteenRooms(): readonly CanteenRoom[] {
+    return this._box.canteenRooms;
+  }
+
+  get currentLocation(): MapRegion {
+    return this._currentLocation;
+  }
+
+  get highlightedLocation(): MapTarget | null {
+    return this._highlightedMarker;
+  }
+
+  get roomLocationStores(): ReadonlyMap<number, RoomLocationStore> {
+    return this._roomLocationStores;
+  }
+
+  get filterArr(): Readonly<Record<number, true>> {
+    return Object.fromEntries(this._filter.map((id) => [id, true]));
+  }
+
+  get filteredBuildingGroups(): BuildingGroup[] {
+    const shown = this.filterArr;
+    return this.buildingGroups.filter((group) => shown[group.typeId]);
+  }
+
+  get filteredCanteenRooms(): CanteenRoom[] {
+    const shown = this.filterArr;
+    return this.canteenRooms.filter((room) => shown[room.groupTypeId]);
+  }
+
+  /** The buildings of the shown groups, each once, where it first appears. */
+  get filteredBuildings(): CampusBuilding[] {
+    const buildings = new Map<string, CampusBuilding>();
+    for (const group of this.filteredBuildingGroups) {
+      for (const code of group.buildingCodes) {
+        const building = this.buildingsMap.get(code);
+        if (building && !buildings.has(code)) buildings.set(code, building);
+      }
+    }
+    return [...buildings.values()];
+  }
+
+  get buildingsMap(): ReadonlyMap<string, CampusBuilding> {
+    return byKey(this.buildings, (building) => building.code);
+  }
+
+  get canteenRoomsMap(): ReadonlyMap<string, CanteenRoom> {
+    return byKey(this.canteenRooms, (room) => room.code);
+  }
+
+  get buildingGroupTypesMap(): ReadonlyMap<number, BuildingGroupType> {
+    return byKey(this.buildingGroupTypes, (type) => type.id);
+  }
+
+  /** Of several groups that list one building, the last wins. */
+  get buildingToBuildingGroupMap(): ReadonlyMap<string, BuildingGroup> {
+    return new Map(this.buildingGroups.flatMap((group) => group.buildingCodes.map((code) => [code, group] as const)));
+  }
+
+  fetch(): void {
+    this.startLoading();
+    const { service } = this.root;
+    void combineResults<unknown, unknown>([
+      service.fetchBuildings(),
+      service.fetchBuildingGroups(),
+      service.fetchBuildingGroupTypes(),
+      service.fetchCanteenRooms(),
+    ]).match(
+      (lists) => {
+        const [buildings, buildingGroups, buildingGroupTypes, canteenRooms] = lists as [
+          CampusBuilding[],
+          BuildingGroup[],
+          BuildingGroupType[],
+          CanteenRoom[],
+        ];
+        const box = { buildings, buildingGroups, buildingGroupTypes, canteenRooms };
+        this.setBox(box);
+        this.root.storage.storeMap(box);
+      },
+      (error) => this.onError(error),
+    );
+  }
+
+  hydrate(): Promise<void> {
+    this.startLoading();
+    const version = this.boxVersion;
+    return this.root.storage.loadMap<MapBox>().match(
+      (box) => {
+        if (version === this.boxVersion) this.setBox(box);
+        else this.setSuccess();
+      },
+      (error) => this.onError(error),
+    );
+  }
+
+  setBox(box: MapBox): void {
+    this.boxVersion += 1;
+    this._box = box;
+    this.setSuccess();
+  }
+
+  setFilter(typeIds: number[]): void {
+    this._filter = typeIds;
+  }
+
+  toggleView(): void {
+    this._isGroupView = !this._isGroupView;
+  }
+
+  updateCurrentLocation(region: MapRegion): void {
+    this._currentLocation = region;
+  }
+
+  /** Recentres on the device's position; the span stays. A failure only tells the user. */
+  setCurrentPosition(): Promise<void> {
+    return getCurrentPosition().match(
+      ({ latitude, longitude }) => this.updateCurrentLocation({ ...this._currentLocation, latitude, longitude }),
+      (error) => this.showError(error),
+    );
+  }
+
+  setHighligtedMarker(target: MapTarget): void {
+    this._highlightedMarker = target;
+    if (target.type === 'room') this.fetchRoomLocation(target.id);
+  }
+
+  resetHighlightedMarker(): void {
+    this._highlightedMarker = null;
+  }
+
+  fetchRoomLocation(roomId: number): void {
+    let store = this._roomLocationStores.get(roomId);
+    if (!store) {
+      store = new RoomLocationStore(this.root, roomId);
+      this._roomLocationStores.set(roomId, store);
+    }
+    store.fetch();
+  }
+}
