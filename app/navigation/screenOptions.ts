@@ -4,6 +4,7 @@ import type { ClassUnit, ScheduleUnit } from '@app/backend/parsers/schedule/reco
 import type { Theme } from '@app/core/theme';
 import { DateUtils } from '@app/core/utils';
 import type { Options, TopBarButton } from '@app/platform/navigation';
+import type { CourseLike } from './navigationRoot';
 import { i18n, type LanguageTag } from '@app/texts';
 import {
   createActionsMenuButton,
@@ -17,7 +18,8 @@ import { createTopBarOptions, createTopBarSubtitleOptions, createTopBarTitleOpti
 
 export interface ClassDetailProps {
   unit: ScheduleUnit;
-  course?: unknown;
+  /** A class's course, when the user studies or teaches it. */
+  course?: CourseLike;
 }
 
 export type ClassAttendanceProps =

@@ -1,4 +1,7 @@
 // The schedule feature's components for other screens.
+export { ClassDetailContent } from './components/detail/ClassDetailContent';
+export { ReservationDetailContent } from './components/detail/ReservationDetailContent';
+export { TermDetailContent } from './components/detail/TermDetailContent';
 export { RoomsField } from './components/RoomsField';
 export { ScheduleDay } from './components/ScheduleDay';
 export { ScheduleHeader } from './components/ScheduleHeader';

@@ -6,6 +6,7 @@ import type { LocalNotificationsSettings } from '@app/core/ui/uiSettings';
 import { localNotificationsTestHooks } from '@app/platform/localNotifications';
 import { widgetTestHooks } from '@app/platform/widget';
 import { i18n } from '@app/texts';
+import { box, course, study } from '../../studies/__tests__/fixtures';
 import { AGENDA_WIDGET_GROUP, AGENDA_WIDGET_KEY } from '../stores/agendaWidget';
 import { classUnit, reservation, rootAt, serveSchedule, settle, term } from './fixtures';
 
@@ -146,7 +147,7 @@ describe('widget data', () => {
 
   it('is written with every setting of the schedule, with the keys in the widget\'s order', () => {
     const root = rootAt(at(WEDNESDAY, 10));
-    Object.assign(root, { studiedCoursesStore: { courseMapByCurrentId: new Map([[10, { title: 'Linear Algebra I' }]]) } });
+    root.studiedCoursesStore.setBox(box({ studies: [study(1)], courses: [[1, [course({ currentId: 10, title: 'Linear Algebra I' })]]] }));
     const units = [
       classUnit(WEDNESDAY, '13:00', '14:40', {
         persons: [{ id: 1, name: 'Jana Malá' }, { id: 2, name: 'Petr Velký' }],

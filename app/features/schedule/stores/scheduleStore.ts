@@ -36,11 +36,6 @@ const emptyBox = (): ScheduleBox => ({ scheduleUnitTypes: [], schemas: [], weekS
 
 type OtherStoreMap = Map<number, OtherScheduleStore>;
 
-/** The studied courses, once the studies feature keeps them; the widget shows their titles. */
-interface StudiedCourseTitles {
-  readonly studiedCoursesStore?: { readonly courseMapByCurrentId: ReadonlyMap<number, { readonly title: string }> };
-}
-
 const RESERVATION_COLOR = '#f3f7f6';
 const TERM_COLOR = '#e8f2ff';
 
@@ -144,9 +139,8 @@ export class ScheduleStore extends ScheduleBaseStore {
   formatAgendaToWidget(agenda: DayAgenda): AgendaWidgetData {
     const { uiStore } = this.root;
     const { common, navigation } = i18n.texts;
-    const courses = this.root as RootStore & StudiedCourseTitles;
     return formatAgendaToWidget(agenda, {
-      studiedCourseTitles: courses.studiedCoursesStore?.courseMapByCurrentId,
+      studiedCourseTitles: this.root.studiedCoursesStore.courseMapByCurrentId,
       getScheduleUnitType: (unit) => this.getScheduleUnitType(unit),
       otherType: { color: uiStore.theme.colors.lightGray, id: '', name: common.other },
       lastUpdateText: common.lastUpdate,
