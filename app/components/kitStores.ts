@@ -5,6 +5,7 @@ import type { UIStore } from '@app/core/ui';
 import { useStores } from '@app/core/useStores';
 import type { NavigationStore } from '@app/navigation/NavigationStore';
 import type { CourseLike } from '@app/navigation/navigationRoot';
+import type { StudentLinkTarget } from './links/linkTargets';
 
 /** A course the teacher teaches, as the kit's links read it. */
 export interface KitTaughtCourse extends CourseLike {
@@ -23,7 +24,7 @@ export interface KitStores {
     setShowHistory(show: boolean): void;
     selectSearchTab(index: number): void;
     search(text: string): void;
-    updateSearchHistory(entry: { type: 'student'; timestamp: number; [field: string]: unknown }): void;
+    updateSearchHistory(entry: StudentLinkTarget & { type: 'student'; timestamp: number }): void;
   };
   readonly taughtCoursesStore?: {
     readonly courseMapByCurrentId: ReadonlyMap<number, KitTaughtCourse>;

@@ -7,6 +7,7 @@ import { CanteenStore } from '@app/features/campus/stores/canteenStore';
 import { CardsStore } from '@app/features/campus/stores/cardsStore';
 import { MapStore } from '@app/features/campus/stores/mapStore';
 import { NewsStore } from '@app/features/messages/news/newsStore';
+import { SearchStore } from '@app/features/messages/search/searchStore';
 import { CalendarStore } from '@app/features/schedule/stores/calendarStore';
 import { createAllNotificationsChannels, deleteAllLocalNotifications } from '@app/features/schedule/stores/reminders';
 import { ScheduleStore } from '@app/features/schedule/stores/scheduleStore';
@@ -37,6 +38,7 @@ export class RootStore {
   readonly studiedCoursesStore: StudiedCoursesStore = new StudiedCoursesStore(this);
   readonly navigationStore: NavigationStore = new NavigationStore(this);
   readonly scheduleStore: ScheduleStore = new ScheduleStore(this);
+  readonly searchStore: SearchStore = new SearchStore(this);
   readonly settingsStore: SettingsStore = new SettingsStore(this);
   readonly cardsStore: CardsStore = new CardsStore(this);
 
@@ -66,6 +68,8 @@ export class RootStore {
     this.newsStore.clear();
     this.studiedCoursesStore.clear();
     this.scheduleStore.clear();
+    this.searchStore.clear();
+    this.searchStore.clearSearchHistory();
     this.uiStore.clear();
     await (withSession ? this.storage.clear() : this.storage.clearWithoutSession());
   }
@@ -81,6 +85,7 @@ export class RootStore {
       navigationStore: this.navigationStore,
       newsStore: this.newsStore,
       scheduleStore: this.scheduleStore,
+      searchStore: this.searchStore,
       settingsStore: this.settingsStore,
       studiedCoursesStore: this.studiedCoursesStore,
       uiStore: this.uiStore,
