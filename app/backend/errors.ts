@@ -38,3 +38,13 @@ export class LogoutError {}
 
 /** A write answer said that no row was processed. */
 export class DataError {}
+
+/** "saveNote": a note request failed; "notesAreSame": the new text equals the saved note; "noAction": nothing to do. */
+export type NoteErrorType = 'saveNote' | 'notesAreSame' | 'noAction';
+
+export class NoteError {
+  constructor(readonly type: NoteErrorType) {}
+}
+
+/** An attendance write that failed. */
+export class AttendanceError {}
