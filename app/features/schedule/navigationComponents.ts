@@ -1,17 +1,15 @@
 // The schedule's screens and top-bar components, by their registered names.
 import { SCHEDULE_TOP_BAR_TITLE_ID, SCHEDULE_VIEW_BUTTON_ID, type RegisteredComponentId } from '@app/navigation/componentIds';
+import { lazyComponent } from '@app/navigation/lazyComponent';
 import type { ScreenName } from '@app/navigation/screens';
 import type { RegisteredComponent } from '@app/platform/navigation';
 import { ScheduleTopBarTitle } from './components/topBar/ScheduleTopBarTitle';
 import { ScheduleViewButton } from './components/topBar/ScheduleViewButton';
-import { ClassDetailScreen } from './screens/ClassDetailScreen';
-import { OtherScheduleScreen } from './screens/OtherScheduleScreen';
-import { ScheduleScreen } from './screens/ScheduleScreen';
 
 export const scheduleScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
-  schedule: ScheduleScreen,
-  otherSchedule: OtherScheduleScreen,
-  classDetail: ClassDetailScreen,
+  schedule: lazyComponent(() => import('./screens/ScheduleScreen'), (module) => module.ScheduleScreen),
+  otherSchedule: lazyComponent(() => import('./screens/OtherScheduleScreen'), (module) => module.OtherScheduleScreen),
+  classDetail: lazyComponent(() => import('./screens/ClassDetailScreen'), (module) => module.ClassDetailScreen),
 };
 
 export const scheduleNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
