@@ -7,6 +7,7 @@ import { CanteenStore } from '@app/features/campus/stores/canteenStore';
 import { CardsStore } from '@app/features/campus/stores/cardsStore';
 import { MapStore } from '@app/features/campus/stores/mapStore';
 import { NewsStore } from '@app/features/messages/news/newsStore';
+import { ProfileStore } from '@app/features/messages/profile/profileStore';
 import { SearchStore } from '@app/features/messages/search/searchStore';
 import { CalendarStore } from '@app/features/schedule/stores/calendarStore';
 import { createAllNotificationsChannels, deleteAllLocalNotifications } from '@app/features/schedule/stores/reminders';
@@ -34,6 +35,7 @@ export class RootStore {
   readonly calendarStore: CalendarStore = new CalendarStore(this);
   readonly canteenStore: CanteenStore = new CanteenStore(this);
   readonly mapStore: MapStore = new MapStore(this);
+  readonly profileStore: ProfileStore = new ProfileStore(this);
   readonly newsStore: NewsStore = new NewsStore(this);
   readonly studiedCoursesStore: StudiedCoursesStore = new StudiedCoursesStore(this);
   readonly navigationStore: NavigationStore = new NavigationStore(this);
@@ -50,6 +52,7 @@ export class RootStore {
     this.canteenStore.fetch();
     this.mapStore.fetch();
     this.canteenStore.balanceStore.fetch();
+    this.profileStore.fetch();
     this.studiedCoursesStore.fetch();
     this.newsStore.fetch();
     this.scheduleStore.fetch();
@@ -65,6 +68,7 @@ export class RootStore {
     this.calendarStore.clear();
     this.canteenStore.clear();
     this.cardsStore.clear();
+    this.profileStore.clear();
     this.newsStore.clear();
     this.studiedCoursesStore.clear();
     this.scheduleStore.clear();
@@ -84,6 +88,7 @@ export class RootStore {
       mapStore: this.mapStore,
       navigationStore: this.navigationStore,
       newsStore: this.newsStore,
+      profileStore: this.profileStore,
       scheduleStore: this.scheduleStore,
       searchStore: this.searchStore,
       settingsStore: this.settingsStore,

@@ -379,14 +379,14 @@ export class Storage {
     await this.removeAll(this.platform.plain, [...removedOnClear, ...studyKeys]);
   }
 
-  /** Also removes the stored session and empties the image cache; settles, never fails. */
+  /** Also removes the stored session and the PIN and empties the image cache; settles, never fails. */
   async clear(): Promise<void> {
     const imagesCleared = this.platform.imageCache.clear().catch(() => undefined);
     this.emptyStamps();
     await Promise.all([
       imagesCleared,
       this.clearWithoutSession(),
-      this.removeAll(this.platform.secure, [k.LOGIN_SESSION]),
+      this.removeAll(this.platform.secure, [k.LOGIN_SESSION, k.PROFILE]),
     ]);
   }
 
