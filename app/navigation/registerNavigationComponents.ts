@@ -1,5 +1,6 @@
 import { kitNavigationComponents } from '@app/components/topBar';
 import { scheduleNavigationComponents } from '@app/features/schedule/navigationComponents';
+import { studiesNavigationComponents } from '@app/features/studies/navigationComponents';
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
 import { MODAL_ID, registeredComponentIds, type RegisteredComponentId } from './componentIds';
 import { ModalHost } from './components/ModalHost';
@@ -12,6 +13,7 @@ export const navigationComponents: Partial<Record<RegisteredComponentId, Registe
   ...frameNavigationComponents,
   ...kitNavigationComponents,
   ...scheduleNavigationComponents,
+  ...studiesNavigationComponents,
 };
 
 /** Registers the components in the table's order; once, after the screens and before the launch event. */

@@ -1,4 +1,5 @@
 import { scheduleScreens } from '@app/features/schedule/navigationComponents';
+import { studiesScreens } from '@app/features/studies/navigationComponents';
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
 import { PendingScreen } from './components/PendingScreen';
 import { frameScreens } from './frameScreens';
@@ -8,6 +9,7 @@ import { screenNames, type ScreenName } from './screens';
 export const screenComponents: Partial<Record<ScreenName, RegisteredComponent>> = {
   ...frameScreens,
   ...scheduleScreens,
+  ...studiesScreens,
 };
 
 /** Registers every screen id with its component; once, before the launch event. */

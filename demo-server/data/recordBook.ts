@@ -21,6 +21,8 @@ export interface Study {
   type: { abbreviation: string; title: { cs: string; en: string } };
   /** The academic year in which the study began. */
   startYear: number;
+  /** The last academic year of a study that has ended; none while it runs. */
+  lastYear?: number;
 }
 
 export interface RecordCourse {
@@ -74,6 +76,16 @@ export function studiesOf(account: Pick<Account, 'login'>, today: Date): Study[]
         type: { abbreviation: 'D', title: { cs: 'doktorský', en: 'doctoral' } },
         startYear,
       },
+      {
+        id: 71,
+        account: 'svoboda',
+        degree: 'Ing.',
+        programme: { id: 5, abbreviation: 'N-SWI', title: { cs: 'Softwarové inženýrství', en: 'Software Engineering' } },
+        branch: { id: 10, abbreviation: '', title: { cs: '', en: '' } },
+        type: { abbreviation: 'N', title: { cs: 'navazující magisterský', en: 'master' } },
+        startYear: startYear - 2,
+        lastYear: startYear - 1,
+      },
     ];
   }
   return [];
@@ -107,7 +119,8 @@ export function recordCoursesOf(study: Study): RecordCourse[] {
       .filter((course) => course.classes.some((definition) => (definition.attendees ?? []).includes(study.account)))
       .map((course) => record(asStudyCourse(course), semesterPeriod(study.startYear + 1, typeId))),
   );
-  return [...earlier, ...current];
+  // An ended study keeps the courses of its first year only.
+  return study.lastYear === undefined ? [...earlier, ...current] : earlier;
 }
 
 export function findRecordCourse(currentId: number, studies: Study[]): RecordCourse | undefined {

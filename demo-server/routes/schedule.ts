@@ -13,7 +13,7 @@ import {
   semesterWeeksAnswer,
   unitTypesAnswer,
 } from '../data/scheduleAnswers';
-import { studiesOf } from '../data/recordBook';
+import { studiesOf, type Study } from '../data/recordBook';
 import { academicYearOf, semesterPeriod, SUMMER, WINTER, type SemesterPeriod } from '../data/semesters';
 import { classesByIds, periodsFor, personWhose, termsByIds, timetableOf, type Whose } from '../data/timetable';
 import { Answer, registerRoutes, type Route, type RouteContext } from './route';
@@ -44,9 +44,9 @@ function numericParam(context: RouteContext, name: string): number | Answer {
 }
 
 /** Every semester from the study's start up to the next one. */
-function periodsOfStudy(startYear: number, today: Date): SemesterPeriod[] {
+function periodsOfStudy({ startYear, lastYear }: Study, today: Date): SemesterPeriod[] {
   const periods: SemesterPeriod[] = [];
-  for (let year = startYear; year <= academicYearOf(today) + 1; year++) {
+  for (let year = startYear; year <= (lastYear ?? academicYearOf(today) + 1); year++) {
     for (const typeId of [WINTER, SUMMER] as const) {
       const period = semesterPeriod(year, typeId);
       if (period.teachingWeeks[0] <= addDays(today, 240)) periods.push(period);
@@ -125,7 +125,7 @@ registerRoutes([
     path: '/api/rozvrh/moje/tydny/v1',
     handler: ({ account, today, lang }) =>
       semesterWeeksAnswer(
-        studiesOf(account, today).map((study) => ({ id: study.id, periods: periodsOfStudy(study.startYear, today) })),
+        studiesOf(account, today).map((study) => ({ id: study.id, periods: periodsOfStudy(study, today) })),
         lang,
       ),
   },

@@ -41,7 +41,7 @@ function studyRow(study: Study, context: RouteContext): Record<string, unknown> 
     fakulta_id: FACULTY_IDS.FIT,
     forma_zkratka: 'P',
     forma_popis: context.lang === 'en' ? 'full-time' : 'prezenční',
-    aktivni_studium: 1,
+    aktivni_studium: study.lastYear === undefined ? 1 : 0,
     program_zkratka: study.programme.abbreviation,
     program_id: study.programme.id,
     program_nazev: study.programme.title[context.lang],
