@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
-import { signIn, swipe } from './scheduleSession';
+import { signIn } from './scheduleSession';
 
 // The record book in real Chromium against the demo server. Today is Wednesday 4 November 2026, in the winter
 // semester 2026/2027: the student's second year, after the winter and summer semesters of 2025/2026.

@@ -75,12 +75,14 @@ describe.each(accounts.map((account) => [account.login, account] as const))('the
 
 describe('semester weeks', () => {
   it.each([
-    { account: accounts[0], studyId: 77 },
-    { account: accounts[2], studyId: 78 },
-  ])("of $account.login's study come by academic year and semester", async ({ account, studyId }) => {
+    { account: accounts[0], studyIds: [77] },
+    // The ended study's weeks begin earlier and stop with its last year.
+    { account: accounts[2], studyIds: [71, 78], ended: [[2023, 2], [2023, 1], [2024, 2], [2024, 1]] },
+  ])("of $account.login's studies come by academic year and semester", async ({ account, studyIds, ended }) => {
     const studies = (await (await serviceFor(account)).fetchSemesterWeeks())._unsafeUnwrap();
-    expect(studies.map(([id]) => id)).toEqual([studyId]);
-    const groups = studies[0][1];
+    expect(studies.map(([id]) => id)).toEqual(studyIds);
+    if (ended) expect(studies[0][1].map((group) => [group.academicYear, group.typeId])).toEqual(ended);
+    const groups = studies[studies.length - 1][1];
     expect(groups.map((group) => [group.academicYear, group.typeId])).toEqual([
       [2025, 2],
       [2025, 1],

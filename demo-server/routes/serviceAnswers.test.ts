@@ -82,7 +82,9 @@ describe.each(accounts.map((account) => [account.login, account] as const))('dem
     await value(service.fetchCourseRequirements());
     await value(service.fetchFaculties());
     const courses = records.flatMap(([, list]) => list);
-    if (account.roles.includes('S')) expect(new Set(courses.map((course) => course.academicYear)).size).toBe(2);
+    // A running study has the courses of two academic years, an ended one those of its first year.
+    const yearsPerStudy = records.map(([, list]) => new Set(list.map((course) => course.academicYear)).size);
+    if (account.roles.includes('S')) expect(yearsPerStudy).toEqual(account.login === 'svoboda' ? [2, 1] : [2]);
     for (const course of courses.slice(0, 4)) {
       const detail = await value(service.fetchCourseDetail(course.currentId));
       expect(detail.currentId).toBe(course.currentId);

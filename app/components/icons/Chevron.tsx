@@ -15,11 +15,13 @@ interface Props {
   isVisible?: boolean;
   padding?: IconPadding;
   onPress?: () => void;
+  /** What pressing it does, in the current language. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** An invisible chevron keeps its place as an empty square and ignores presses. */
-export function Chevron({ direction, isVisible = true, padding = 'none', onPress, testID }: Props) {
+export function Chevron({ direction, isVisible = true, padding = 'none', onPress, accessibilityLabel, testID }: Props) {
   return (
     <Icon
       testID={testID}
@@ -28,6 +30,7 @@ export function Chevron({ direction, isVisible = true, padding = 'none', onPress
       color="lightGray"
       padding={padding}
       onPress={isVisible ? onPress : undefined}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStores } from '@app/core/useStores';
 import { addOpenPopup } from '@app/platform/backKey';
+import { i18n } from '@app/texts';
 
 interface Props {
   componentId: string;
@@ -22,7 +23,7 @@ export function ModalHost({ withDismiss }: Props) {
     <View style={styles.modalContainer}>
       {withDismiss ? (
         // Behind the box, not around it: presses inside the box never reach it.
-        <Pressable testID="modalBackdrop" accessibilityRole="button" onPress={() => navigationStore.dismissModal()} style={StyleSheet.absoluteFill} />
+        <Pressable testID="modalBackdrop" accessibilityRole="button" accessibilityLabel={i18n.texts.accessibility.close} onPress={() => navigationStore.dismissModal()} style={StyleSheet.absoluteFill} />
       ) : null}
       <View testID="modalContent" style={[styles.modalContent, { backgroundColor: colors.surface }]}>
         {navigationStore.modalContent}
