@@ -8,11 +8,14 @@ import { bearerOf, readJsonBody, sendJson, sendText } from './httpUtils';
 import { Answer, findRoute } from './routes';
 import { fingerprint } from './secrets';
 import { SessionStore } from './sessions';
+import { campusGeoJson } from './data/campusMap';
 import { todayOf, type DemoSettings } from './settings';
 import { serveStatic } from './staticFiles';
 import { isWebHost, WebHosts } from './webHosts';
 
 export const REMOTE_CONFIG_PATH = '/remote-config/v1';
+/** The outlines of the demo campus that the app's map draws when no tile style is configured. */
+export const CAMPUS_GEOJSON_PATH = '/map/campus.geojson';
 
 export interface LoggedRequest {
   method: string;
@@ -124,6 +127,10 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
     }
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       await handleControl(state, request, response, url.pathname);
+      return;
+    }
+    if (url.pathname === CAMPUS_GEOJSON_PATH) {
+      sendJson(response, 200, campusGeoJson());
       return;
     }
     const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/auth/');

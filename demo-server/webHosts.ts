@@ -4,6 +4,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { sameSecret } from './secrets';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findAccountById, fullName, type Account } from './accounts';
+import { campusPicture } from './campusPictures';
 
 export const webDomains = ['zarn.localhost', 'dorv.localhost'];
 
@@ -43,6 +44,12 @@ export class WebHosts {
     const url = new URL(request.url ?? '/', origin);
     if (url.pathname === '/auth/landing') {
       this.land(url, response, origin);
+      return;
+    }
+    if (url.pathname.startsWith('/i/')) {
+      const picture = campusPicture(url.pathname);
+      response.writeHead(picture ? 200 : 404, { 'content-type': picture ? 'image/svg+xml' : 'text/plain; charset=utf-8', 'cache-control': 'max-age=3600' });
+      response.end(picture ?? 'no such picture');
       return;
     }
     const account = this.accountOfCookie(request, origin);

@@ -21,49 +21,49 @@ export interface DemoCanteen {
 export const canteens: readonly DemoCanteen[] = [
   {
     id: 1,
-    name: 'Menza Sever',
-    address: 'Univerzitní 12, Zarnov',
-    roomCode: 'MB-001',
+    name: 'Menza Hvozd',
+    address: 'Hvozdní třída 11, Zarnov',
+    roomCode: 'MZH-001',
     roomId: 5001,
-    buildingCode: 'MB',
-    east: 13.3525,
-    north: 49.7239,
+    buildingCode: 'MZH',
+    east: 15.1362,
+    north: 49.3162,
     state: 'm',
     hours: { 'otv1-4a': '10:45-14:30', 'otv1-4p': '16:30-19:30', otv5a: '10:45-14:00', otv5p: '-', otv67a: '-', otv67p: '-' },
   },
   {
     id: 2,
-    name: 'Menza Jih',
-    address: 'Jižní 19, Zarnov',
-    roomCode: 'MK-010',
+    name: 'Menza Tůně',
+    address: 'Tůňová 20, Zarnov',
+    roomCode: 'MZT-010',
     roomId: 5002,
-    buildingCode: 'MK',
-    east: 13.3889,
-    north: 49.7411,
+    buildingCode: 'MZT',
+    east: 15.1441,
+    north: 49.3111,
     state: 'm',
     hours: { 'otv1-4a': '11:00-14:00', 'otv1-4p': '-', otv5a: '11:00-13:30', otv5p: '-', otv67a: '-', otv67p: '-' },
   },
   {
     id: 3,
-    name: 'Bufet Fakulta informačních technologií',
-    address: 'Technická 8, Zarnov',
-    roomCode: 'UU-001',
+    name: 'Bufet Hvozd B',
+    address: 'Hvozdní třída 5, Zarnov',
+    roomCode: 'HVB-001',
     roomId: 5003,
-    buildingCode: 'UU',
-    east: 13.3518,
-    north: 49.7262,
+    buildingCode: 'HVB',
+    east: 15.1369,
+    north: 49.3179,
     state: 'n',
     hours: { 'otv1-4a': '07:30-15:00', 'otv1-4p': '-', otv5a: '07:30-13:00', otv5p: '-', otv67a: '-', otv67p: '-' },
   },
   {
     id: 4,
-    name: 'Kavárna Knihovna',
-    address: 'Univerzitní 18, Zarnov',
-    roomCode: 'UB-002',
+    name: 'Kavárna Knihovna Hvozd',
+    address: 'Hvozdní třída 9, Zarnov',
+    roomCode: 'HVK-002',
     roomId: 5004,
-    buildingCode: 'UB',
-    east: 13.3502,
-    north: 49.7248,
+    buildingCode: 'HVK',
+    east: 15.1349,
+    north: 49.3169,
     state: 'x',
     hours: { 'otv1-4a': '08:00-18:00', 'otv1-4p': '-', otv5a: '08:00-14:00', otv5p: '-', otv67a: '10:00-14:00', otv67p: '-' },
   },
@@ -117,19 +117,18 @@ export interface DemoBuilding {
 }
 
 export const buildings: readonly DemoBuilding[] = [
-  { id: 101, code: 'UP', abbr: 'UP', title: { cs: 'Univerzitní posluchárny', en: 'University Lecture Halls' }, address: 'Technická 2, Zarnov', east: 13.3521, north: 49.7255, groupId: 1 },
-  { id: 102, code: 'UC', abbr: 'UC', title: { cs: 'Fakulta informačních technologií UC', en: 'Faculty of Information Technology UC' }, address: 'Technická 8, Zarnov', east: 13.3515, north: 49.7264, groupId: 1 },
-  { id: 103, code: 'UU', abbr: 'UU', title: { cs: 'Fakulta informačních technologií UU', en: 'Faculty of Information Technology UU' }, address: 'Technická 8, Zarnov', east: 13.3518, north: 49.7262, groupId: 1 },
-  { id: 104, code: 'UL', abbr: 'UL', title: { cs: 'Laboratoře UL', en: 'Laboratories UL' }, address: 'Technická 8, Zarnov', east: 13.3509, north: 49.7268, groupId: 1 },
-  { id: 105, code: 'EP', abbr: 'EP', title: { cs: 'Elektrotechnika EP', en: 'Electrical Engineering EP' }, address: 'Univerzitní 26, Zarnov', east: 13.3537, north: 49.7243, groupId: 1 },
-  { id: 106, code: 'EK', abbr: 'EK', title: { cs: 'Elektrotechnika EK', en: 'Electrical Engineering EK' }, address: 'Univerzitní 26, Zarnov', east: 13.3543, north: 49.7238, groupId: 1 },
-  { id: 107, code: 'KL', abbr: 'KL', title: { cs: 'Filozofická fakulta KL', en: 'Faculty of Arts KL' }, address: 'Nádražní 15, Zarnov', east: 13.3771, north: 49.7472, groupId: 2 },
-  { id: 108, code: 'UB', abbr: 'UB', title: { cs: 'Univerzitní knihovna UB', en: 'University Library UB' }, address: 'Univerzitní 18, Zarnov', east: 13.3502, north: 49.7248, groupId: 1 },
-  { id: 109, code: 'MB', abbr: 'MB', title: { cs: 'Menza Sever', en: 'North Canteen' }, address: 'Univerzitní 12, Zarnov', east: 13.3525, north: 49.7239, groupId: 4 },
-  { id: 110, code: 'MK', abbr: 'MK', title: { cs: 'Menza Jih', en: 'South Canteen' }, address: 'Jižní 19, Zarnov', east: 13.3889, north: 49.7411, groupId: 4 },
-  { id: 111, code: 'KO', abbr: 'KO', title: { cs: 'Koleje Lesní', en: 'Lesní Residence' }, address: 'Lesní 30, Zarnov', east: 13.3664, north: 49.7628, groupId: 3 },
-  { id: 112, code: 'SH', abbr: 'SH', title: { cs: 'Sportovní hala', en: 'Sports Hall' }, address: 'Na Výsluní 14, Zarnov', east: 13.3573, north: 49.7231, groupId: 5 },
-  { id: 113, code: 'XX', abbr: 'XX', title: { cs: 'Sklad bez polohy', en: 'Store without a position' }, address: 'Technická 10, Zarnov', east: 0, north: 0, groupId: 1 },
+  { id: 101, code: 'HVA', abbr: 'HV-A', title: { cs: 'Hvozd A – posluchárny', en: 'Hvozd A – Lecture Halls' }, address: 'Hvozdní třída 3, Zarnov', east: 15.1358, north: 49.3175, groupId: 1 },
+  { id: 102, code: 'HVB', abbr: 'HV-B', title: { cs: 'Hvozd B – informatika', en: 'Hvozd B – Informatics' }, address: 'Hvozdní třída 5, Zarnov', east: 15.1369, north: 49.3179, groupId: 1 },
+  { id: 103, code: 'HVC', abbr: 'HV-C', title: { cs: 'Hvozd C – laboratoře', en: 'Hvozd C – Laboratories' }, address: 'Hvozdní třída 7, Zarnov', east: 15.1377, north: 49.3184, groupId: 1 },
+  { id: 104, code: 'HVD', abbr: 'HV-D', title: { cs: 'Hvozd D – elektrotechnika', en: 'Hvozd D – Electrical Engineering' }, address: 'Kalinová 2, Zarnov', east: 15.1381, north: 49.3166, groupId: 1 },
+  { id: 105, code: 'HVK', abbr: 'HV-K', title: { cs: 'Knihovna Hvozd', en: 'Hvozd Library' }, address: 'Hvozdní třída 9, Zarnov', east: 15.1349, north: 49.3169, groupId: 1 },
+  { id: 106, code: 'TNA', abbr: 'TN-A', title: { cs: 'Tůně A – humanitní studia', en: 'Tůně A – Humanities' }, address: 'Tůňová 14, Zarnov', east: 15.1447, north: 49.3121, groupId: 2 },
+  { id: 107, code: 'TNB', abbr: 'TN-B', title: { cs: 'Tůně B – jazykové centrum', en: 'Tůně B – Language Centre' }, address: 'Tůňová 16, Zarnov', east: 15.1459, north: 49.3114, groupId: 2 },
+  { id: 108, code: 'MZH', abbr: 'MZ-H', title: { cs: 'Menza Hvozd', en: 'Hvozd Canteen' }, address: 'Hvozdní třída 11, Zarnov', east: 15.1362, north: 49.3162, groupId: 4 },
+  { id: 109, code: 'MZT', abbr: 'MZ-T', title: { cs: 'Menza Tůně', en: 'Tůně Canteen' }, address: 'Tůňová 20, Zarnov', east: 15.1441, north: 49.3111, groupId: 4 },
+  { id: 110, code: 'KBU', abbr: 'KB', title: { cs: 'Kolej Bukvice', en: 'Bukvice Residence' }, address: 'Bukvicová 21, Zarnov', east: 15.1431, north: 49.3206, groupId: 3 },
+  { id: 111, code: 'SHZ', abbr: 'SH', title: { cs: 'Sportovní hala Zarnov', en: 'Zarnov Sports Hall' }, address: 'Na Lánech 4, Zarnov', east: 15.1328, north: 49.3139, groupId: 5 },
+  { id: 112, code: 'HVX', abbr: 'HV-X', title: { cs: 'Sklad bez polohy', en: 'Store without a position' }, address: 'Kalinová 10, Zarnov', east: 0, north: 0, groupId: 1 },
 ];
 
 export interface DemoGroup {
@@ -142,24 +141,36 @@ export interface DemoGroup {
   east: number;
   north: number;
   colors?: { dark: string; light: string };
+  /** The file name of its logo drawing among the university's logos. */
   logo?: string;
+  /** Buildings it lists besides those it owns. */
+  alsoLists?: readonly string[];
 }
 
 export const groups: readonly DemoGroup[] = [
-  { id: 1, abbr: 'SEVER', title: { cs: 'Areál Sever', en: 'North Campus' }, typeId: 1, facultyId: 8, address: 'Technická 8, Zarnov', east: 13.352, north: 49.7258, colors: { dark: '#5fa8ff', light: '#0065bd' }, logo: 'fav.svg' },
-  { id: 2, abbr: 'CENTRUM', title: { cs: 'Areál Centrum', en: 'City Centre Campus' }, typeId: 2, facultyId: 7, address: '', east: 13.3771, north: 49.7472, colors: { dark: '#ff9a6b', light: '#c8102e' } },
-  { id: 3, abbr: 'KOLEJE', title: { cs: 'Koleje', en: 'Residences' }, typeId: 3, facultyId: null, address: 'Lesní 30, Zarnov', east: 13.3664, north: 49.7628 },
-  { id: 4, abbr: 'MENZY', title: { cs: 'Menzy', en: 'Canteens' }, typeId: 4, facultyId: null, address: 'Univerzitní 12, Zarnov', east: 13.3525, north: 49.7239 },
-  { id: 5, abbr: 'SPORT', title: { cs: 'Sportoviště', en: 'Sports grounds' }, typeId: 5, facultyId: null, address: 'Na Výsluní 14, Zarnov', east: 13.3573, north: 49.7231 },
+  { id: 1, abbr: 'HVOZD', title: { cs: 'Areál Hvozd', en: 'Hvozd Campus' }, typeId: 6, facultyId: null, address: 'Hvozdní třída 5, Zarnov', east: 15.1366, north: 49.3174, colors: { dark: '#7db8ff', light: '#1b5fa8' }, logo: 'areal-hvozd.svg' },
+  { id: 2, abbr: 'TŮNĚ', title: { cs: 'Areál Tůně', en: 'Tůně Campus' }, typeId: 6, facultyId: 7, address: '', east: 15.1452, north: 49.3118, colors: { dark: '#ffab7a', light: '#b5471b' } },
+  { id: 3, abbr: 'BUKVICE', title: { cs: 'Koleje Bukvice', en: 'Bukvice Residences' }, typeId: 3, facultyId: null, address: 'Bukvicová 21, Zarnov', east: 15.1431, north: 49.3206 },
+  { id: 4, abbr: 'MENZY', title: { cs: 'Menzy', en: 'Canteens' }, typeId: 4, facultyId: null, address: 'Hvozdní třída 11, Zarnov', east: 15.1362, north: 49.3162 },
+  { id: 5, abbr: 'SPORT', title: { cs: 'Sportoviště', en: 'Sports grounds' }, typeId: 5, facultyId: null, address: 'Na Lánech 4, Zarnov', east: 15.1328, north: 49.3139 },
+  { id: 6, abbr: 'FI', title: { cs: 'Fakulta informatiky', en: 'Faculty of Informatics' }, typeId: 1, facultyId: 8, address: 'Hvozdní třída 5, Zarnov', east: 15.1373, north: 49.3181, colors: { dark: '#8fd3c7', light: '#12746a' }, logo: 'fakulta-informatiky.svg', alsoLists: ['HVB', 'HVC'] },
 ];
 
+/** The codes of the buildings a group lists: its own, then the others it names. */
+export function buildingCodesOf(group: DemoGroup): string[] {
+  return [...buildings.filter((building) => building.groupId === group.id).map((building) => building.code), ...(group.alsoLists ?? [])];
+}
+
 export const groupTypes: readonly [id: number, cs: string, csPlural: string, en: string, enPlural: string, colors?: { dark: string; light: string }][] = [
-  [1, 'Fakulta', 'Fakulty', 'Faculty', 'Faculties', { dark: '#5fa8ff', light: '#0065bd' }],
-  [2, 'Areál', 'Areály', 'Campus', 'Campuses'],
-  [3, 'Kolej', 'Koleje', 'Residence', 'Residences', { dark: '#b38cff', light: '#6d3fc0' }],
-  [4, 'Menza', 'Menzy', 'Canteen', 'Canteens'],
-  [5, 'Sportoviště', 'Sportoviště', 'Sports ground', 'Sports grounds', { dark: '#6fd08c', light: '#1e8a44' }],
+  [1, 'Fakulta', 'Fakulty', 'Faculty', 'Faculties', { dark: '#8fd3c7', light: '#12746a' }],
+  [3, 'Kolej', 'Koleje', 'Residence', 'Residences', { dark: '#c3a6ff', light: '#6a43b8' }],
+  [4, 'Menza', 'Menzy', 'Canteen', 'Canteens', { dark: '#ffd27a', light: '#a86a00' }],
+  [5, 'Sportoviště', 'Sportoviště', 'Sports ground', 'Sports grounds', { dark: '#86dba0', light: '#237a3f' }],
+  [6, 'Areál', 'Areály', 'Campus', 'Campuses', { dark: '#7db8ff', light: '#1b5fa8' }],
 ];
+
+/** The group type under which the map lists the canteens. */
+export const CANTEEN_GROUP_TYPE_ID = 4;
 
 export interface DemoRoomPlace {
   id: number;

@@ -14,13 +14,18 @@ export interface CardOperation {
   title: string;
 }
 
-const SERVICES: [abbreviation: string, service: string, title: string, from: number, to: number][] = [
-  ['MB', ' Menza Sever ', 'Oběd', 79, 139],
-  ['MK', 'Menza Jih', 'Oběd', 79, 119],
-  ['BF', 'Bufet FIT', 'Občerstvení', 25, 69],
-  ['KK', 'Kavárna Knihovna', 'Káva', 39, 75],
-  ['TS', 'Tiskové služby', 'Tisk', 4, 60],
+// The service codes are the card system's: "MEN" food, "UBY" accommodation, others for the rest; the first two are
+// the lunches, the others what a day may add.
+const SERVICES: [service: string, abbreviation: string, title: string, from: number, to: number][] = [
+  [' MEN ', 'MZH', 'Oběd, Menza Hvozd', 79, 139],
+  ['MEN', 'MZT', 'Oběd, Menza Tůně', 79, 119],
+  ['MEN', 'BHB', 'Občerstvení, Bufet Hvozd B', 25, 69],
+  ['MEN', 'KKH', 'Káva, Kavárna Knihovna Hvozd', 39, 75],
+  ['TIS', 'TIS', 'Tisk, tiskové služby', 4, 60],
 ];
+
+const RENT = { service: 'UBY', abbreviation: 'KBU', title: 'Nájemné, Kolej Bukvice', amount: -2850 };
+const RENT_DAY = 5;
 
 const DAYS_BACK = 365;
 const OPENING_BALANCE = 250;
@@ -35,15 +40,20 @@ export function operationsOf(personId: number, today: Date): CardOperation[] {
   let balance = OPENING_BALANCE;
   for (let offset = 0; offset <= DAYS_BACK; offset += 1) {
     const day = addDays(start, offset);
-    if (day.getDate() === 1 || (offset > 0 && random.chance(0.03)) || balance < LOW_BALANCE) {
-      const amount = random.pick([300, 500, 1000]);
+    const rentDay = day.getDate() === RENT_DAY;
+    if (day.getDate() === 1 || rentDay || (offset > 0 && random.chance(0.03)) || balance < LOW_BALANCE) {
+      const amount = rentDay ? -RENT.amount : random.pick([300, 500, 1000]);
       balance += amount;
-      operations.push({ id: 0, time: toServerDateTime(day, '07:55'), day, amount, service: 'Dobití účtu', abbreviation: 'DOB', title: 'Vklad převodem' });
+      operations.push({ id: 0, time: toServerDateTime(day, '07:55'), day, amount, service: 'DOB', abbreviation: 'DOB', title: 'Vklad převodem' });
+    }
+    if (rentDay) {
+      balance += RENT.amount;
+      operations.push({ id: 0, time: toServerDateTime(day, '08:10'), day, ...RENT });
     }
     if (day.getDay() === 0 || day.getDay() === 6 || random.chance(0.15)) continue;
     const count = random.int(1, 2);
     for (let index = 0; index < count; index += 1) {
-      const [abbreviation, service, title, from, to] = index === 0 ? SERVICES[random.int(0, 1)] : random.pick(SERVICES.slice(2));
+      const [service, abbreviation, title, from, to] = index === 0 ? SERVICES[random.int(0, 1)] : random.pick(SERVICES.slice(2));
       const hour = index === 0 ? random.int(11, 13) : random.int(8, 16);
       const amount = -random.int(from, to);
       balance += amount;

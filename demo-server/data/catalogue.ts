@@ -60,9 +60,9 @@ const winterCourses: CourseDefinition[] = [
     faculty: 'FIT',
     completion: 'both',
     classes: [
-      at(1, slot.first, { kind: 'P', teachers: [teachers.horakova, teachers.cerny], rooms: [rooms.up101], capacity: 150, attendees: [student] }),
-      at(2, slot.second, { kind: 'C', teachers: [teachers.cerny], rooms: [rooms.uc336], capacity: 24, attendees: [student] }),
-      at(3, slot.third, { kind: 'C', teachers: [teachers.cerny], rooms: [rooms.uc336], capacity: 24 }),
+      at(1, slot.first, { kind: 'P', teachers: [teachers.horakova, teachers.cerny], rooms: [rooms.hva101], capacity: 150, attendees: [student] }),
+      at(2, slot.second, { kind: 'C', teachers: [teachers.cerny], rooms: [rooms.hvb336], capacity: 24, attendees: [student] }),
+      at(3, slot.third, { kind: 'C', teachers: [teachers.cerny], rooms: [rooms.hvb336], capacity: 24 }),
     ],
   },
   {
@@ -73,10 +73,10 @@ const winterCourses: CourseDefinition[] = [
     faculty: 'FIT',
     completion: 'both',
     classes: [
-      at(1, slot.second, { kind: 'P', teachers: [teachers.dvorak], rooms: [rooms.up105], capacity: 180, attendees: [student] }),
-      at(3, slot.first, { kind: 'C', teachers: [teachers.svoboda], rooms: [rooms.uu408], capacity: 20, attendees: [student] }),
-      at(4, slot.fourth, { kind: 'C', teachers: [teachers.svoboda], rooms: [rooms.uu408], capacity: 20 }),
-      at(4, slot.second, { kind: 'C', teachers: [teachers.dvorak], rooms: [rooms.ul407], capacity: 20, note: 'Cvičení v angličtině' }),
+      at(1, slot.second, { kind: 'P', teachers: [teachers.dvorak], rooms: [rooms.hva105], capacity: 180, attendees: [student] }),
+      at(3, slot.first, { kind: 'C', teachers: [teachers.svoboda], rooms: [rooms.hvb408], capacity: 20, attendees: [student] }),
+      at(4, slot.fourth, { kind: 'C', teachers: [teachers.svoboda], rooms: [rooms.hvb408], capacity: 20 }),
+      at(4, slot.second, { kind: 'C', teachers: [teachers.dvorak], rooms: [rooms.hvc407], capacity: 20, note: 'Cvičení v angličtině' }),
     ],
   },
   {
@@ -87,9 +87,9 @@ const winterCourses: CourseDefinition[] = [
     faculty: 'FIT',
     completion: 'credit',
     classes: [
-      at(2, slot.third, { kind: 'P', teachers: [teachers.dvorak], rooms: [rooms.ep120], capacity: 120, attendees: [student] }),
-      at(5, slot.first, { kind: 'C', teachers: [teachers.maresova], rooms: [rooms.ul407], capacity: 22, parity: 'odd', attendees: [student] }),
-      at(5, slot.second, { kind: 'C', teachers: [teachers.maresova], rooms: [rooms.ul407], capacity: 22, parity: 'even' }),
+      at(2, slot.third, { kind: 'P', teachers: [teachers.dvorak], rooms: [rooms.hvd120], capacity: 120, attendees: [student] }),
+      at(5, slot.first, { kind: 'C', teachers: [teachers.maresova], rooms: [rooms.hvc407], capacity: 22, parity: 'odd', attendees: [student] }),
+      at(5, slot.second, { kind: 'C', teachers: [teachers.maresova], rooms: [rooms.hvc407], capacity: 22, parity: 'even' }),
     ],
   },
   {
@@ -100,8 +100,8 @@ const winterCourses: CourseDefinition[] = [
     faculty: 'FIT',
     completion: 'exam',
     classes: [
-      at(3, slot.second, { kind: 'P', teachers: [teachers.kratochvil], rooms: [rooms.ep120], capacity: 120, attendees: [student] }),
-      at(4, slot.long, { kind: 'L', teachers: [teachers.kratochvil], rooms: [rooms.ek314], capacity: 12, parity: 'even', attendees: [student] }),
+      at(3, slot.second, { kind: 'P', teachers: [teachers.kratochvil], rooms: [rooms.hvd120], capacity: 120, attendees: [student] }),
+      at(4, slot.long, { kind: 'L', teachers: [teachers.kratochvil], rooms: [rooms.hvd314], capacity: 12, parity: 'even', attendees: [student] }),
     ],
   },
   {
@@ -111,7 +111,7 @@ const winterCourses: CourseDefinition[] = [
     title: { cs: 'Angličtina 3', en: 'English 3' },
     faculty: 'FF',
     completion: 'credit',
-    classes: [at(4, slot.third, { kind: 'S', teachers: [teachers.vesela], rooms: [rooms.kl233], capacity: 16, attendees: [student] })],
+    classes: [at(4, slot.third, { kind: 'S', teachers: [teachers.vesela], rooms: [rooms.tna233], capacity: 16, attendees: [student] })],
   },
   {
     index: 6,
@@ -121,7 +121,7 @@ const winterCourses: CourseDefinition[] = [
     faculty: 'FF',
     completion: 'credit',
     classes: [
-      at(2, slot.second, { kind: 'S', teachers: [teachers.benes], rooms: [rooms.kl233], capacity: 30, attendees: [student], webinar: 'https://meet.zarn.localhost/eti' }),
+      at(2, slot.second, { kind: 'S', teachers: [teachers.benes], rooms: [rooms.tna233], capacity: 30, attendees: [student], webinar: 'https://meet.zarn.localhost/eti' }),
     ],
   },
   {
@@ -131,7 +131,7 @@ const winterCourses: CourseDefinition[] = [
     title: { cs: 'Doktorský seminář', en: 'Doctoral Seminar' },
     faculty: 'FIT',
     completion: 'credit',
-    classes: [at(1, slot.fifth, { kind: 'S', teachers: [teachers.dvorak], rooms: [rooms.ub211], capacity: 10, attendees: [studentTeacher] })],
+    classes: [at(1, slot.fifth, { kind: 'S', teachers: [teachers.dvorak], rooms: [rooms.hvk211], capacity: 10, attendees: [studentTeacher] })],
   },
 ];
 
@@ -144,8 +144,8 @@ const summerCourses: CourseDefinition[] = [
     faculty: 'FIT',
     completion: 'both',
     classes: [
-      at(1, slot.second, { kind: 'P', teachers: [teachers.horakova], rooms: [rooms.up101], capacity: 150, attendees: [student] }),
-      at(2, slot.first, { kind: 'C', teachers: [teachers.cerny], rooms: [rooms.uc336], capacity: 24, attendees: [student] }),
+      at(1, slot.second, { kind: 'P', teachers: [teachers.horakova], rooms: [rooms.hva101], capacity: 150, attendees: [student] }),
+      at(2, slot.first, { kind: 'C', teachers: [teachers.cerny], rooms: [rooms.hvb336], capacity: 24, attendees: [student] }),
     ],
   },
   {
@@ -156,9 +156,9 @@ const summerCourses: CourseDefinition[] = [
     faculty: 'FIT',
     completion: 'both',
     classes: [
-      at(2, slot.third, { kind: 'P', teachers: [teachers.dvorak], rooms: [rooms.up105], capacity: 180, attendees: [student] }),
-      at(3, slot.second, { kind: 'C', teachers: [teachers.svoboda], rooms: [rooms.uu408], capacity: 20, attendees: [student] }),
-      at(3, slot.fourth, { kind: 'C', teachers: [teachers.svoboda], rooms: [rooms.uu408], capacity: 20 }),
+      at(2, slot.third, { kind: 'P', teachers: [teachers.dvorak], rooms: [rooms.hva105], capacity: 180, attendees: [student] }),
+      at(3, slot.second, { kind: 'C', teachers: [teachers.svoboda], rooms: [rooms.hvb408], capacity: 20, attendees: [student] }),
+      at(3, slot.fourth, { kind: 'C', teachers: [teachers.svoboda], rooms: [rooms.hvb408], capacity: 20 }),
     ],
   },
   {
@@ -169,9 +169,9 @@ const summerCourses: CourseDefinition[] = [
     faculty: 'FIT',
     completion: 'exam',
     classes: [
-      at(3, slot.first, { kind: 'P', teachers: [teachers.kratochvil], rooms: [rooms.ep120], capacity: 120, attendees: [student] }),
-      at(4, slot.second, { kind: 'C', teachers: [teachers.maresova], rooms: [rooms.ul407], capacity: 22, parity: 'odd', attendees: [student] }),
-      at(4, slot.third, { kind: 'C', teachers: [teachers.maresova], rooms: [rooms.ul407], capacity: 22, parity: 'even' }),
+      at(3, slot.first, { kind: 'P', teachers: [teachers.kratochvil], rooms: [rooms.hvd120], capacity: 120, attendees: [student] }),
+      at(4, slot.second, { kind: 'C', teachers: [teachers.maresova], rooms: [rooms.hvc407], capacity: 22, parity: 'odd', attendees: [student] }),
+      at(4, slot.third, { kind: 'C', teachers: [teachers.maresova], rooms: [rooms.hvc407], capacity: 22, parity: 'even' }),
     ],
   },
   {
@@ -182,8 +182,8 @@ const summerCourses: CourseDefinition[] = [
     faculty: 'FIT',
     completion: 'both',
     classes: [
-      at(4, slot.early, { kind: 'P', teachers: [teachers.dvorak], rooms: [rooms.ep120], capacity: 120, attendees: [student] }),
-      at(5, slot.second, { kind: 'C', teachers: [teachers.dvorak], rooms: [rooms.ul407], capacity: 20, attendees: [student] }),
+      at(4, slot.early, { kind: 'P', teachers: [teachers.dvorak], rooms: [rooms.hvd120], capacity: 120, attendees: [student] }),
+      at(5, slot.second, { kind: 'C', teachers: [teachers.dvorak], rooms: [rooms.hvc407], capacity: 20, attendees: [student] }),
     ],
   },
   {
@@ -193,7 +193,7 @@ const summerCourses: CourseDefinition[] = [
     title: { cs: 'Angličtina 4', en: 'English 4' },
     faculty: 'FF',
     completion: 'credit',
-    classes: [at(1, slot.third, { kind: 'S', teachers: [teachers.vesela], rooms: [rooms.kl233], capacity: 16, attendees: [student] })],
+    classes: [at(1, slot.third, { kind: 'S', teachers: [teachers.vesela], rooms: [rooms.tna233], capacity: 16, attendees: [student] })],
   },
   {
     index: 6,
@@ -202,7 +202,7 @@ const summerCourses: CourseDefinition[] = [
     title: { cs: 'Doktorský seminář 2', en: 'Doctoral Seminar 2' },
     faculty: 'FIT',
     completion: 'credit',
-    classes: [at(1, slot.fifth, { kind: 'S', teachers: [teachers.dvorak], rooms: [rooms.ub211], capacity: 10, attendees: [studentTeacher] })],
+    classes: [at(1, slot.fifth, { kind: 'S', teachers: [teachers.dvorak], rooms: [rooms.hvk211], capacity: 10, attendees: [studentTeacher] })],
   },
 ];
 

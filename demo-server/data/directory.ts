@@ -21,10 +21,10 @@ export interface Person {
 const ascii = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 const teacherContacts: Record<number, Pick<Person, 'phone' | 'room'>> = {
-  [teachers.dvorak.id]: { phone: '2517, 602 123 456', room: rooms.uc336 },
-  [teachers.svoboda.id]: { phone: '2533', room: rooms.kl233 },
-  [teachers.horakova.id]: { phone: '2501;2502', room: rooms.uu408 },
-  [teachers.cerny.id]: { phone: '+421 905 111 222', room: rooms.ul407 },
+  [teachers.dvorak.id]: { phone: '2517, 602 123 456', room: rooms.hvb336 },
+  [teachers.svoboda.id]: { phone: '2533', room: rooms.tna233 },
+  [teachers.horakova.id]: { phone: '2501;2502', room: rooms.hvb408 },
+  [teachers.cerny.id]: { phone: '+421 905 111 222', room: rooms.hvc407 },
   [teachers.vesela.id]: { phone: '', room: undefined },
 };
 
@@ -36,7 +36,7 @@ const teacherPeople: Person[] = Object.values(teachers).map((teacher) => {
     login: account?.login ?? ascii(lastName),
     email: account?.email ?? `${ascii(firstName)}.${ascii(lastName)}@zarn.localhost`,
     phone: teacherContacts[teacher.id]?.phone ?? '2600',
-    room: teacherContacts[teacher.id]?.room ?? rooms.ub211,
+    room: teacherContacts[teacher.id]?.room ?? rooms.hvk211,
     role: account?.roles.includes('S') ? 'doktorand' : 'akademický pracovník',
     isStudent: account?.roles.includes('S') ?? false,
   };

@@ -29,13 +29,13 @@ export const teachers = {
 } as const;
 
 export const rooms = {
-  up101: { id: 3101, label: 'UP 101' },
-  up105: { id: 3102, label: 'UP 105' },
-  uc336: { id: 3201, label: 'UC 336' },
-  uu408: { id: 3202, label: 'UU 408' },
-  ul407: { id: 3203, label: 'UL 407' },
-  ep120: { id: 3301, label: 'EP 120' },
-  ek314: { id: 3302, label: 'EK 314' },
-  kl233: { id: 3401, label: 'KL 233' },
-  ub211: { id: 3501, label: 'UB 211' },
+  hva101: { id: 3101, label: 'HVA 101' },
+  hva105: { id: 3102, label: 'HVA 105' },
+  hvb336: { id: 3201, label: 'HVB 336' },
+  hvb408: { id: 3202, label: 'HVB 408' },
+  hvc407: { id: 3203, label: 'HVC 407' },
+  hvd120: { id: 3301, label: 'HVD 120' },
+  hvd314: { id: 3302, label: 'HVD 314' },
+  tna233: { id: 3401, label: 'TNA 233' },
+  hvk211: { id: 3501, label: 'HVK 211' },
 } as const satisfies Record<string, DemoRoom>;

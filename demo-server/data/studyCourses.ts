@@ -32,7 +32,7 @@ const firstYear = (index: number, courseId: number, code: string, cs: string, en
   completion,
   credits,
   programme,
-  classes: [{ kind: 'P', teachers: [teacher], rooms: [rooms.up101], weekday: 1, from: '08:25', to: '10:05', capacity: 150 }],
+  classes: [{ kind: 'P', teachers: [teacher], rooms: [rooms.hva101], weekday: 1, from: '08:25', to: '10:05', capacity: 150 }],
 });
 
 export const firstYearCatalogue: Record<SemesterPeriod['typeId'], StudyCourse[]> = {

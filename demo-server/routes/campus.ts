@@ -1,5 +1,5 @@
 // Canteens with today's menus, and the campus map: buildings, groups, their types, canteens, rooms and photos.
-import { buildings, canteens, findBuilding, findRoomPlace, groups, groupTypes, menuOf, roomPhotoSvg } from '../data/campus';
+import { buildingCodesOf, buildings, CANTEEN_GROUP_TYPE_ID, canteens, findBuilding, findRoomPlace, groups, groupTypes, menuOf, roomPhotoSvg } from '../data/campus';
 import { Answer, registerRoutes, type RouteContext } from './route';
 
 const MAP_IMAGES = 'https://is.zarn.localhost/i/zarnapp/mapa';
@@ -72,14 +72,14 @@ registerRoutes([
           skupina_typ_id: group.typeId,
           fakulta_id: group.facultyId,
           adresa: group.address,
-          url_foto: `${MAP_IMAGES}/${group.abbr.toLowerCase()}.jpg`,
+          url_foto: `${MAP_IMAGES}/skupina-${group.id}.jpg`,
           url_logo_svg: group.logo ? `https://is.zarn.localhost/i/www_base/img/loga_svg/${group.logo}` : '',
           url_logozkr_svg: group.logo ? `https://is.zarn.localhost/i/www_base/img/loga_svg/zkr_${group.logo}` : '',
           html_barva_tmava: group.colors?.dark ?? '',
           html_barva_svetla: group.colors?.light ?? '',
           skupina_souradnice_e: group.east,
           skupina_souradnice_n: group.north,
-          budovy: buildings.filter((building) => building.groupId === group.id).map((building) => ({ kod: building.code })),
+          budovy: buildingCodesOf(group).map((kod) => ({ kod })),
         })),
       },
     }),
@@ -111,7 +111,7 @@ registerRoutes([
           prezentacni_nazev: canteen.name,
           adresa: canteen.address,
           budova_kod: canteen.buildingCode,
-          skupina_typ_id: 4,
+          skupina_typ_id: CANTEEN_GROUP_TYPE_ID,
           souradnice_e: canteen.east,
           souradnice_n: canteen.north,
         })),

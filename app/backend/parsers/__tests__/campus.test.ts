@@ -15,26 +15,26 @@ const building = (code: string, east: unknown, north: unknown) => ({
   kod: code,
   zkratka_prezentacni: code,
   nazev_prezentacni: `Building ${code}`,
-  adresa: 'Technická 2',
+  adresa: 'Hvozdní třída 3',
   souradnice_e: east,
   souradnice_n: north,
 });
-const buildings = { data: { budovy: [building('B1', 14.39, 50.1), building('B2', 0, 50.1), building('B3', 14.4, ''), building('B4', null, 50.1)] } };
+const buildings = { data: { budovy: [building('B1', 15.14, 49.31), building('B2', 0, 49.31), building('B3', 15.15, ''), building('B4', null, 49.31)] } };
 
 const group = {
   skupina_id: 7,
   skupina_zkratka: 'DEJ',
-  skupina_nazev: 'Dejvice campus',
+  skupina_nazev: 'Hvozd campus',
   skupina_typ_id: 1,
   fakulta_id: null,
   adresa: '',
-  url_foto: 'https://is.zarn.localhost/i/zarnapp/mapa/dejvice.jpg',
+  url_foto: 'https://is.zarn.localhost/i/zarnapp/mapa/skupina-1.jpg',
   url_logo_svg: '',
   url_logozkr_svg: 'dej.svg',
   html_barva_tmava: '#0a4',
   html_barva_svetla: '#0c6',
-  skupina_souradnice_e: 14.39,
-  skupina_souradnice_n: 50.1,
+  skupina_souradnice_e: 15.14,
+  skupina_souradnice_n: 49.31,
   budovy: [{ kod: 'B1' }, { kod: 'B2' }],
 };
 const groups = { data: { skupiny: [group, { ...group, skupina_id: 8, skupina_souradnice_n: 0 }] } };
@@ -44,7 +44,7 @@ const types = { data: { typy_skupin: [4, 1, 3, 5, 9].map((id) => ({ skupina_typ_
 const canteenRooms = {
   data: {
     menzy: [
-      { mistnost_id: 301, kod: 'M1', label: 'M1-001', prezentacni_nazev: 'Studentský dům', adresa: 'Bechyňova 3', budova_kod: 'SD', skupina_typ_id: 4, souradnice_e: 14.39, souradnice_n: 50.1 },
+      { mistnost_id: 301, kod: 'M1', label: 'M1-001', prezentacni_nazev: 'Menza Tůně', adresa: 'Tůňová 20', budova_kod: 'MZT', skupina_typ_id: 4, souradnice_e: 15.14, souradnice_n: 49.31 },
       { mistnost_id: 302, kod: 'M2', souradnice_e: 0, souradnice_n: 0 },
     ],
   },
@@ -53,8 +53,8 @@ const canteenRooms = {
 const roomAnswer = {
   data: {
     budovy: [
-      { ...building('B2', 0, 50.1), podlazi: [] },
-      { ...building('B1', 14.39, 50.1), podlazi: [{ mistnosti: [{ label: 'B1-415', odkaz_google: 'https://maps.example/b1' }, { label: 'B1-416' }] }] },
+      { ...building('B2', 0, 49.31), podlazi: [] },
+      { ...building('B1', 15.14, 49.31), podlazi: [{ mistnosti: [{ label: 'B1-415', odkaz_google: 'https://maps.example/b1' }, { label: 'B1-416' }] }] },
     ],
   },
 };
@@ -63,7 +63,7 @@ const photos = { data: { mistnosti: [{ fotografie: [{ nazev: 'Front', poradi: 1,
 describe('campus map', () => {
   it('keeps only buildings with both coordinates set', () => {
     expect(parseBuildings(buildings)._unsafeUnwrap()).toEqual([
-      { abbr: 'B1', address: 'Technická 2', code: 'B1', coordinates: { latitude: 50.1, longitude: 14.39 }, id: 2, title: 'Building B1' },
+      { abbr: 'B1', address: 'Hvozdní třída 3', code: 'B1', coordinates: { latitude: 49.31, longitude: 15.14 }, id: 2, title: 'Building B1' },
     ]);
     expect(parseBuildings({ data: {} })._unsafeUnwrapErr()).toBeInstanceOf(ParseError);
   });
@@ -77,10 +77,10 @@ describe('campus map', () => {
         backgroundImageUrl: group.url_foto,
         buildingCodes: ['B1', 'B2'],
         color: { dark: '#0a4', light: '#0c6' },
-        coordinates: { latitude: 50.1, longitude: 14.39 },
+        coordinates: { latitude: 49.31, longitude: 15.14 },
         facultyId: null,
         id: 7,
-        title: 'Dejvice campus',
+        title: 'Hvozd campus',
         titleSvgLogoUrl: undefined,
         typeId: 1,
       },
@@ -102,15 +102,15 @@ describe('campus map', () => {
 
   it('keeps canteens as places only with a position', () => {
     expect(parseCanteenRooms(canteenRooms)._unsafeUnwrap()).toEqual([
-      { address: 'Bechyňova 3', buildingCode: 'SD', code: 'M1', coordinates: { latitude: 50.1, longitude: 14.39 }, groupTypeId: 4, id: 301, label: 'M1-001', title: 'Studentský dům' },
+      { address: 'Tůňová 20', buildingCode: 'MZT', code: 'M1', coordinates: { latitude: 49.31, longitude: 15.14 }, groupTypeId: 4, id: 301, label: 'M1-001', title: 'Menza Tůně' },
     ]);
   });
 
   it("places a room by its first building with a position and the first floor's first room", () => {
     expect(parseRoom(roomAnswer)._unsafeUnwrap()).toEqual({
-      address: 'Technická 2',
+      address: 'Hvozdní třída 3',
       buildingId: 2,
-      coordinates: { latitude: 50.1, longitude: 14.39 },
+      coordinates: { latitude: 49.31, longitude: 15.14 },
       googleLink: 'https://maps.example/b1',
       label: 'B1-415',
     });

@@ -15,7 +15,7 @@ const profileRow = {
   telefon: '2517, 602 123 456',
   role_gdpr: 'akademický pracovník',
   mistnost_id: 3201,
-  mistnost: 'UC 336',
+  mistnost: 'HVB 336',
 };
 const profileAnswer = { data: { osoby: [profileRow] } };
 
@@ -32,7 +32,7 @@ describe('profile', () => {
       name: 'doc. Ing. Martin Dvořák',
       phones: [`${config.SWITCHBOARD_PREFIX}2517`, '602123456'],
       role: 'akademický pracovník',
-      room: { id: 3201, label: 'UC 336' },
+      room: { id: 3201, label: 'HVB 336' },
     });
   });
 

@@ -50,7 +50,7 @@ export const teachersAnswer = {
 };
 
 export const roomsAnswer = {
-  data: { vyucovani: [{ bloky: [{ dny: [{ vyuc_blok_den_id: 901, mistnosti: [{ mistnost_id: 3, mistnost_label: 'UB 211' }] }] }] }] },
+  data: { vyucovani: [{ bloky: [{ dny: [{ vyuc_blok_den_id: 901, mistnosti: [{ mistnost_id: 3, mistnost_label: 'HVK 211' }] }] }] }] },
 };
 
 export function reservationRow(extra: Record<string, unknown> = {}) {
@@ -60,7 +60,7 @@ export function reservationRow(extra: Record<string, unknown> = {}) {
     cas_od: '2024-02-15T14:00:00',
     cas_do: '2024-02-15T15:30:00',
     mistnost_id: 3,
-    mistnost_label: 'UB 211',
+    mistnost_label: 'HVK 211',
     verejna_kontaktni_osoba_id: 7,
     verejna_kontaktni_osoba_label_pr: 'Dvořák Martin',
     popis: 'Room booked by the department',
@@ -87,7 +87,7 @@ export function termRow(extra: Record<string, unknown> = {}) {
 }
 
 export const termsRoomsAnswer = {
-  data: { terminy: [{ termin_id: 77, mistnosti: [{ mistnost_id: 3, mistnost_label: 'UB 211' }] }, { termin_id: 78, mistnosti: [] }] },
+  data: { terminy: [{ termin_id: 77, mistnosti: [{ mistnost_id: 3, mistnost_label: 'HVK 211' }] }, { termin_id: 78, mistnosti: [] }] },
 };
 
 export const unitTypesAnswer = {

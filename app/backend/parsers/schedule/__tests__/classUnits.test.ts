@@ -74,7 +74,7 @@ describe('teachers and rooms of class days', () => {
   });
 
   it('collects the rooms of each day-block id', () => {
-    expect([...parseRooms(roomsAnswer)._unsafeUnwrap()]).toEqual([[901, [{ id: 3, label: 'UB 211' }]]]);
+    expect([...parseRooms(roomsAnswer)._unsafeUnwrap()]).toEqual([[901, [{ id: 3, label: 'HVK 211' }]]]);
   });
 
   it('fails on a day without its list and gives nothing for a missing answer', () => {

@@ -19,7 +19,7 @@ describe('parseReservations', () => {
         internalDescription: 'Room booked by the department',
         isCanceled: false,
         publicDescription: 'Seminar',
-        rooms: [{ id: 3, label: 'UB 211' }],
+        rooms: [{ id: 3, label: 'HVK 211' }],
       },
     ]);
   });
@@ -68,7 +68,7 @@ describe('parseTerms', () => {
 
   it('maps the rooms of every term by its id', () => {
     expect([...parseTermsRooms(termsRoomsAnswer)._unsafeUnwrap()]).toEqual([
-      [77, [{ id: 3, label: 'UB 211' }]],
+      [77, [{ id: 3, label: 'HVK 211' }]],
       [78, []],
     ]);
   });

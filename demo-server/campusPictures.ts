@@ -1,0 +1,49 @@
+// Pictures of the university web that the campus screens show: canteen photos, campus photos and the logo drawings
+// of building groups. Drawn as SVG rather than stored; every name and colour is invented.
+import { canteens, groups } from './data/campus';
+
+const CANTEEN_PHOTO = /^\/i\/zarnapp\/menzy\/(\d+)\.jpg$/;
+const GROUP_PHOTO = /^\/i\/zarnapp\/mapa\/skupina-(\d+)\.jpg$/;
+const LOGO = /^\/i\/www_base\/img\/loga_svg\/(zkr_)?([a-z-]+\.svg)$/;
+
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+function photo(title: string, hue: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">` +
+    `<rect width="960" height="540" fill="hsl(${hue},40%,70%)"/><rect y="330" width="960" height="210" fill="hsl(${hue},30%,45%)"/>` +
+    `<rect x="180" y="150" width="600" height="220" fill="hsl(${hue},20%,92%)"/>` +
+    `<text x="480" y="470" font-family="sans-serif" font-size="48" text-anchor="middle" fill="#fff">${escapeXml(title)}</text></svg>`
+  );
+}
+
+function logo(text: string, color: string): string {
+  const width = 40 + text.length * 30;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="64" viewBox="0 0 ${width} 64">` +
+    `<rect width="${width}" height="64" rx="8" fill="${color}"/>` +
+    `<text x="${width / 2}" y="44" font-family="sans-serif" font-size="36" font-weight="bold" text-anchor="middle" fill="#fff">${escapeXml(text)}</text></svg>`
+  );
+}
+
+/** The SVG of a picture path on the university web, or undefined when there is no such picture. */
+export function campusPicture(pathname: string): string | undefined {
+  const canteen = CANTEEN_PHOTO.exec(pathname);
+  if (canteen) {
+    const found = canteens.find(({ id }) => id === Number(canteen[1]));
+    return found && photo(found.name, (found.id * 67) % 360);
+  }
+  const groupPhoto = GROUP_PHOTO.exec(pathname);
+  if (groupPhoto) {
+    const found = groups.find(({ id }) => id === Number(groupPhoto[1]));
+    return found && photo(found.title.cs, (found.id * 41) % 360);
+  }
+  const logoName = LOGO.exec(pathname);
+  if (logoName) {
+    const found = groups.find((group) => group.logo === logoName[2]);
+    return found && logo(logoName[1] ? found.abbr : found.title.cs, found.colors?.light ?? '#555555');
+  }
+  return undefined;
+}
