@@ -1,5 +1,4 @@
 // Web addresses (and e-mail addresses) found in plain text.
-import { LinkifyIt } from 'linkify-it';
 import { safeLinkAddress } from './html';
 
 export interface FoundLink {
@@ -9,13 +8,23 @@ export interface FoundLink {
   url: string;
 }
 
-// Addresses without a scheme ("www.zarn.cz") count too; e-mail addresses are found by default.
-const linkify = new LinkifyIt({ fuzzyLink: true });
+export type LinkFinder = (text: string) => FoundLink[];
 
-/** The links of the text in order; a match whose address has a scheme outside the allow-list is left as text. */
-export function findLinks(text: string): FoundLink[] {
-  return (linkify.match(text) ?? []).flatMap((match) => {
-    const url = safeLinkAddress(match.url);
-    return url ? [{ start: match.index, end: match.lastIndex, text: match.text, url }] : [];
+let finder: Promise<LinkFinder> | undefined;
+
+/**
+ * The link finder, loaded the first time it is asked for: few screens show plain text with addresses.
+ * A match whose address has a scheme outside the allow-list is left as text.
+ */
+export function loadLinkFinder(): Promise<LinkFinder> {
+  finder ??= import('linkify-it').then(({ LinkifyIt }) => {
+    // Addresses without a scheme ("www.zarn.cz") count too; e-mail addresses are found by default.
+    const linkify = new LinkifyIt({ fuzzyLink: true });
+    return (text: string) =>
+      (linkify.match(text) ?? []).flatMap((match) => {
+        const url = safeLinkAddress(match.url);
+        return url ? [{ start: match.index, end: match.lastIndex, text: match.text, url }] : [];
+      });
   });
+  return finder;
 }

@@ -98,10 +98,11 @@ describe('ZarnRenderHtml', () => {
     expect(navigationStore.goToWebBrowser).toHaveBeenCalledWith('https://evil.test/is.zarn.localhost', false);
   });
 
-  it('links the web addresses of plain text and leaves the rest as text', () => {
+  it('links the web addresses of plain text, once the link finder has loaded, and leaves the rest as text', async () => {
     const { container, navigationStore } = draw('See https://www.zarn.localhost/news and write.');
     expect(container.textContent).toBe('See https://www.zarn.localhost/news and write.');
-    fireEvent.click(screen.getByText('https://www.zarn.localhost/news'));
+    fireEvent.click(await screen.findByText('https://www.zarn.localhost/news'));
+    expect(container.textContent).toBe('See https://www.zarn.localhost/news and write.');
     expect(navigationStore.goToWebBrowser).toHaveBeenCalledWith('https://www.zarn.localhost/news', true);
     expect(screen.getAllByRole('link')).toHaveLength(1);
   });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseHtml, safeLinkAddress } from '../html';
-import { findLinks } from '../linkify';
+import { loadLinkFinder } from '../linkify';
+
+const findLinks = await loadLinkFinder();
 
 describe('safeLinkAddress', () => {
   it.each([
