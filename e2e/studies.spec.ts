@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
 import { signIn } from './scheduleSession';
@@ -32,6 +32,24 @@ async function shownTitle(page: Page): Promise<string> {
   }, box.x + box.width / 2);
 }
 
+/** A finger's pull down the page from the element, far enough for a refresh. */
+async function pullDown(page: Page, from: Locator): Promise<void> {
+  await from.scrollIntoViewIfNeeded();
+  const box = (await from.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 8; step++) {
+    await touch('touchMove', step * 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 160);
+  await session.detach();
+}
+
 test('record book: the current semester with its courses, chevrons between semesters, the semester choice, back to the current one', async ({ page }) => {
   await signIn(page, student, TODAY);
   const screen = await openRecordBook(page);
@@ -57,4 +75,50 @@ test('record book: the current semester with its courses, chevrons between semes
   await page.getByTestId('bottomTab-scheduleStack').click();
   await page.getByTestId('bottomTab-recordBookStack').click();
   await expect.poll(() => shownTitle(page)).toBe('WINTER 2026/2027');
+});
+
+test('two studies: the other study chosen in the title shows its own semesters and stays chosen through a pull-to-refresh', async ({ page }) => {
+  const studentTeacher = accounts.find((account) => account.login === 'svoboda')!;
+  await signIn(page, studentTeacher, TODAY);
+  const screen = await openRecordBook(page);
+  const studyTitle = page.getByTestId('recordBookTopBarTitle').getByTestId('studyTitle');
+  await expect(studyTitle).toHaveText('D-IVT  IVT');
+  await expect.poll(() => shownTitle(page)).toBe('WINTER 2026/2027');
+
+  await studyTitle.click();
+  const choice = page.getByTestId('selectModal');
+  await expect(choice).toContainText('Choose study');
+  await expect(choice).toContainText('Software Engineering');
+  await expectAccessible(page);
+  await choice.getByText('N-SWI', { exact: true }).click();
+  await expect(choice).toHaveCount(0);
+  await expect(studyTitle).toHaveText('N-SWI');
+  // An ended study opens on its last semester.
+  await expect.poll(() => shownTitle(page)).toBe('SUMMER 2023/2024');
+  await expect(screen.getByTestId('semesterTitle')).toHaveCount(2);
+  await expectAccessible(page);
+
+  const page1 = screen.getByTestId('semesterPage-1');
+  const refetch = page.waitForRequest((request) => request.url().includes('/api/moje/studia/v1'));
+  await pullDown(page, page1.getByTestId('creditsEnrolled'));
+  await refetch;
+  await expect(page1.getByTestId('refreshControl')).toHaveAttribute('aria-busy', 'false');
+  await expect(studyTitle).toHaveText('N-SWI');
+  await expect.poll(() => shownTitle(page)).toBe('SUMMER 2023/2024');
+});
+
+test('offline after a first load: the record book shows the stored semesters and the strip is red', async ({ page, context }) => {
+  await signIn(page, student, TODAY);
+  await openRecordBook(page);
+  await expect.poll(() => shownTitle(page)).toBe('WINTER 2026/2027');
+  // A new start of the app from what it stored, with the university's servers out of reach.
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await context.setOffline(true);
+  await expect(page.getByTestId('noodle')).toHaveText('No internet connection');
+  const screen = await openRecordBook(page);
+  await expect.poll(() => shownTitle(page)).toBe('WINTER 2026/2027');
+  await expect(screen.getByTestId('semesterPage-2').getByTestId(/^studiedCourse-/).first()).toBeVisible();
+  await expect(screen.getByTestId('semesterTitle')).toHaveCount(4);
+  await expectAccessible(page);
 });
