@@ -14,6 +14,7 @@ import { createAllNotificationsChannels, deleteAllLocalNotifications } from '@ap
 import { ScheduleStore } from '@app/features/schedule/stores/scheduleStore';
 import { SettingsStore } from '@app/features/schedule/stores/settingsStore';
 import { StudiedCoursesStore } from '@app/features/studies/stores/studiedCoursesStore';
+import { TaughtCoursesStore } from '@app/features/studies/stores/taughtCoursesStore';
 import { NavigationStore } from '@app/navigation/NavigationStore';
 import { config } from '@app/platform/config';
 
@@ -41,6 +42,7 @@ export class RootStore {
   readonly navigationStore: NavigationStore = new NavigationStore(this);
   readonly scheduleStore: ScheduleStore = new ScheduleStore(this);
   readonly searchStore: SearchStore = new SearchStore(this);
+  readonly taughtCoursesStore: TaughtCoursesStore = new TaughtCoursesStore(this);
   readonly settingsStore: SettingsStore = new SettingsStore(this);
   readonly cardsStore: CardsStore = new CardsStore(this);
 
@@ -54,6 +56,7 @@ export class RootStore {
     this.canteenStore.balanceStore.fetch();
     this.profileStore.fetch();
     this.studiedCoursesStore.fetch();
+    this.taughtCoursesStore.fetch();
     this.newsStore.fetch();
     this.scheduleStore.fetch();
     this.uiStore.fetchLastSupportedVersion();
@@ -74,6 +77,7 @@ export class RootStore {
     this.scheduleStore.clear();
     this.searchStore.clear();
     this.searchStore.clearSearchHistory();
+    this.taughtCoursesStore.clear();
     this.uiStore.clear();
     await (withSession ? this.storage.clear() : this.storage.clearWithoutSession());
   }
@@ -93,6 +97,7 @@ export class RootStore {
       searchStore: this.searchStore,
       settingsStore: this.settingsStore,
       studiedCoursesStore: this.studiedCoursesStore,
+      taughtCoursesStore: this.taughtCoursesStore,
       uiStore: this.uiStore,
     };
   }

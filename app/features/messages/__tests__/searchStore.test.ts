@@ -4,7 +4,7 @@ import { errAsync, okAsync, type AsyncResult } from '@app/backend/result';
 import type { RootStore } from '@app/core/rootStore';
 import { rootAt, settle } from '@app/features/schedule/__tests__/fixtures';
 import { ResultAsync } from 'neverthrow';
-import type { MessagesRoot, TaughtStudent } from '../messagesRoot';
+import type { TaughtCoursesLookup, TaughtStudent } from '../messagesRoot';
 import { MAX_HISTORY_RESULTS, SearchStore, type SearchHistoryEntry } from '../search/searchStore';
 
 const NOW = new Date(2026, 10, 4, 10, 0);
@@ -31,7 +31,7 @@ let students: TaughtStudent[] | Error;
 beforeEach(() => {
   root = rootAt(NOW);
   students = [];
-  (root as { taughtCoursesStore?: MessagesRoot['taughtCoursesStore'] }).taughtCoursesStore = {
+  (root as unknown as { taughtCoursesStore?: TaughtCoursesLookup }).taughtCoursesStore = {
     courseMapByCurrentId: new Map(),
     refreshAllStudent: async () => {
       if (students instanceof Error) throw students;

@@ -1,0 +1,329 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { ClassUnit } from '@app/backend/parsers/schedule/records';
+import type { AttendanceState, ClassStudent, TaughtCourse, TaughtCourseClass } from '@app/backend/parsers/teaching';
+import type { LocalizedText } from '@app/backend/records';
+import { combineResults } from '@app/backend/result';
+import type { RootStore } from '@app/core/rootStore';
+import { getCurrentSemesterYear } from '@app/core/semesters';
+import { shouldBeUpdated } from '@app/core/utils';
+import { config } from '@app/platform/config';
+import {
+  getCurrentTaughtSemester,
+  getTaughtAcademicYears,
+  getTaughtSemesters,
+  sortCoursesByName,
+  type TaughtSemester,
+} from '../teaching';
+import type { CourseAcademicYear } from '../semesters';
+import { ClassAttendanceStore } from './classAttendanceStore';
+import { CoursesStore } from './coursesStore';
+import { StudentStore } from './studentStore';
+
+/** The courses the teacher teaches, and each course's classes by its current id. */
+export interface TeacherBook {
+  courses: TaughtCourse[];
+  courseClasses: [courseCurrentId: number, classes: TaughtCourseClass[]][];
+}
+
+/** A note offered on the note screen for students in the state of its category. */
+export interface PredefinedNote {
+  category: AttendanceState;
+  title: LocalizedText;
+}
+
+/** A student of any taught course, merged over the courses. */
+export interface TaughtStudent extends ClassStudent {
+  /** The current ids of the taught courses that list the student, in course order. */
+  coursesIds: readonly number[];
+  phones: string[];
+  teamsEmail: string;
+  type: 'student';
+}
+
+export type TaughtStudentPairs = [studentId: number, student: TaughtStudent][];
+
+/** For this many academic years, counting back from the current one, the teacher book is fetched. */
+export const NUMBER_OF_YEARS_TO_FETCH_TEACHERBOOK = 1;
+
+/** Up to this many classes in all, every course card starts open. */
+const MAX_CLASSES_FOR_OPEN_CARDS = 12;
+
+const emptyBook = (): TeacherBook => ({ courses: [], courseClasses: [] });
+
+/** The key of a student's store: the detail of one student in one course. */
+export const studentStoreKey = (studentId: number, courseCurrentId: number): string => `${courseCurrentId}:${studentId}`;
+
+const isPredefinedNote = (value: unknown): value is PredefinedNote => {
+  const note = value as Partial<PredefinedNote> | null;
+  return typeof note === 'object' && note !== null && typeof note.category === 'string' && typeof note.title === 'object' && note.title !== null;
+};
+
+/**
+ * The teacher's side of the courses: the teacher book with its semester pages, the open flags of the course cards,
+ * the suggested notes, one store per student detail and per class attendance, and all students merged for search.
+ */
+export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
+  readonly name = 'taughtCourses';
+  private _box: TeacherBook = emptyBook();
+  private _predefinedNotes: PredefinedNote[] = [];
+  private readonly _taughCourseCardsSettingsMap = observable.map<number, boolean>();
+  private readonly _studentStores = observable.map<string, StudentStore>(undefined, { deep: false });
+  private readonly _classAttendanceStores = observable.map<number, ClassAttendanceStore>(undefined, { deep: false });
+  private _lastStudentsFetch = 0;
+  private _allStudents: TaughtStudentPairs = [];
+
+  constructor(root: RootStore) {
+    super(root);
+    makeObservable<TaughtCoursesStore, '_box' | '_predefinedNotes' | 'setCardsSettings' | 'addStudentStore' | 'addClassAttendanceStore'>(this, {
+      _box: observableRef,
+      _predefinedNotes: observableRef,
+      setCardsSettings: action,
+      addStudentStore: action,
+      addClassAttendanceStore: action,
+      clear: action,
+      setBox: action,
+      setPredefinedNotes: action,
+      loadTaughtCourseCardsSettings: action,
+      setTaughtCourseCardsSettings: action,
+      courses: computed,
+      academicYears: computed,
+      selectedSemesters: computed,
+      currentSelectedSemester: computed,
+      isTeacher: computed,
+      courseClassesMap: computed,
+      classesMap: computed,
+    });
+  }
+
+  get box(): Readonly<TeacherBook> {
+    return this._box;
+  }
+
+  get courses(): readonly TaughtCourse[] {
+    return this._box.courses;
+  }
+
+  get academicYears(): CourseAcademicYear<TaughtCourse>[] {
+    return getTaughtAcademicYears(sortCoursesByName(this.courses));
+  }
+
+  get selectedSemesters(): readonly TaughtSemester[] {
+    return getTaughtSemesters(this.academicYears);
+  }
+
+  get currentSelectedSemester(): TaughtSemester | undefined {
+    const pages = this.selectedSemesters;
+    return getCurrentTaughtSemester(this.root.uiStore.now, pages) ?? pages[pages.length - 1];
+  }
+
+  get isTeacher(): boolean {
+    return this.selectedSemesters.length > 0;
+  }
+
+  get courseClassesMap(): ReadonlyMap<number, readonly TaughtCourseClass[]> {
+    return new Map(this._box.courseClasses);
+  }
+
+  get classesMap(): ReadonlyMap<number, TaughtCourseClass> {
+    return new Map(this._box.courseClasses.flatMap(([, classes]) => classes.map((courseClass) => [courseClass.classId, courseClass] as const)));
+  }
+
+  get taughtCourseCardSettingsMap(): ReadonlyMap<number, boolean> {
+    return this._taughCourseCardsSettingsMap;
+  }
+
+  get studentStores(): ReadonlyMap<string, StudentStore> {
+    return this._studentStores;
+  }
+
+  get classAttendanceStores(): ReadonlyMap<number, ClassAttendanceStore> {
+    return this._classAttendanceStores;
+  }
+
+  get predefinedNotes(): readonly PredefinedNote[] {
+    return this._predefinedNotes;
+  }
+
+  // The teacher book
+
+  fetch(): void {
+    this.startLoading();
+    const { service } = this.root;
+    const year = getCurrentSemesterYear(this.root.uiStore.now);
+    const years = Array.from({ length: NUMBER_OF_YEARS_TO_FETCH_TEACHERBOOK }, (_, back) => service.fetchTeacherBookForYear(year - back));
+    this.loadTaughtCourseCardsSettings();
+    void combineResults(years)
+      .map((lists) => lists.flat())
+      .andThen((courses) =>
+        combineResults(courses.map((course) => service.fetchTaughtCourseClasses(course.currentId))).map(
+          (classes): TeacherBook => ({ courses, courseClasses: courses.map((course, index) => [course.currentId, classes[index]]) }),
+        ),
+      )
+      .match(
+        (book) => {
+          this.setBox(book);
+          this.root.storage.storeTeacherBook(book);
+          this.loadTaughtCourseCardsSettings();
+        },
+        (error) => this.onError(error),
+      );
+  }
+
+  hydrate(): void {
+    this.startLoading();
+    void this.root.storage.loadTeacherBook<TeacherBook>().match(
+      (book) => {
+        this.setBox(book);
+        this.loadTaughtCourseCardsSettings();
+      },
+      (error) => this.onError(error),
+    );
+  }
+
+  /** The suggested notes and the card settings stay. */
+  clear(): void {
+    this._box = emptyBook();
+    this._studentStores.clear();
+    for (const store of this._classAttendanceStores.values()) store.dispose();
+    this._classAttendanceStores.clear();
+    this._allStudents = [];
+    this._lastStudentsFetch = 0;
+    this.clearState();
+  }
+
+  setBox(book: TeacherBook): void {
+    this._box = book;
+    this.setSuccess();
+  }
+
+  // Course cards
+
+  /** The stored flags; without them every card is open when there are at most 12 classes in all. */
+  loadTaughtCourseCardsSettings(): void {
+    void this.root.storage.loadTaughtCourseCardSettings<boolean>().match(
+      (entries) => this.setCardsSettings(entries.map(([id, open]) => [Number(id), open === true])),
+      () => {
+        const classes = this._box.courseClasses.reduce((count, [, list]) => count + list.length, 0);
+        if (classes <= MAX_CLASSES_FOR_OPEN_CARDS) this.setCardsSettings(this._box.courses.map((course) => [course.currentId, true]));
+      },
+    );
+  }
+
+  private setCardsSettings(entries: [number, boolean][]): void {
+    this._taughCourseCardsSettingsMap.replace(entries);
+  }
+
+  setTaughtCourseCardsSettings(courseCurrentId: number, open: boolean): void {
+    this._taughCourseCardsSettingsMap.set(courseCurrentId, open);
+    this.root.storage.storeTaughtCourseCardsSettings([...this._taughCourseCardsSettingsMap].map(([id, flag]) => [String(id), flag]));
+  }
+
+  // Suggested notes
+
+  setPredefinedNotes(notes: PredefinedNote[]): void {
+    this._predefinedNotes = notes;
+  }
+
+  /** A value that is missing or not JSON leaves the notes as they were. */
+  fetchPredefinedNotes(): void {
+    void this.root.remoteConfigService.getJsonRemoteConfigByKey('predefinedNotes').map((value) => {
+      const data = (value as { data?: unknown } | null)?.data;
+      this.setPredefinedNotes(Array.isArray(data) ? data.filter(isPredefinedNote) : []);
+    });
+  }
+
+  // Students and classes
+
+  /** The student's store for the course, made on first use, asked for the student's data in that course. */
+  fetchStudentDetail(student: Pick<ClassStudent, 'id' | 'name'>, courseCurrentId: number): void {
+    const key = studentStoreKey(student.id, courseCurrentId);
+    let store = this._studentStores.get(key);
+    if (!store) {
+      store = new StudentStore(this.root, student);
+      this.addStudentStore(key, store);
+    }
+    store.fetch(courseCurrentId);
+  }
+
+  getStudentStore(studentId: number, courseCurrentId: number): StudentStore | undefined {
+    return this._studentStores.get(studentStoreKey(studentId, courseCurrentId));
+  }
+
+  private addStudentStore(key: string, store: StudentStore): void {
+    this._studentStores.set(key, store);
+  }
+
+  /**
+   * Refreshes the class's attendance book, made on first use, and shows the block of the unit, else the nearest
+   * one. A book with unsaved changes keeps them and stays on their block. A class the teacher book does not hold
+   * gets an error toast and no book.
+   */
+  fetchClassAttendance(course: TaughtCourse, classId: number, unit?: ClassUnit): void {
+    let store = this._classAttendanceStores.get(classId);
+    if (!store) {
+      const courseClass = this.classesMap.get(classId);
+      if (!courseClass) {
+        this.root.uiStore.showError('classAttendance');
+        return;
+      }
+      store = new ClassAttendanceStore(this.root, course, courseClass);
+      this.addClassAttendanceStore(classId, store);
+    }
+    const book = store;
+    void book.refresh(true).then(() => {
+      if (!book.isModifiedAttendance) book.setCurrentBlockIndex(book.getCurrentBlockIndex(unit));
+    });
+  }
+
+  private addClassAttendanceStore(classId: number, store: ClassAttendanceStore): void {
+    this._classAttendanceStores.set(classId, store);
+  }
+
+  /** All students of the taught courses, asked again only when the last merge is older than ten minutes. */
+  refreshAllStudent(): Promise<TaughtStudentPairs> {
+    return shouldBeUpdated(this.root.uiStore.now, this._lastStudentsFetch, 'students') ? this.fetchAllStudents() : Promise.resolve(this._allStudents);
+  }
+
+  async fetchAllStudents(): Promise<TaughtStudentPairs> {
+    if (this.courses.length === 0) return [];
+    const lists = await Promise.all(this.courses.map((course) => this.fetchCourseStudents(course)));
+    this._lastStudentsFetch = this.root.uiStore.now.getTime();
+    const merged = [...this.getStudentsWithCoursesMap(lists)];
+    this.setAllStudents(merged);
+    return merged;
+  }
+
+  async fetchCourseStudents(course: TaughtCourse): Promise<[courseCurrentId: number, students: ClassStudent[]]> {
+    const students = await this.root.service.fetchCourseStudentsLite(course.currentId);
+    if (students.isErr()) throw students.error;
+    return [course.currentId, students.value];
+  }
+
+  /** The students in order of first appearance, each with the courses that list them. */
+  getStudentsWithCoursesMap(lists: readonly [courseCurrentId: number, students: readonly ClassStudent[]][]): Map<number, TaughtStudent> {
+    const merged = new Map<number, TaughtStudent & { coursesIds: number[] }>();
+    for (const [courseCurrentId, students] of lists) {
+      for (const student of students) {
+        const known = merged.get(student.id);
+        if (known) known.coursesIds.push(courseCurrentId);
+        else {
+          merged.set(student.id, {
+            id: student.id,
+            name: student.name,
+            recordBookId: student.recordBookId,
+            requiresSpecialNeeds: student.requiresSpecialNeeds,
+            coursesIds: [courseCurrentId],
+            phones: [],
+            teamsEmail: `${student.id}@${config.EMAIL_DOMAIN}`,
+            type: 'student',
+          });
+        }
+      }
+    }
+    return merged;
+  }
+
+  setAllStudents(pairs: TaughtStudentPairs): void {
+    this._allStudents = pairs;
+  }
+}
