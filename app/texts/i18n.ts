@@ -1,15 +1,18 @@
 import { findBestLanguageTag } from '@app/platform/locale';
-import { cs } from './dictionaries/cs';
 import { en } from './dictionaries/en';
 import type { LanguageTag } from './languageTag';
 import { offeredLanguageTags, startLanguageOf } from './startLanguage';
 import { TextCatalog } from './textCatalog';
 
-/** English is the default dictionary; Czech is added beside it. */
+/**
+ * English is the default dictionary; Czech loads the first time it is wanted, so the start-up script carries one
+ * language only. A start in Czech begins to load it at once.
+ */
 export function createI18n(startLanguage: LanguageTag): TextCatalog {
   const catalog = new TextCatalog(en);
-  catalog.addDictionary('cs', cs);
+  catalog.addLoader('cs', () => import('./dictionaries/cs').then((module) => module.cs));
   catalog.setLanguage(startLanguage);
+  void catalog.load(startLanguage);
   return catalog;
 }
 

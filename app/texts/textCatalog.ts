@@ -7,6 +7,8 @@ import type { TextDictionary } from './textDictionary';
  */
 export class TextCatalog {
   private readonly _dictionaries = new Map<LanguageTag, TextDictionary>();
+  private readonly _loaders = new Map<LanguageTag, () => Promise<TextDictionary>>();
+  private readonly _loads = new Map<LanguageTag, Promise<void>>();
   private _language: LanguageTag = defaultLanguageTag;
 
   constructor(private readonly _defaultDictionary: TextDictionary) {
@@ -28,5 +30,27 @@ export class TextCatalog {
 
   addDictionary(tag: LanguageTag, dictionary: TextDictionary): void {
     this._dictionaries.set(tag, dictionary);
+  }
+
+  /** A dictionary that is loaded only when its language is wanted. */
+  addLoader(tag: LanguageTag, load: () => Promise<TextDictionary>): void {
+    this._loaders.set(tag, load);
+  }
+
+  /** Settles once the language's dictionary is there; a load that failed is tried again at the next call. */
+  load(tag: LanguageTag): Promise<void> {
+    const load = this._loaders.get(tag);
+    if (this._dictionaries.has(tag) || !load) return Promise.resolve();
+    let loading = this._loads.get(tag);
+    if (!loading) {
+      loading = load().then(
+        (dictionary) => this.addDictionary(tag, dictionary),
+        () => {
+          this._loads.delete(tag);
+        },
+      );
+      this._loads.set(tag, loading);
+    }
+    return loading;
   }
 }

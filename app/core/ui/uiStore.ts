@@ -133,7 +133,7 @@ export class UIStore {
       currentDateLabel: computed,
       updateSettings: action,
       setColorMode: action,
-      setLanguageTag: action,
+      applyLanguageTag: action,
       setUiSettings: action,
       updateTime: action,
       handleAppStateChange: action,
@@ -246,8 +246,13 @@ export class UIStore {
     this.updateSettings({ teacherSettings: { isStudiedCoursesVisible: !this.isStudiedCoursesVisible } });
   }
 
-  /** Every data kind is fetched again, now in the new language; the texts switch after the settings are written. */
-  setLanguageTag(languageTag: LanguageTag): void {
+  /** Once the language's texts are there, every data kind is fetched again in it; the texts switch after the settings are written. */
+  async setLanguageTag(languageTag: LanguageTag): Promise<void> {
+    await i18n.load(languageTag);
+    this.applyLanguageTag(languageTag);
+  }
+
+  applyLanguageTag(languageTag: LanguageTag): void {
     this._settings = { ...this._settings, languageTag };
     this.root.massFetch();
     this.root.storage.storeSettings(this._settings);
@@ -267,8 +272,13 @@ export class UIStore {
   /** Reads the stored settings over the current ones; when none can be read, stores the current ones. */
   async hydrate(): Promise<void> {
     const stored = await this.root.storage.loadSettings<Partial<UiSettings>>();
-    if (stored.isOk()) this.setUiSettings(overlayStoredSettings(this._settings, stored.value));
-    else this.root.storage.storeSettings(this._settings);
+    if (stored.isOk()) {
+      const settings = overlayStoredSettings(this._settings, stored.value);
+      await i18n.load(settings.languageTag);
+      this.setUiSettings(settings);
+    } else {
+      this.root.storage.storeSettings(this._settings);
+    }
   }
 
   updateLanguageTag(): void {

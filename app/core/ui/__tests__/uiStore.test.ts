@@ -183,9 +183,9 @@ describe('settings', () => {
     expect(store.colorMode).toBe('light');
   });
 
-  it('fetches everything again before writing a new language, then switches the texts', () => {
+  it('fetches everything again before writing a new language, then switches the texts', async () => {
     const { store, calls } = fakeRoot();
-    store.setLanguageTag('en');
+    await store.setLanguageTag('en');
     expect(calls).toEqual(['massFetch', 'storeSettings']);
     expect(i18n.language).toBe('en');
   });
@@ -217,21 +217,21 @@ describe('toasts and texts', () => {
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('shows success toasts in the current language', () => {
+  it('shows success toasts in the current language', async () => {
     const { store } = fakeRoot();
-    store.setLanguageTag('en');
+    await store.setLanguageTag('en');
     store.showSuccess('storeNote', 1000);
     expect(store.toastManager.toasts[0]).toMatchObject({ type: 'success', message: 'Note was saved successfully.' });
   });
 
-  it('translates server texts with a fallback', () => {
+  it('translates server texts with a fallback', async () => {
     const { store } = fakeRoot();
     const text = { cs: 'Menza', en: 'Canteen' };
-    store.setLanguageTag('cs');
+    await store.setLanguageTag('cs');
     expect(store.translate(text)).toBe('Menza');
     expect(store.translate(undefined)).toBe('-');
     expect(store.translate(null, '')).toBe('');
-    store.setLanguageTag('en');
+    await store.setLanguageTag('en');
     expect(store.translate(text)).toBe('Canteen');
   });
 });

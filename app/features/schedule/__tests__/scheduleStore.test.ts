@@ -93,15 +93,15 @@ describe('scheduleTitle', () => {
   test.each([
     ['en', '12. calendar week, even'],
     ['cs', '12. kalendářní týden, sudý'],
-  ] as const)('without schemas, in %s', (language, title) => {
+  ] as const)('without schemas, in %s', async (language, title) => {
     const root = personalRoot();
-    root.uiStore.setLanguageTag(language);
+    await root.uiStore.setLanguageTag(language);
     expect(root.scheduleStore.scheduleTitle).toBe(title);
   });
 
-  test('semester weeks by faculty over the exam weeks', () => {
+  test('semester weeks by faculty over the exam weeks', async () => {
     const root = personalRoot();
-    root.uiStore.setLanguageTag('en');
+    await root.uiStore.setLanguageTag('en');
     const store = root.scheduleStore;
     store.setBox({
       schemas: [
