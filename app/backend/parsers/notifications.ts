@@ -11,12 +11,20 @@ export type FirebaseTopic = 'general' | 'events' | 'newsletter';
 export type ZarnTopic = 'dorvMessage';
 export type NotificationTopic = FirebaseTopic | ZarnTopic;
 
+export type NotificationImageOrientation = 'landscape' | 'portrait' | 'square';
+
+export interface NotificationImage {
+  url: string;
+  orientation: NotificationImageOrientation;
+  label?: string;
+}
+
 export interface Notification {
   body: string;
   /** ISO 8601 with the local offset. */
   createdAt: string;
   id: number;
-  images: string[];
+  images: NotificationImage[];
   link?: string;
   seen: boolean;
   sender: PersonRef;
@@ -57,13 +65,22 @@ function wholeNumber(value: unknown): number | undefined {
 
 const isMissing = (value: unknown): boolean => value === undefined || value === null;
 
-function parseImages(value: unknown): Result<string[], ParseError> {
-  if (isMissing(value)) return ok([]);
+const orientations: readonly NotificationImageOrientation[] = ['landscape', 'portrait', 'square'];
+
+function parseImage(value: unknown): NotificationImage[] {
+  if (!isRow(value) || typeof value.url !== 'string' || value.url === '') return [];
+  const orientation = orientations.find((one) => one === value.orientation) ?? 'landscape';
+  return [{ url: value.url, orientation, ...(typeof value.label === 'string' && value.label !== '' ? { label: value.label } : {}) }];
+}
+
+/** Pictures that cannot be read leave the message without them rather than losing the message. */
+function parseImages(value: unknown): NotificationImage[] {
+  if (isMissing(value)) return [];
   try {
     const images: unknown = JSON.parse(text(value));
-    return Array.isArray(images) ? ok(images as string[]) : err(new ParseError());
+    return Array.isArray(images) ? images.flatMap(parseImage) : [];
   } catch {
-    return err(new ParseError());
+    return [];
   }
 }
 
@@ -77,21 +94,19 @@ export function parseNotification(message: unknown): Result<Notification, ParseE
   if (!isRow(message) || !isRow(message.data) || !isRow(message.notification)) return err(new ParseError());
   const { data, notification } = message;
   if ([notification.title, notification.body, data.odesilatel_id, data.odesilatel].some(isMissing)) return err(new ParseError());
-  const id = os.OS === 'ios' ? wholeNumber(message.messageId) : (message.sentTime as number | undefined);
-  return parseImages(data.images).andThen((images) =>
-    parseCreatedAt(data.datum_iso).map((createdAt): Notification => ({
-      body: notification.body as string,
-      createdAt,
-      id: isMissing(id) ? MISSING_ID : (id as number),
-      images,
-      link: data.url as string | undefined,
-      seen: false,
-      sender: { id: wholeNumber(data.odesilatel_id) ?? MISSING_ID, name: data.odesilatel as string },
-      title: notification.title as string,
-      topic: getNotificationTopic(wholeNumber(data.zprava_kategorie_id) ?? GENERAL_CATEGORY),
-      type: 'firebase',
-    })),
-  );
+  const id = wholeNumber(os.OS === 'ios' ? message.messageId : message.sentTime);
+  return parseCreatedAt(data.datum_iso).map((createdAt): Notification => ({
+    body: notification.body as string,
+    createdAt,
+    id: id ?? MISSING_ID,
+    images: parseImages(data.images),
+    link: data.url as string | undefined,
+    seen: false,
+    sender: { id: wholeNumber(data.odesilatel_id) ?? MISSING_ID, name: data.odesilatel as string },
+    title: notification.title as string,
+    topic: getNotificationTopic(wholeNumber(data.zprava_kategorie_id) ?? GENERAL_CATEGORY),
+    type: 'firebase',
+  }));
 }
 
 const universityMessageId = (row: Row): unknown => (isRow(row.data) && isRow(row.data.data) ? row.data.data.zprava_id : undefined);

@@ -20,11 +20,11 @@ afterEach(() => osTestHooks.reset());
 
 describe('push messages', () => {
   it('reads a push message on Android', () => {
-    const notification = parseNotification(push({ url: 'https://www.zarn.localhost/open-day', images: '["https://img/1.jpg"]' }))._unsafeUnwrap();
+    const notification = parseNotification(push({ url: 'https://www.zarn.localhost/open-day', images: '[{"url":"https://img/1.jpg","orientation":"portrait","label":"Lab"}]' }))._unsafeUnwrap();
     expect(notification).toMatchObject({
       body: 'Come and see the labs.',
       id: 1767261600000,
-      images: ['https://img/1.jpg'],
+      images: [{ url: 'https://img/1.jpg', orientation: 'portrait', label: 'Lab' }],
       link: 'https://www.zarn.localhost/open-day',
       seen: false,
       sender: { id: 100342, name: 'Dvořák Martin' },
@@ -61,11 +61,17 @@ describe('push messages', () => {
     ['no title', push({}, { title: undefined as unknown as string })],
     ['no body', { ...push(), notification: { title: 'Open day' } }],
     ['no sender id', { ...push(), data: { odesilatel: 'Dvořák Martin' } }],
-    ['pictures that are not JSON', push({ images: '[https://img' })],
-    ['pictures that are not a list', push({ images: '{}' })],
     ['a date that is no date', push({ datum_iso: 'yesterday' })],
   ])('fails a message with %s', (_title, message) => {
     expect(parseNotification(message)._unsafeUnwrapErr()).toBeInstanceOf(ParseError);
+  });
+
+  it.each([
+    ['pictures that are not JSON', '[https://img', []],
+    ['pictures that are not a list', '{}', []],
+    ['a picture without an address, and one of an unknown frame', '[{"orientation":"square"},{"url":"https://img/2.jpg","orientation":"round"}]', [{ url: 'https://img/2.jpg', orientation: 'landscape' }]],
+  ])('keeps a message with %s, without the pictures it cannot read', (_title, images, expected) => {
+    expect(parseNotification(push({ images }))._unsafeUnwrap().images).toEqual(expected);
   });
 
   it('dates a message without a date at the time of parsing and lists no pictures', () => {
@@ -142,7 +148,7 @@ describe('server rows', () => {
 const notificationsAnswer = { data: { notifikace: [universityRow('1', 'First', 'first text'), { precteno: 0, text: '', data: push() }] } };
 
 testParserProperties([
-  { name: 'parseNotification', parse: parseNotification, samples: [push({ images: '["a"]', url: 'u' })] },
+  { name: 'parseNotification', parse: parseNotification, samples: [push({ images: '[{"url":"a","orientation":"square"}]', url: 'u' })] },
   { name: 'parseZarnNotification', parse: parseZarnNotification, samples: [universityRow('1', 'First', 'first text')] },
   { name: 'parseNotifications', parse: parseNotifications, samples: [notificationsAnswer] },
   { name: 'parseFcmTokenSettingsInfo', parse: parseFcmTokenSettingsInfo, samples: [{ data: { zarizeni: [{ device_name: 'Pixel 9', notifikovat: 1, pozastaveno: 0 }] } }] },
