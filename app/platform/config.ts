@@ -31,6 +31,8 @@ const pagePort = page?.port ? `:${page.port}` : '';
 export interface AppConfig {
   /** The backend's base URL; the endpoints ("/auth/…", "/api/…") are relative to it. */
   readonly API_URL: string;
+  /** The push service: the stream of this device's messages and its topic subscriptions. */
+  readonly PUSH_URL: string;
   /** Where the remote configuration (one JSON record of texts) is read. */
   readonly REMOTE_CONFIG_URL: string;
   /** Put before a four-digit internal extension to make a full phone number. */
@@ -69,6 +71,7 @@ export interface AppConfig {
 
 export const config: AppConfig = {
   API_URL: setting('API_URL', pageOrigin),
+  PUSH_URL: setting('PUSH_URL', `${pageOrigin}/push/v1`),
   REMOTE_CONFIG_URL: setting('REMOTE_CONFIG_URL', `${pageOrigin}/remote-config/v1`),
   SWITCHBOARD_PREFIX: setting('SWITCHBOARD_PREFIX', '+420 22435 '),
   WEB_DOMAINS: listSetting('WEB_DOMAINS', ['zarn.localhost', 'dorv.localhost']),

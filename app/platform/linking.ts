@@ -2,7 +2,7 @@
 // for every other scheme it keeps what it was asked so tests and the demo can see it.
 
 export interface LinkRequest {
-  kind: 'canOpen' | 'open';
+  kind: 'canOpen' | 'open' | 'settings';
   url: string;
 }
 
@@ -33,6 +33,12 @@ export function openURL(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener,noreferrer');
   }
   return Promise.resolve();
+}
+
+/** Opens the app's own page in the system settings; the browser has none, so the request is only kept. */
+export function openSettings(): Promise<void> {
+  requests.push({ kind: 'settings', url: 'app-settings:' });
+  return openFailure ? Promise.reject(openFailure) : Promise.resolve();
 }
 
 export const linkingTestHooks = {
