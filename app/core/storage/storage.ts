@@ -224,8 +224,9 @@ export class Storage {
     );
   }
 
-  storeNotifications(firebase: unknown[], zarn: unknown[]): void {
-    this.storeDataToAsyncStorage(k.NOTIFICATIONS, { firebase, zarn });
+  /** Settles once written (or once the write failed), so that writes of the lists can follow one another. */
+  storeNotifications(firebase: unknown[], zarn: unknown[]): Promise<void> {
+    return this.write(this.platform.plain, k.NOTIFICATIONS, { firebase, zarn });
   }
 
   loadNotifications<P, Z>(): StorageLoad<StoredNotificationLists<P, Z>> {
@@ -392,14 +393,14 @@ export class Storage {
 
   // Inner workings
 
-  private write(backend: KeyValueStorage, key: string, value: unknown): void {
+  private write(backend: KeyValueStorage, key: string, value: unknown): Promise<void> {
     let text: string;
     try {
       text = JSON.stringify(value) ?? 'null';
     } catch {
-      return;
+      return Promise.resolve();
     }
-    backend.setItem(key, text).catch(() => undefined);
+    return backend.setItem(key, text).catch(() => undefined);
   }
 
   private read<T>(backend: KeyValueStorage, key: string): StorageLoad<T> {

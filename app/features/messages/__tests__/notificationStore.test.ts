@@ -1,0 +1,212 @@
+import { ServiceError } from '@app/backend/errors';
+import { errAsync, okAsync } from '@app/backend/result';
+import { storeNotification } from '../notificationHelpers';
+import { makeStore, notification, pushMessage, serverPage, settle } from './fixtures';
+
+const ids = (list: { id: number }[]) => list.map((one) => one.id);
+const storedLists = (stored: (key: string) => unknown) => stored('NOTIFICATIONS') as { firebase: { id: number; seen: boolean; title: string }[]; zarn: { id: number }[] };
+
+describe('fetching pages of the server list', () => {
+  test('a next page joins the older ones after the oldest loaded, without repeats; a later fetch cuts back to the newest page', async () => {
+    const { store, service, stored } = makeStore();
+    service.fetchNotifications
+      .mockReturnValueOnce(okAsync(serverPage([30, 29, 28])))
+      .mockReturnValueOnce(okAsync(serverPage([28, 27, 26], 2)))
+      .mockReturnValueOnce(okAsync(serverPage([31, 30], -1)));
+    store.fetch();
+    await settle();
+    store.fetchNextPage();
+    await settle();
+    expect(service.fetchNotifications.mock.calls.slice(0, 2)).toEqual([[20, undefined], [20, 28]]);
+    expect(ids(store.notifications)).toEqual([30, 29, 28, 27, 26]);
+    expect(ids(storedLists(stored).zarn)).toEqual([30, 29, 28, 27, 26]);
+
+    store.fetch();
+    await settle();
+    expect(ids(store.notifications)).toEqual([31, 30]);
+    expect(store.state).toBe('success');
+  });
+
+  test('with no server notification loaded a next page asks without an anchor; with selection mode on nothing is asked', async () => {
+    const { store, service } = makeStore();
+    store.fetchNextPage();
+    expect(service.fetchNotifications).toHaveBeenLastCalledWith(20, undefined);
+    await settle();
+
+    store.setIsSelectionModeOn(true);
+    store.fetch();
+    store.fetchNextPage();
+    expect(service.fetchNotifications).toHaveBeenCalledTimes(1);
+    expect(store.state).toBe('success');
+  });
+
+  test('a failed refresh keeps the lists and shows its toast; offline it shows none', async () => {
+    const { store, service, uiStore } = makeStore();
+    service.fetchNotifications.mockReturnValueOnce(okAsync(serverPage([5])));
+    store.fetch();
+    await settle();
+    service.fetchNotifications.mockReturnValueOnce(errAsync(new ServiceError('network'))).mockReturnValueOnce(errAsync(new ServiceError('noInternet')));
+    store.fetch();
+    await settle();
+    expect([store.state, ids(store.notifications)]).toEqual(['refreshing_error', [5]]);
+    store.fetch();
+    await settle();
+    expect(uiStore.showError.mock.calls).toEqual([['notification']]);
+  });
+
+  test('the pushed list comes from storage, where the background handler put a message meanwhile', async () => {
+    const { store, storage } = makeStore();
+    await storeNotification(storage, pushMessage('While away', { sentTime: 500 }))!.written;
+    store.fetch();
+    await settle();
+    expect(store.notifications.map((one) => one.title)).toEqual(['While away']);
+  });
+});
+
+describe('push messages in the foreground', () => {
+  test('a university message refetches the first page and adds nothing; any other shows first at once and is stored', async () => {
+    const { store, service, stored } = makeStore();
+    store.handleNotification(pushMessage('Yours', { data: { zprava_id: '77' } }));
+    expect(service.fetchNotifications).toHaveBeenCalledWith(20, undefined);
+    await settle();
+    store.handleNotification(pushMessage('Open day', { sentTime: 1000 }));
+    expect(store.notifications.map((one) => one.title)).toEqual(['Open day']);
+    await settle();
+    expect(storedLists(stored).firebase.map((one) => one.title)).toEqual(['Open day']);
+  });
+
+  test('two messages and a change on screen at the same moment drop none of one another', async () => {
+    const { store, storage, stored } = makeStore();
+    store.handleNotification(pushMessage('First', { sentTime: 1 }));
+    await settle();
+    const [first] = store.notifications;
+    // A background message, a foreground message and marking the first as read, all before any write lands.
+    const background = storeNotification(storage, pushMessage('Second', { sentTime: 2 }))!;
+    store.handleNotification(pushMessage('Third', { sentTime: 3 }));
+    store.markNotificationAsSeen(first);
+    await background.written;
+    await settle();
+    expect(storedLists(stored).firebase.map((one) => [one.title, one.seen])).toEqual([['Third', false], ['Second', false], ['First', true]]);
+  });
+
+  test('messages without an id of their own get ids of their own, so one can be deleted alone', async () => {
+    const { store, stored } = makeStore();
+    store.handleNotification(pushMessage('No id A'));
+    store.handleNotification(pushMessage('No id B'));
+    const [a, b] = store.notifications;
+    expect(a.id).not.toBe(b.id);
+    store.toggleSelectedNotification(a);
+    store.deleteSelectedNotifications();
+    await settle();
+    expect(store.notifications.map((one) => one.title)).toEqual([b.title]);
+    expect(storedLists(stored).firebase.map((one) => one.title)).toEqual([b.title]);
+  });
+});
+
+describe('selection, marking and deleting', () => {
+  async function storeWithBoth() {
+    const made = makeStore();
+    made.service.fetchNotifications.mockReturnValue(okAsync([notification({ id: 11, seen: true }), notification({ id: 12 }), notification({ id: 13, topic: 'events' })]));
+    made.store.fetch();
+    await settle();
+    made.store.handleNotification(pushMessage('Pushed A', { sentTime: 101 }));
+    made.store.handleNotification(pushMessage('Pushed B', { sentTime: 102 }));
+    await settle();
+    return made;
+  }
+
+  test('two pushed and three server notifications go with one request for the server ids; the pushed ones at once, from storage too', async () => {
+    const { store, service, stored } = await storeWithBoth();
+    store.selectAllNotifications();
+    expect(store.selectedNotificationsCount).toBe(5);
+    store.deleteSelectedNotifications();
+    expect(ids(store.notifications)).toEqual([11, 12, 13]);
+    expect(service.deleteNotificationsById).toHaveBeenCalledWith([11, 12, 13]);
+    expect(store.hasSelectedNotifications).toBe(false);
+    await settle();
+    expect(service.fetchNotifications).toHaveBeenLastCalledWith(5, undefined);
+    expect(storedLists(stored).firebase).toEqual([]);
+  });
+
+  test('failures of the server part show their own toasts; the pushed part is done and the selection cleared', async () => {
+    const { store, service, uiStore } = await storeWithBoth();
+    service.deleteNotificationsById.mockReturnValue(errAsync(new ServiceError('network')));
+    service.markRemoteNotificationsAsSeen.mockReturnValue(errAsync(new ServiceError('network')));
+    store.selectAllNotifications();
+    store.markSelectedNotificationsAsSeen();
+    await settle();
+    expect(store.notifications.filter((one) => one.type === 'firebase').every((one) => one.seen)).toBe(true);
+    store.selectAllNotifications();
+    store.deleteSelectedNotifications();
+    await settle();
+    expect(uiStore.showError.mock.calls).toEqual([['markNotificationsAsSeen'], ['deleteNotifications']]);
+    expect([store.hasSelectedNotifications, ids(store.notifications)]).toEqual([false, [11, 12, 13]]);
+  });
+
+  test('marking a selection that is read already asks the server nothing', async () => {
+    const { store, service } = await storeWithBoth();
+    store.toggleSelectedNotification(store.notifications.find((one) => one.id === 11)!);
+    store.markSelectedNotificationsAsSeen();
+    expect(service.markRemoteNotificationsAsSeen).not.toHaveBeenCalled();
+    expect(store.hasSelectedNotifications).toBe(false);
+  });
+
+  test('with the filter on events, select all takes only the visible events', async () => {
+    const { store } = await storeWithBoth();
+    store.setNotificationsFilter([{ topic: 'events' }]);
+    store.selectAllNotifications();
+    expect([store.selectedNotificationsCount, store.isAllNotificationsSelected]).toEqual([3, true]);
+    expect(store.getNotificationsIdsSplittedByType()).toEqual({ firebase: [102, 101], zarn: [13] });
+    store.removeNotificationsFilter(store.notificationsFilter.notifications[0]);
+    expect(store.isAllNotificationsSelected).toBe(false);
+  });
+
+  test('a tap that would select during a refresh does nothing; one outside turns selection mode on', async () => {
+    const { store, service } = await storeWithBoth();
+    const [first] = store.notifications;
+    service.fetchNotifications.mockReturnValue(okAsync([]));
+    store.fetch();
+    store.toggleSelectedNotification(first);
+    expect([store.isSelectionModeOn, store.hasSelectedNotifications]).toEqual([false, false]);
+    await settle();
+    store.toggleSelectedNotification(first);
+    expect([store.isSelectionModeOn, store.isSelected(first)]).toEqual([true, true]);
+  });
+
+  test('a server notification opened while the server is out of reach stays unread', async () => {
+    const { store, service } = await storeWithBoth();
+    const unread = store.notifications.find((one) => one.id === 12)!;
+    service.markRemoteNotificationsAsSeen.mockReturnValueOnce(errAsync(new ServiceError('noInternet')));
+    store.markNotificationAsSeen(unread);
+    await settle();
+    expect(store.notifications.find((one) => one.id === 12)!.seen).toBe(false);
+    store.markNotificationAsSeen(unread);
+    await settle();
+    expect(store.notifications.find((one) => one.id === 12)!.seen).toBe(true);
+  });
+
+  test('the preview holds the five newest of both kinds whatever the filter; counts leave out topics without any', async () => {
+    const { store } = await storeWithBoth();
+    store.setNotificationsFilter([{ topic: 'newsletter' }]);
+    expect(store.notificationsFiltered).toEqual([]);
+    expect(ids(store.notificationsPreview)).toEqual([11, 12, 13, 102, 101]);
+    expect(Object.fromEntries(store.topicsCounts)).toEqual({ events: 3, general: 2 });
+  });
+});
+
+describe('hydrate and clear', () => {
+  test('hydrate reads the stored lists, leaving out entries that are no notification; nothing stored is a failed load', async () => {
+    const empty = makeStore();
+    empty.store.hydrate();
+    await settle();
+    expect(empty.store.state).toBe('loading_error');
+
+    const { store, storage } = makeStore();
+    await storage.storeNotifications([notification({ type: 'firebase', id: 3 }), { id: 'x' }], [notification({ id: 4 })]);
+    store.hydrate();
+    await settle();
+    expect([store.state, ids(store.notifications)]).toEqual(['success', [3, 4]]);
+    store.clear();
+    expect([store.state, store.hasNotifications, store.notificationsPermissionsStatus]).toEqual(['initial', false, undefined]);
+  });
+});

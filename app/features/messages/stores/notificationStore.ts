@@ -1,0 +1,508 @@
+import { action, computed, makeObservable, observable, toJS } from 'mobx';
+import { ParseError } from '@app/backend/errors';
+import type { Notification } from '@app/backend/parsers/notifications';
+import { errAsync, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
+import { LoadingStore } from '@app/core/loadingStore';
+import type { RootStore } from '@app/core/rootStore';
+import {
+  isDorvNotification,
+  notificationsPredicate,
+  storeNotification,
+  type NotificationsFilter,
+  type NotificationsFilterEntry,
+} from '../notificationHelpers';
+import {
+  getFCMToken,
+  isAllowed,
+  permissionStatus,
+  subscribeToTopic,
+  SubscriptionError,
+  unsubscribeFromTopic,
+  UnsubscriptionError,
+  type PushMessage,
+  type PushPermissionStatus,
+} from '../pushMessaging';
+import { readStoredNotifications, updateStoredNotifications, type NotificationLists } from '../storedNotifications';
+import { DORV_MESSAGE, GENERAL, isFirebaseTopic, type NotificationTopic } from '../topics';
+import { NotificationsSettings } from './notificationsSettings';
+
+export const NOTIFICATIONS_PAGE_SIZE = 20;
+
+export type NotificationIdsByType = Record<Notification['type'], number[]>;
+
+/** Pushed and server notifications may share an id; the pair of both never repeats. */
+export const notificationKey = (notification: Pick<Notification, 'id' | 'type'>): string => `${notification.type}:${notification.id}`;
+
+const newestFirst = (first: Notification, second: Notification): number =>
+  new Date(second.createdAt).getTime() - new Date(first.createdAt).getTime();
+
+interface NotificationBox {
+  notifications: NotificationLists;
+  notificationsPermissionsStatus?: PushPermissionStatus;
+}
+
+const ignore = () => undefined;
+
+/**
+ * The notification centre's data: the messages pushed to this device and the university's own messages from the
+ * server's list, the topic filter, the selection, the permission status, and this device's push registration.
+ */
+export class NotificationStore extends LoadingStore {
+  readonly name = 'notification';
+  private _box: NotificationBox = { notifications: { firebase: [], zarn: [] } };
+  private _notificationsFilter: NotificationsFilter = { notifications: [] };
+  private readonly _selectedNotifications = observable.map<string, Notification>();
+  private _isSelectionModeOn = false;
+  private readonly _notificationsSettings: NotificationsSettings;
+
+  constructor(root: RootStore) {
+    super(root);
+    this._notificationsSettings = new NotificationsSettings(root.storage);
+    makeObservable<NotificationStore, '_box' | '_notificationsFilter' | '_isSelectionModeOn' | 'setPermissionStatus'>(this, {
+      _box: observable,
+      _notificationsFilter: observable,
+      _isSelectionModeOn: observable,
+      notifications: computed,
+      notificationsPreview: computed,
+      hasNotifications: computed,
+      notificationsFiltered: computed,
+      notificationsFiltersMap: computed,
+      topicsCounts: computed,
+      getLatestZarnNotificationId: computed,
+      selectedNotificationsCount: computed,
+      hasSelectedNotifications: computed,
+      isAllNotificationsSelected: computed,
+      clear: action,
+      setNotifications: action,
+      setNotificationsFilter: action,
+      removeNotificationsFilter: action,
+      setIsSelectionModeOn: action,
+      markNotificationAsSeen: action,
+      markSelectedNotificationsAsSeen: action,
+      deleteSelectedNotifications: action,
+      toggleSelectedNotification: action,
+      clearAllSelectedNotifications: action,
+      selectAllNotifications: action,
+      setPermissionStatus: action,
+    });
+  }
+
+  // Views
+
+  /** Pushed and server notifications, latest first; equal times keep pushed before server, each in list order. */
+  get notifications(): Notification[] {
+    const { firebase, zarn } = this._box.notifications;
+    return [...firebase, ...zarn].sort(newestFirst);
+  }
+
+  get notificationsPreview(): Notification[] {
+    return this.notifications.slice(0, 5);
+  }
+
+  get hasNotifications(): boolean {
+    return this.notifications.length > 0;
+  }
+
+  get notificationsFiltered(): Notification[] {
+    return this.notifications.filter(notificationsPredicate(this._notificationsFilter));
+  }
+
+  get notificationsFilter(): NotificationsFilter {
+    return this._notificationsFilter;
+  }
+
+  get notificationsFiltersMap(): ReadonlyMap<NotificationTopic, NotificationsFilterEntry> {
+    return new Map(this._notificationsFilter.notifications.map((entry) => [entry.topic, entry]));
+  }
+
+  /** Topics without any notification are missing. */
+  get topicsCounts(): ReadonlyMap<NotificationTopic, number> {
+    const counts = new Map<NotificationTopic, number>();
+    for (const { topic } of this.notifications) counts.set(topic, (counts.get(topic) ?? 0) + 1);
+    return counts;
+  }
+
+  /** The oldest server notification loaded: the anchor of the next page. */
+  get getLatestZarnNotificationId(): number | undefined {
+    const { notifications } = this;
+    for (let index = notifications.length - 1; index >= 0; index--) if (notifications[index].type === 'zarn') return notifications[index].id;
+    return undefined;
+  }
+
+  get selectedNotificationsCount(): number {
+    return this._selectedNotifications.size;
+  }
+
+  get hasSelectedNotifications(): boolean {
+    return this._selectedNotifications.size > 0;
+  }
+
+  get isSelectionModeOn(): boolean {
+    return this._isSelectionModeOn;
+  }
+
+  get isAllNotificationsSelected(): boolean {
+    return this.selectedNotificationsCount === this.notificationsFiltered.length;
+  }
+
+  get notificationsPermissionsStatus(): PushPermissionStatus | undefined {
+    return this._box.notificationsPermissionsStatus;
+  }
+
+  get notificationsSettings(): NotificationsSettings {
+    return this._notificationsSettings;
+  }
+
+  isSelected(notification: Notification): boolean {
+    return this._selectedNotifications.has(notificationKey(notification));
+  }
+
+  // Lists
+
+  hydrate(): void {
+    this.startLoading();
+    void readStoredNotifications(this.root.storage).then((stored) => {
+      if (!stored) return this.onError('noDataStored');
+      this.setNotifications(stored);
+      this.setSuccess();
+    });
+  }
+
+  clear(): void {
+    this._box = { notifications: { firebase: [], zarn: [] } };
+    this.clearState();
+  }
+
+  fetch(count = NOTIFICATIONS_PAGE_SIZE): void {
+    this.fetchPage(false, count);
+  }
+
+  fetchNextPage(): void {
+    this.fetchPage(true, NOTIFICATIONS_PAGE_SIZE);
+  }
+
+  /**
+   * A first page replaces the server list, a next page is joined after the notifications stored; the pushed list
+   * comes from storage, where the background handler may have put messages meanwhile. Never while selecting.
+   */
+  private fetchPage(nextPage: boolean, count: number): void {
+    if (this._isSelectionModeOn) return;
+    this.startLoading();
+    const anchor = nextPage ? this.getLatestZarnNotificationId : undefined;
+    void this.root.service.fetchNotifications(count, anchor).match(
+      (page) => {
+        const inMemory = this.listsSnapshot();
+        void updateStoredNotifications(this.root.storage, (stored) => {
+          const { firebase, zarn } = stored ?? inMemory;
+          if (!nextPage) return { firebase, zarn: page };
+          const listed = new Set(zarn.map((notification) => notification.id));
+          return { firebase, zarn: [...zarn, ...page.filter((notification) => !listed.has(notification.id))] };
+        })
+          .then((lists) => this.setNotifications(lists), ignore)
+          .finally(() => this.setSuccess());
+      },
+      (error) => this.onError(error),
+    );
+  }
+
+  setNotifications(lists: NotificationLists): void {
+    this._box.notifications = { firebase: lists.firebase, zarn: lists.zarn };
+  }
+
+  private listsSnapshot(): NotificationLists {
+    return toJS(this._box.notifications);
+  }
+
+  /** Applies a change to the lists in memory at once and to the stored lists after the changes before it. */
+  private changeLists(change: (lists: NotificationLists) => NotificationLists): void {
+    const inMemory = this.listsSnapshot();
+    this.setNotifications(change(this.listsSnapshot()));
+    void updateStoredNotifications(this.root.storage, (stored) => change(stored ?? inMemory)).catch(ignore);
+  }
+
+  // Filter
+
+  setNotificationsFilter(entries: NotificationsFilterEntry[]): void {
+    this._notificationsFilter = { notifications: entries };
+  }
+
+  removeNotificationsFilter(entry: NotificationsFilterEntry): void {
+    this._notificationsFilter = { notifications: this._notificationsFilter.notifications.filter((one) => one.topic !== entry.topic) };
+  }
+
+  // Reading and deleting
+
+  /** A server notification is read once the server says so; a pushed one at once, and stored so. */
+  markNotificationAsSeen(notification: Notification): void {
+    if (notification.type === 'zarn') {
+      void this.root.service.markRemoteNotificationsAsSeen([notification.id]).match(
+        () => this.setNotifications(withSeen('zarn', [notification.id])(this._box.notifications)),
+        (error) => this.onError(error),
+      );
+      return;
+    }
+    this.changeLists(withSeen('firebase', [notification.id]));
+  }
+
+  /** The selected ids of the notifications the filter shows, by kind; with `onlyUnseen` the read ones are left out. */
+  getNotificationsIdsSplittedByType(onlyUnseen = false): NotificationIdsByType {
+    const ids: NotificationIdsByType = { firebase: [], zarn: [] };
+    const pending = new Set(this._selectedNotifications.keys());
+    for (const notification of this.notificationsFiltered) {
+      if (pending.size === 0) break;
+      if (!pending.delete(notificationKey(notification))) continue;
+      if (!(onlyUnseen && notification.seen)) ids[notification.type].push(notification.id);
+    }
+    return ids;
+  }
+
+  markSelectedNotificationsAsSeen(): void {
+    const { firebase, zarn } = this.getNotificationsIdsSplittedByType(true);
+    if (zarn.length > 0) {
+      const held = this.notifications.length;
+      void this.root.service.markRemoteNotificationsAsSeen(zarn).match(
+        () => this.fetch(held),
+        () => this.root.uiStore.showError('markNotificationsAsSeen'),
+      );
+    }
+    if (firebase.length > 0) this.changeLists(withSeen('firebase', firebase));
+    this.clearAllSelectedNotifications();
+  }
+
+  deleteSelectedNotifications(): void {
+    const { firebase, zarn } = this.getNotificationsIdsSplittedByType();
+    if (zarn.length > 0) {
+      const held = this.notifications.length;
+      void this.root.service.deleteNotificationsById(zarn).match(
+        () => this.fetch(held),
+        () => this.root.uiStore.showError('deleteNotifications'),
+      );
+    }
+    if (firebase.length > 0) this.changeLists(withoutPushed(firebase));
+    this.clearAllSelectedNotifications();
+  }
+
+  // Selection
+
+  setIsSelectionModeOn(on: boolean): void {
+    this._isSelectionModeOn = on;
+  }
+
+  /** Turns selection mode on; ignored while a refresh runs, whose answer would replace the list under it. */
+  toggleSelectedNotification(notification: Notification): void {
+    if (this.state === 'refreshing') return;
+    this._isSelectionModeOn = true;
+    const key = notificationKey(notification);
+    if (this._selectedNotifications.has(key)) this._selectedNotifications.delete(key);
+    else this._selectedNotifications.set(key, notification);
+  }
+
+  clearAllSelectedNotifications(): void {
+    this._selectedNotifications.clear();
+  }
+
+  selectAllNotifications(): void {
+    this._selectedNotifications.replace(this.notificationsFiltered.map((notification) => [notificationKey(notification), notification]));
+  }
+
+  // Push messages
+
+  /** A university message refetches the server's list; any other message is stored and shown first. */
+  handleNotification(message: PushMessage): void {
+    if (isDorvNotification(message)) {
+      this.fetch();
+      return;
+    }
+    const stored = storeNotification(this.root.storage, message);
+    if (!stored) return;
+    const { firebase, zarn } = this._box.notifications;
+    this.setNotifications({ firebase: [stored.notification, ...firebase], zarn });
+  }
+
+  // The device's push registration (see the push messaging helpers)
+
+  private get token(): string | undefined {
+    return this.root.loginStore.fcmToken;
+  }
+
+  private get deviceModel(): string {
+    return this.root.uiStore.appInfo.model;
+  }
+
+  private mirrorNotifyFlag(notify: boolean): void {
+    if (notify) this._notificationsSettings.addZarnTopic(DORV_MESSAGE);
+    else this._notificationsSettings.removeZarnTopic(DORV_MESSAGE);
+  }
+
+  /** Registers the device with the university's messages on; a failure turns them off and is reported. */
+  private registerDevice(token: string, onSuccess: () => void = ignore): AsyncResult<void, unknown> {
+    return this.root.service.registerFcmToken(true, token, this.deviceModel).map(
+      () => {
+        onSuccess();
+        this._notificationsSettings.addZarnTopic(DORV_MESSAGE);
+      },
+    ).mapErr((error) => {
+      this._notificationsSettings.removeZarnTopic(DORV_MESSAGE);
+      this.onError(new SubscriptionError());
+      return error;
+    });
+  }
+
+  /** Mirrors the server's notify flag of this device, or registers the device when the server doesn't know it. */
+  registerFcmToken(): void {
+    void getFCMToken(this.root.storage).then((token) => {
+      if (token === undefined) return;
+      void this.root.service.fetchFcmTokenSettingsInfo(token).match(
+        (device) => this.mirrorNotifyFlag(device.notify),
+        () => void this.registerDevice(token, () => this.root.loginStore.setFcmToken(token)),
+      );
+    });
+  }
+
+  /** After a login: lifts the pause of this device's record, or registers a device the server doesn't know. */
+  handleFcmTokenSettingsAfterLogin(): void {
+    const token = this.token;
+    if (token === undefined) return;
+    void this.root.service.fetchFcmTokenSettingsInfo(token).match(
+      (device) =>
+        void this.root.service.modifyFcmTokenSettings(device.notify, false, token, device.deviceName).match(
+          () => this.mirrorNotifyFlag(device.notify),
+          ignore,
+        ),
+      (error) => {
+        if (error instanceof ParseError) void this.registerDevice(token);
+      },
+    );
+  }
+
+  /** Once the permission is granted: registers the device and subscribes the chosen topics. */
+  handleFcmTokenAfterAllowNotifications(): void {
+    if (this.token !== undefined) {
+      this.registerFcmToken();
+      return;
+    }
+    this.startLoading();
+    void getFCMToken(this.root.storage).then((token) => {
+      if (token === undefined) return;
+      this.root.loginStore.setFcmToken(token);
+      void this.registerDevice(token).map(() => this.setSuccess());
+      this.subscribeToTopics();
+    });
+  }
+
+  /** Pauses (or resumes) pushing to this device; a device the server doesn't know counts as done. */
+  suspendFcmToken(suspended: boolean): AsyncResult<void, void> {
+    const token = this.token;
+    if (token === undefined) return okAsync(undefined);
+    const service = this.root.service;
+    return service
+      .fetchFcmTokenSettingsInfo(token)
+      .orElse(() => okAsync(undefined))
+      .andThen((device) => (device ? service.modifyFcmTokenSettings(device.notify, suspended, token, this.deviceModel).map(ignore) : okAsync(undefined)))
+      .mapErr(ignore);
+  }
+
+  switchFcmTokenNotifySettings(notify: boolean): AsyncResult<void, void> {
+    const token = this.token;
+    if (token === undefined) return errAsync(undefined);
+    const service = this.root.service;
+    return service
+      .fetchFcmTokenSettingsInfo(token)
+      .orElse((error) => (error instanceof ParseError ? okAsync(undefined) : errAsync(error)))
+      .andThen((device) =>
+        device ? service.modifyFcmTokenSettings(notify, device.suspended, token, device.deviceName) : service.registerFcmToken(notify, token, this.deviceModel),
+      )
+      .map(ignore)
+      .mapErr(ignore);
+  }
+
+  subscribeToTopics(): void {
+    for (const topic of this._notificationsSettings.subscribedTopics.firebase) {
+      subscribeToTopic(topic).then(
+        () => this.setSuccess(),
+        (error: unknown) => {
+          if (topic !== GENERAL) this._notificationsSettings.removeFirebaseTopic(topic);
+          this.onError(error);
+        },
+      );
+    }
+  }
+
+  /** The choice itself stays: it is subscribed again at the next login. */
+  unsubscribeFromTopics(): void {
+    for (const topic of this._notificationsSettings.subscribedTopics.firebase) {
+      unsubscribeFromTopic(topic).then(
+        () => this.setSuccess(),
+        (error: unknown) => {
+          this._notificationsSettings.addFirebaseTopic(topic);
+          this.onError(error);
+        },
+      );
+    }
+  }
+
+  /** Switches one topic at once and puts it back when the change fails. */
+  async toggleTopicSubscription(topic: NotificationTopic): Promise<void> {
+    this.startLoading();
+    const settings = this._notificationsSettings;
+    if (!isFirebaseTopic(topic)) {
+      const wasOn = settings.subscribedTopics.zarn.includes(topic);
+      if (wasOn) settings.removeZarnTopic(topic);
+      else settings.addZarnTopic(topic);
+      const switched = await this.switchFcmTokenNotifySettings(!wasOn);
+      if (switched.isOk()) return this.setSuccess();
+      if (wasOn) settings.addZarnTopic(topic);
+      else settings.removeZarnTopic(topic);
+      return this.onError(wasOn ? new UnsubscriptionError() : new SubscriptionError());
+    }
+    const wasOn = settings.subscribedTopics.firebase.includes(topic);
+    if (wasOn) settings.removeFirebaseTopic(topic);
+    else settings.addFirebaseTopic(topic);
+    try {
+      await (wasOn ? unsubscribeFromTopic(topic) : subscribeToTopic(topic));
+      this.setSuccess();
+    } catch (error) {
+      if (wasOn) settings.addFirebaseTopic(topic);
+      else settings.removeFirebaseTopic(topic);
+      this.onError(error);
+    }
+  }
+
+  /** Reads the permission each time the app becomes active; a change to allowed registers the device again. */
+  checkNotificationsPermissions(): void {
+    const last = this.notificationsPermissionsStatus;
+    void fromPromise(permissionStatus(), ignore).map((status) => {
+      if (status === last) return;
+      if (isAllowed(status) && !isAllowed(last)) this.handleFcmTokenAfterAllowNotifications();
+      this.setPermissionStatus(status);
+    });
+  }
+
+  private setPermissionStatus(status: PushPermissionStatus): void {
+    this._box.notificationsPermissionsStatus = status;
+  }
+}
+
+const withSeen =
+  (type: Notification['type'], ids: readonly number[]) =>
+  (lists: NotificationLists): NotificationLists => {
+    const wanted = new Set(ids);
+    const seen = lists[type].map((notification) => (wanted.has(notification.id) ? { ...notification, seen: true } : notification));
+    return { ...lists, [type]: seen };
+  };
+
+/** Each id drops the first pushed notification that carries it. */
+const withoutPushed =
+  (ids: readonly number[]) =>
+  ({ firebase, zarn }: NotificationLists): NotificationLists => {
+    const pending = [...ids];
+    return {
+      firebase: firebase.filter((notification) => {
+        const index = pending.indexOf(notification.id);
+        if (index < 0) return true;
+        pending.splice(index, 1);
+        return false;
+      }),
+      zarn,
+    };
+  };
