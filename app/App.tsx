@@ -1,4 +1,7 @@
 import { initStoresAtLaunch } from '@app/core/launch';
+import { rootStore } from '@app/core/rootStore';
+import { storeNotification } from '@app/features/messages/notificationHelpers';
+import { setBackgroundMessageHandler } from '@app/features/messages/pushMessaging';
 import { registerNavigationComponents } from '@app/navigation/registerNavigationComponents';
 import { registerScreens } from '@app/navigation/registerScreens';
 import { navigation } from '@app/platform/navigation';
@@ -9,8 +12,12 @@ export function App() {
   return <NavigationHost framework={navigation} />;
 }
 
-/** Registers every screen and component, then runs the launch sequence each time the framework reports the launch. */
+/**
+ * Stores the messages that arrive in the background, then registers every screen and component, then runs the
+ * launch sequence each time the framework reports the launch.
+ */
 export function startApp(): void {
+  setBackgroundMessageHandler((message) => storeNotification(rootStore.storage, message)?.written ?? Promise.resolve());
   registerScreens();
   registerNavigationComponents();
   navigation.on('appLaunched', () => void initStoresAtLaunch());

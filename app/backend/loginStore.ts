@@ -53,7 +53,8 @@ export interface LoginStoreRoot {
     launchAfterLogin(): void;
   };
   readonly notificationStore?: {
-    suspendFcmToken(suspended: boolean): PromiseLike<unknown>;
+    /** Settles whatever the outcome; log-out goes on either way. */
+    suspendFcmToken(suspended: boolean): AsyncResult<unknown, unknown> | PromiseLike<unknown>;
     unsubscribeFromTopics(): void;
   };
 }

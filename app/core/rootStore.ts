@@ -9,6 +9,7 @@ import { MapStore } from '@app/features/campus/stores/mapStore';
 import { NewsStore } from '@app/features/messages/news/newsStore';
 import { ProfileStore } from '@app/features/messages/profile/profileStore';
 import { SearchStore } from '@app/features/messages/search/searchStore';
+import { NotificationStore } from '@app/features/messages/stores/notificationStore';
 import { CalendarStore } from '@app/features/schedule/stores/calendarStore';
 import { createAllNotificationsChannels, deleteAllLocalNotifications } from '@app/features/schedule/stores/reminders';
 import { ScheduleStore } from '@app/features/schedule/stores/scheduleStore';
@@ -38,6 +39,7 @@ export class RootStore {
   readonly mapStore: MapStore = new MapStore(this);
   readonly profileStore: ProfileStore = new ProfileStore(this);
   readonly newsStore: NewsStore = new NewsStore(this);
+  readonly notificationStore: NotificationStore = new NotificationStore(this);
   readonly studiedCoursesStore: StudiedCoursesStore = new StudiedCoursesStore(this);
   readonly navigationStore: NavigationStore = new NavigationStore(this);
   readonly scheduleStore: ScheduleStore = new ScheduleStore(this);
@@ -61,6 +63,7 @@ export class RootStore {
     this.scheduleStore.fetch();
     this.uiStore.fetchLastSupportedVersion();
     void this.uiStore.fetchIsCovidActive();
+    this.notificationStore.fetch();
   }
 
   /**
@@ -79,6 +82,7 @@ export class RootStore {
     this.searchStore.clearSearchHistory();
     this.taughtCoursesStore.clear();
     this.uiStore.clear();
+    this.notificationStore.clear();
     await (withSession ? this.storage.clear() : this.storage.clearWithoutSession());
   }
 
@@ -93,6 +97,7 @@ export class RootStore {
       navigationStore: this.navigationStore,
       newsStore: this.newsStore,
       profileStore: this.profileStore,
+      notificationStore: this.notificationStore,
       scheduleStore: this.scheduleStore,
       searchStore: this.searchStore,
       settingsStore: this.settingsStore,

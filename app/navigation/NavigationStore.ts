@@ -8,6 +8,7 @@ import type { Study } from '@app/backend/parsers/studies';
 import type { ClassStudent } from '@app/backend/parsers/teaching';
 import type { Coordinates } from '@app/backend/records';
 import { regex } from '@app/core/utils';
+import { setNotificationHandler } from '@app/features/messages/pushMessaging';
 import { addBackHandler } from '@app/platform/backKey';
 import { navigation, type Options, type TopBarButton } from '@app/platform/navigation';
 import { os } from '@app/platform/os';
@@ -102,6 +103,7 @@ export class NavigationStore {
       setWebViewUrlFailed: action,
     });
     this.listenToNavigation();
+    setNotificationHandler((message) => this.root.notificationStore?.handleNotification(message));
   }
 
   get currentStackId(): StackId {

@@ -1,6 +1,7 @@
 // What the navigation store reads of the root store. The stores of later features are optional until they
 // join the root store; until then the navigation runs without their calls.
 import type { AsyncResult } from '@app/backend/result';
+import type { PushMessage } from '@app/backend/parsers/notifications';
 import type { PersonSearchResult } from '@app/backend/parsers/search';
 import type { ClassStudent, TaughtCourse } from '@app/backend/parsers/teaching';
 import type { ClassUnit } from '@app/backend/parsers/schedule/records';
@@ -58,6 +59,7 @@ export interface NavigationRoot {
     handleFcmTokenSettingsAfterLogin(): unknown;
     readonly notificationsSettings: { hydrate(): PromiseLike<unknown> };
     subscribeToTopics(): unknown;
+    handleNotification(message: PushMessage): void;
   };
   readonly cardsStore?: { fetch(): unknown };
   readonly mapStore?: { setHighligtedMarker(target: MapTarget): void };

@@ -1,6 +1,7 @@
 import type { LoginSession } from '@app/backend/loginStore';
 import type { StorageLoad } from '@app/core/storage';
 import { compareAppVersions, defaultAppInfo, type AppInfo } from '@app/core/ui';
+import { getFCMToken } from '@app/features/messages/pushMessaging';
 import { fetchNetworkState, type NetworkState } from '@app/platform/netInfo';
 
 interface Hydrating {
@@ -22,10 +23,13 @@ export interface LaunchRoot {
     loadUsername(): StorageLoad<string>;
     loadLoginSession<T>(): StorageLoad<T>;
     loadAppVersion(): StorageLoad<string>;
+    loadFcmToken(): StorageLoad<string>;
+    storeFcmToken(token: string): void;
   };
   readonly loginStore: {
     setUsername(username: string): void;
     setLoginSession(session: LoginSession): void;
+    setFcmToken(token: string): void;
   };
   readonly navigationStore: {
     launchAfterLogin(): Promise<void>;
@@ -90,8 +94,12 @@ function isOnline(readNetworkState: () => Promise<NetworkState>): Promise<boolea
  * The launch sequence: back to the main screens with the stored data (same app version), a fresh start with every
  * store fetched (another version), or the login screen (no stored user or session, or offline after an update).
  */
-export async function initStoresAtLaunch(root: LaunchRoot, readNetworkState = fetchNetworkState): Promise<void> {
+export async function initStoresAtLaunch(root: LaunchRoot, readNetworkState = fetchNetworkState, getPushToken = getFCMToken): Promise<void> {
   root.uiStore.setAppInfo(defaultAppInfo);
+  // Nothing waits for the token: it may come late, or never when the user refuses the permission.
+  void getPushToken(root.storage).then((token) => {
+    if (token !== undefined) root.loginStore.setFcmToken(token);
+  });
   await root.uiStore.hydrate();
 
   const username = await root.storage.loadUsername();

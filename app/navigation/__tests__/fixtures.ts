@@ -48,6 +48,7 @@ export function createFakeRoot() {
       handleFcmTokenSettingsAfterLogin: vi.fn(),
       notificationsSettings: { hydrate: vi.fn(() => Promise.resolve()) },
       subscribeToTopics: vi.fn(),
+      handleNotification: vi.fn(),
     },
     cardsStore: { fetch: vi.fn() },
     mapStore: { setHighligtedMarker: vi.fn() },

@@ -41,6 +41,7 @@ function makeRoot(seed: Seed, studiedCoursesHydrated = true) {
     loginStore: {
       setUsername: vi.fn((name: string) => void calls.push(`loginStore.setUsername ${name}`)),
       setLoginSession: vi.fn(() => void calls.push('loginStore.setLoginSession')),
+      setFcmToken: vi.fn((token: string) => void calls.push(`loginStore.setFcmToken ${token}`)),
     },
     navigationStore: {
       launchAfterLogin: async () => void calls.push('navigationStore.launchAfterLogin'),
@@ -133,6 +134,21 @@ describe('initStoresAtLaunch', () => {
     await initStoresAtLaunch(root, readNetwork);
     expect(readNetwork).toHaveBeenCalledTimes(1);
     expect(calls).toContain('massFetch');
+  });
+
+  test('the push token reaches the session when it comes; one that never comes holds nothing up', async () => {
+    const { root, calls } = makeRoot({ username: 'novakova', session, appVersion: running });
+    let giveToken: (token: string) => void = () => {};
+    await initStoresAtLaunch(root, online, () => new Promise((resolve) => (giveToken = resolve)));
+    expect(calls).toContain('navigationStore.launchAfterLogin');
+    expect(root.loginStore.setFcmToken).not.toHaveBeenCalled();
+    giveToken('device-token');
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('loginStore.setFcmToken device-token'));
+
+    const refused = makeRoot({});
+    await initStoresAtLaunch(refused.root, online, async () => undefined);
+    expect(refused.calls.slice(-2)).toEqual(loginRoad);
+    expect(refused.root.loginStore.setFcmToken).not.toHaveBeenCalled();
   });
 
   test('a failure to show the login screen is only printed', async () => {
