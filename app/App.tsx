@@ -1,7 +1,7 @@
 import { initStoresAtLaunch } from '@app/core/launch';
 import { rootStore } from '@app/core/rootStore';
-import { storeNotification } from '@app/features/messages/notificationHelpers';
-import { setBackgroundMessageHandler } from '@app/features/messages/pushMessaging';
+import { storeNotification } from '@app/features/messages/notifications/notificationHelpers';
+import { setBackgroundMessageHandler } from '@app/features/messages/notifications/pushMessaging';
 import { registerNavigationComponents } from '@app/navigation/registerNavigationComponents';
 import { registerScreens } from '@app/navigation/registerScreens';
 import { navigation } from '@app/platform/navigation';

@@ -9,7 +9,7 @@ import { MapStore } from '@app/features/campus/stores/mapStore';
 import { NewsStore } from '@app/features/messages/news/newsStore';
 import { ProfileStore } from '@app/features/messages/profile/profileStore';
 import { SearchStore } from '@app/features/messages/search/searchStore';
-import { NotificationStore } from '@app/features/messages/stores/notificationStore';
+import { NotificationStore } from '@app/features/messages/notifications/notificationStore';
 import { CalendarStore } from '@app/features/schedule/stores/calendarStore';
 import { createAllNotificationsChannels, deleteAllLocalNotifications } from '@app/features/schedule/stores/reminders';
 import { ScheduleStore } from '@app/features/schedule/stores/scheduleStore';

@@ -8,7 +8,7 @@ import type { Study } from '@app/backend/parsers/studies';
 import type { ClassStudent } from '@app/backend/parsers/teaching';
 import type { Coordinates } from '@app/backend/records';
 import { regex } from '@app/core/utils';
-import { setNotificationHandler } from '@app/features/messages/pushMessaging';
+import { setNotificationHandler } from '@app/features/messages/notifications/pushMessaging';
 import { addBackHandler } from '@app/platform/backKey';
 import { navigation, type Options, type TopBarButton } from '@app/platform/navigation';
 import { os } from '@app/platform/os';

@@ -1,7 +1,7 @@
 import type { LoginSession } from '@app/backend/loginStore';
 import type { StorageLoad } from '@app/core/storage';
 import { compareAppVersions, defaultAppInfo, type AppInfo } from '@app/core/ui';
-import { getFCMToken } from '@app/features/messages/pushMessaging';
+import { getFCMToken } from '@app/features/messages/notifications/pushMessaging';
 import { fetchNetworkState, type NetworkState } from '@app/platform/netInfo';
 
 interface Hydrating {

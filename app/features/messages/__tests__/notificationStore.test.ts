@@ -1,7 +1,7 @@
 import { ServiceError } from '@app/backend/errors';
 import { errAsync, okAsync } from '@app/backend/result';
-import { storeNotification } from '../notificationHelpers';
-import { makeStore, notification, pushMessage, serverPage, settle } from './fixtures';
+import { storeNotification } from '../notifications/notificationHelpers';
+import { makeStore, notification, pushMessage, serverPage, settle } from './notificationFixtures';
 
 const ids = (list: { id: number }[]) => list.map((one) => one.id);
 const storedLists = (stored: (key: string) => unknown) => stored('NOTIFICATIONS') as { firebase: { id: number; seen: boolean; title: string }[]; zarn: { id: number }[] };

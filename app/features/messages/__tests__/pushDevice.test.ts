@@ -3,10 +3,10 @@ import { errAsync } from '@app/backend/result';
 import { NotificationsError } from '@app/core/deviceErrors';
 import { osTestHooks } from '@app/platform/os';
 import { pushTestHooks } from '@app/platform/push';
-import { checkIosSupportedVersion } from '../notificationHelpers';
-import { getFCMToken, SUBSCRIPTION_TIME_LIMIT_MS, subscribeToTopic } from '../pushMessaging';
-import { NotificationsSettings } from '../stores/notificationsSettings';
-import { makeStore, memoryStorage, settle } from './fixtures';
+import { checkIosSupportedVersion } from '../notifications/notificationHelpers';
+import { getFCMToken, SUBSCRIPTION_TIME_LIMIT_MS, subscribeToTopic } from '../notifications/pushMessaging';
+import { NotificationsSettings } from '../notifications/notificationsSettings';
+import { makeStore, memoryStorage, settle } from './notificationFixtures';
 
 /** The push service's side: each topic change is answered as the test says, and every request is kept. */
 function pushService(answer: (method: string, topic: string) => 'confirm' | 'never' | 'fail' = () => 'confirm') {
@@ -105,7 +105,7 @@ describe('the university-message switch', () => {
 describe('the device record on the server', () => {
   test('after a login the pause is lifted and the notify flag mirrored; an unknown device is registered', async () => {
     const known = makeStore('token');
-    known.service.fetchFcmTokenSettingsInfo.mockReturnValue(known.service.fetchFcmTokenSettingsInfo().map((device) => ({ ...device, notify: false })));
+    known.service.fetchFcmTokenSettingsInfo.mockReturnValue(known.service.fetchFcmTokenSettingsInfo('token').map((device) => ({ ...device, notify: false })));
     known.store.handleFcmTokenSettingsAfterLogin();
     await settle();
     expect(known.service.modifyFcmTokenSettings).toHaveBeenCalledWith(false, false, 'token', 'Old phone');

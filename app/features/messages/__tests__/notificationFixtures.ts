@@ -3,7 +3,7 @@ import { okAsync } from '@app/backend/result';
 import type { RootStore } from '@app/core/rootStore';
 import { Storage } from '@app/core/storage';
 import { createMemoryKeyValueStorage, inIssueOrder } from '@app/platform/keyValueStorage';
-import { NotificationStore } from '../stores/notificationStore';
+import { NotificationStore } from '../notifications/notificationStore';
 
 /** A storage in memory, with its raw entries to look at. */
 export function memoryStorage() {

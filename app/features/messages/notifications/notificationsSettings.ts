@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Storage } from '@app/core/storage';
-import { checkIosSupportedVersion } from '../notificationHelpers';
-import { DORV_MESSAGE, firebaseTopics, GENERAL, type FirebaseTopic, type ZarnTopic } from '../topics';
+import { checkIosSupportedVersion } from './notificationHelpers';
+import { DORV_MESSAGE, firebaseTopics, GENERAL, type FirebaseTopic, type ZarnTopic } from './topics';
 
 /** The user's topic choice: messaging topics in the order added, and whether the university's messages are on. */
 export interface SubscribedTopics {

@@ -10,7 +10,7 @@ import {
   storeNotification,
   type NotificationsFilter,
   type NotificationsFilterEntry,
-} from '../notificationHelpers';
+} from './notificationHelpers';
 import {
   getFCMToken,
   isAllowed,
@@ -21,9 +21,9 @@ import {
   UnsubscriptionError,
   type PushMessage,
   type PushPermissionStatus,
-} from '../pushMessaging';
-import { readStoredNotifications, updateStoredNotifications, type NotificationLists } from '../storedNotifications';
-import { DORV_MESSAGE, GENERAL, isFirebaseTopic, type NotificationTopic } from '../topics';
+} from './pushMessaging';
+import { readStoredNotifications, updateStoredNotifications, type NotificationLists } from './storedNotifications';
+import { DORV_MESSAGE, GENERAL, isFirebaseTopic, type NotificationTopic } from './topics';
 import { NotificationsSettings } from './notificationsSettings';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
