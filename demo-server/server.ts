@@ -5,6 +5,7 @@ import { logIn, logOut } from './auth';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { Faults } from './faults';
 import { bearerOf, readJsonBody, sendJson, sendText } from './httpUtils';
+import { PUSH_PREFIX, PushService } from './push';
 import { Answer, findRoute } from './routes';
 import { fingerprint } from './secrets';
 import { SessionStore } from './sessions';
@@ -45,6 +46,7 @@ export interface DemoState {
   web: WebHosts;
   remoteConfig: Record<string, string>;
   requests: LoggedRequest[];
+  push: PushService;
 }
 
 export interface DemoServer {
@@ -77,6 +79,7 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
     web: new WebHosts(),
     remoteConfig: { ...defaultRemoteConfig },
     requests: [],
+    push: new PushService(),
   };
 
   async function api(request: IncomingMessage, response: ServerResponse, url: URL, body: unknown): Promise<void> {
@@ -117,6 +120,29 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
     sendAnswer(response, await match.route.handler(context));
   }
 
+  /** Applies the fault switches to the request; true when a fault answered it (or dropped it). */
+  async function answeredByFault(request: IncomingMessage, response: ServerResponse, pathname: string): Promise<boolean> {
+    if (state.faults.delayMs > 0) await wait(state.faults.delayMs);
+    let fault = state.faults.take(pathname);
+    if (fault?.kind === 'delay') {
+      await wait(fault.ms);
+      fault = undefined;
+    }
+    if (fault?.kind === 'drop') {
+      request.socket.destroy();
+      return true;
+    }
+    if (fault?.kind === 'malformed') {
+      sendText(response, 200, 'application/json; charset=utf-8', '{"data": {"');
+      return true;
+    }
+    if (fault?.kind === 'refuse' || fault?.kind === 'fail') {
+      sendJson(response, fault.status, { error: fault.kind === 'refuse' ? 'session refused' : 'server error' });
+      return true;
+    }
+    return false;
+  }
+
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const host = request.headers.host ?? '127.0.0.1';
     const origin = `http://${host}`;
@@ -131,6 +157,11 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
     }
     if (url.pathname === CAMPUS_GEOJSON_PATH) {
       sendJson(response, 200, campusGeoJson());
+      return;
+    }
+    if (url.pathname.startsWith(PUSH_PREFIX)) {
+      if (await answeredByFault(request, response, url.pathname)) return;
+      if (!state.push.handle(request, response, url.pathname)) sendJson(response, 404, { error: 'not found' });
       return;
     }
     const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/auth/');
@@ -150,24 +181,7 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
       bearer: bearer === undefined ? null : fingerprint(bearer),
       ...(url.pathname.startsWith('/auth/') ? { body: redacted(parsed.value) } : {}),
     });
-    if (state.faults.delayMs > 0) await wait(state.faults.delayMs);
-    let fault = state.faults.take(url.pathname);
-    if (fault?.kind === 'delay') {
-      await wait(fault.ms);
-      fault = undefined;
-    }
-    if (fault?.kind === 'drop') {
-      request.socket.destroy();
-      return;
-    }
-    if (fault?.kind === 'malformed') {
-      sendText(response, 200, 'application/json; charset=utf-8', '{"data": {"');
-      return;
-    }
-    if (fault?.kind === 'refuse' || fault?.kind === 'fail') {
-      sendJson(response, fault.status, { error: fault.kind === 'refuse' ? 'session refused' : 'server error' });
-      return;
-    }
+    if (await answeredByFault(request, response, url.pathname)) return;
     if (url.pathname === REMOTE_CONFIG_PATH) sendJson(response, 200, state.remoteConfig);
     else await api(request, response, url, parsed.value);
   }

@@ -61,3 +61,11 @@ export function optionalList<T>(value: unknown, name: string, read: (item: unkno
   if (!Array.isArray(value) || value.length > maxLength) throw new BadBody(`${name} must be a list of at most ${maxLength} items`);
   return value.map((item, index) => read(item, `${name}[${index}]`));
 }
+
+/** A record whose every value is a text. */
+export function optionalTextRecord(value: unknown, name: string): Record<string, string> | undefined {
+  if (value === undefined) return undefined;
+  const record = recordOf(value, name);
+  for (const [key, text] of Object.entries(record)) if (typeof text !== 'string') throw new BadBody(`${name}.${key} must be a text`);
+  return record as Record<string, string>;
+}

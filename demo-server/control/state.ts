@@ -1,17 +1,10 @@
 // The demo's own state: sessions, settings with the remote configuration, and the request log.
-import { optionalNumber, optionalText, recordOf, registerControls, BadBody } from './registry';
+import { optionalNumber, optionalText, optionalTextRecord, recordOf, registerControls } from './registry';
 
 interface SettingsChange {
   sessionLifetimeMs?: number;
   lastSupportedVersion?: string;
   remoteConfig?: Record<string, string>;
-}
-
-function textRecord(value: unknown, name: string): Record<string, string> | undefined {
-  if (value === undefined) return undefined;
-  const record = recordOf(value, name);
-  for (const [key, text] of Object.entries(record)) if (typeof text !== 'string') throw new BadBody(`${name}.${key} must be a text`);
-  return record as Record<string, string>;
 }
 
 registerControls({ method: 'POST', path: 'sessions/expire', handler: (state) => state.sessions.expireAll() });
@@ -24,7 +17,7 @@ registerControls<SettingsChange>({
     return {
       sessionLifetimeMs: optionalNumber(body.sessionLifetimeMs, 'sessionLifetimeMs', { min: 0 }),
       lastSupportedVersion: optionalText(body.lastSupportedVersion, 'lastSupportedVersion', 50),
-      remoteConfig: textRecord(body.remoteConfig, 'remoteConfig'),
+      remoteConfig: optionalTextRecord(body.remoteConfig, 'remoteConfig'),
     };
   },
   handler: (state, change) => {

@@ -108,7 +108,7 @@ export interface UniversityMessage {
   title: string;
   body: string;
   link?: string;
-  images?: string[];
+  images?: { url: string; orientation: 'landscape' | 'portrait' | 'square'; label?: string }[];
 }
 
 const MESSAGE_TEMPLATES: [categoryId: number, title: string, body: string, link?: string][] = [
@@ -137,9 +137,38 @@ export function messagesOf(accountId: number, today: Date): UniversityMessage[] 
       title,
       body,
       link,
-      images: index % 9 === 3 ? ['https://is.zarn.localhost/i/zarnapp/mapa/bory.jpg'] : undefined,
+      images: index % 9 === 3 ? [{ url: 'https://is.zarn.localhost/i/zarnapp/mapa/skupina-1.jpg', orientation: 'landscape', label: 'Areál Hvozd' }] : undefined,
     };
   });
+}
+
+/** Messages that tests sent since the last reset, newest last, by account. */
+const addedMessages = new Map<number, UniversityMessage[]>();
+
+export type NewMessage = Pick<UniversityMessage, 'title' | 'body'> & Partial<Pick<UniversityMessage, 'categoryId' | 'link' | 'senderId' | 'sender'>>;
+
+/** A new university message for the account, sent now and newer than every other. */
+export function addMessage(accountId: number, today: Date, message: NewMessage): UniversityMessage {
+  const added = addedMessages.get(accountId) ?? [];
+  addedMessages.set(accountId, added);
+  const sender = teachers.dvorak;
+  const created: UniversityMessage = {
+    id: accountId * 100 + MESSAGE_COUNT + added.length + 1,
+    sent: new Date(Math.max(Date.now(), today.getTime())),
+    categoryId: 1,
+    senderId: sender.id,
+    sender: sender.label,
+    ...message,
+  };
+  added.push(created);
+  return created;
+}
+
+/** Forgets what was read, deleted and added, so every account starts from its demo messages again. */
+export function resetMessages(): void {
+  seenMessages.clear();
+  deletedMessages.clear();
+  addedMessages.clear();
 }
 
 const seenMessages = new Map<number, Set<number>>();
@@ -158,7 +187,8 @@ export function isSeen(accountId: number, message: UniversityMessage, newest: nu
 
 export function liveMessagesOf(accountId: number, today: Date): UniversityMessage[] {
   const deleted = setOf(deletedMessages, accountId);
-  return messagesOf(accountId, today).filter((message) => !deleted.has(message.id));
+  const added = [...(addedMessages.get(accountId) ?? [])].reverse();
+  return [...added, ...messagesOf(accountId, today)].filter((message) => !deleted.has(message.id));
 }
 
 /** Marks or deletes the account's messages among the ids; gives how many there were. */
@@ -202,4 +232,10 @@ export function findDevice(accountId: number, token: string): Device | undefined
 
 export function saveDevice(accountId: number, token: string, device: Device): void {
   devices.set(deviceKey(accountId, token), device);
+}
+
+/** The tokens of the account's devices that take the university's messages now: notify on, not paused. */
+export function notifiedTokensOf(accountId: number): string[] {
+  const prefix = `${accountId}:`;
+  return [...devices.entries()].filter(([key, device]) => key.startsWith(prefix) && device.notify && !device.suspended).map(([key]) => key.slice(prefix.length));
 }
