@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { App, startApp } from '@app/App';
 import { rootStore } from '@app/core/rootStore';
 import { config } from '@app/platform/config';
+import { downloadsTestHooks } from '@app/platform/downloads';
+import { linkingTestHooks } from '@app/platform/linking';
 import { localNotificationsTestHooks } from '@app/platform/localNotifications';
 import { navigation } from '@app/platform/navigation';
 import { installBrowserTestHooks } from '@app/platform/navigation/web/browserHooks';
@@ -14,6 +16,8 @@ declare global {
       navigationStore: typeof rootStore.navigationStore;
       localNotifications: typeof localNotificationsTestHooks;
       widget: typeof widgetTestHooks;
+      linking: typeof linkingTestHooks;
+      downloads: typeof downloadsTestHooks;
     };
   }
 }
@@ -21,7 +25,13 @@ declare global {
 startApp();
 if (config.TEST_HOOKS) {
   installBrowserTestHooks(navigation);
-  window.zarnioApp = { navigationStore: rootStore.navigationStore, localNotifications: localNotificationsTestHooks, widget: widgetTestHooks };
+  window.zarnioApp = {
+    navigationStore: rootStore.navigationStore,
+    localNotifications: localNotificationsTestHooks,
+    widget: widgetTestHooks,
+    linking: linkingTestHooks,
+    downloads: downloadsTestHooks,
+  };
 }
 createRoot(document.getElementById('root')!).render(<App />);
 navigation.launch();

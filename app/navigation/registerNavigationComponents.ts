@@ -1,4 +1,5 @@
 import { kitNavigationComponents } from '@app/components/topBar';
+import { peopleNavigationComponents } from '@app/features/messages/peopleScreens';
 import { scheduleNavigationComponents } from '@app/features/schedule/navigationComponents';
 import { studiesNavigationComponents } from '@app/features/studies/navigationComponents';
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
@@ -12,6 +13,7 @@ export const navigationComponents: Partial<Record<RegisteredComponentId, Registe
   [MODAL_ID]: ModalHost,
   ...frameNavigationComponents,
   ...kitNavigationComponents,
+  ...peopleNavigationComponents,
   ...scheduleNavigationComponents,
   ...studiesNavigationComponents,
 };

@@ -1,3 +1,4 @@
+import { peopleScreens } from '@app/features/messages/peopleScreens';
 import { scheduleScreens } from '@app/features/schedule/navigationComponents';
 import { studiesScreens } from '@app/features/studies/navigationComponents';
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
@@ -8,6 +9,7 @@ import { screenNames, type ScreenName } from './screens';
 /** The screen of each id; an id whose screen is not built yet draws the pending screen. */
 export const screenComponents: Partial<Record<ScreenName, RegisteredComponent>> = {
   ...frameScreens,
+  ...peopleScreens,
   ...scheduleScreens,
   ...studiesScreens,
 };

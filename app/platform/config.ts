@@ -65,6 +65,10 @@ export interface AppConfig {
   readonly MAP_STYLE_URL: string;
   /** The campus outlines (buildings, streets) as GeoJSON, drawn when there is no style address. */
   readonly MAP_CAMPUS_GEOJSON_URL: string;
+  /** The app team's address for the About screen's feedback. */
+  readonly FEEDBACK_EMAIL: string;
+  /** The page that the About screen's hidden logo gesture opens. */
+  readonly ABOUT_VIDEO_URL: string;
   /** Builds for the browser tests and benchmarks put hooks on the page that drive the app; real builds never do. */
   readonly TEST_HOOKS: boolean;
 }
@@ -91,5 +95,7 @@ export const config: AppConfig = {
   CAMPUS_LONGITUDE: numberSetting('CAMPUS_LONGITUDE', 15.14),
   MAP_STYLE_URL: setting('MAP_STYLE_URL', ''),
   MAP_CAMPUS_GEOJSON_URL: setting('MAP_CAMPUS_GEOJSON_URL', `${pageOrigin}/map/campus.geojson`),
+  FEEDBACK_EMAIL: setting('FEEDBACK_EMAIL', 'zarnio@zarn.localhost'),
+  ABOUT_VIDEO_URL: setting('ABOUT_VIDEO_URL', `${page?.protocol ?? 'https:'}//www.zarn.localhost${pagePort}/zarnio/video/`),
   TEST_HOOKS: setting('TEST_HOOKS', 'false') === 'true',
 };

@@ -19,7 +19,7 @@ export function TeamPersonView({ person, photoSource, position, style }: Props) 
   return (
     <View style={[styles.column, style]}>
       <ZarnLink type="personDetail" to={target}>
-        <Image source={photoSource} style={styles.photo} />
+        <Image source={photoSource} style={styles.photo} accessibilityLabel={person.name} />
       </ZarnLink>
       <ZarnText weight="bold" multiline style={styles.text}>
         {person.name}

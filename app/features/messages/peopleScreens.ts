@@ -1,0 +1,13 @@
+// The screens and top-bar components of news, search, people, profile and settings, by their registered names.
+import { lazyComponent } from '@app/navigation/lazyComponent';
+import type { RegisteredComponentId } from '@app/navigation/componentIds';
+import type { ScreenName } from '@app/navigation/screens';
+import type { RegisteredComponent } from '@app/platform/navigation';
+
+export const peopleScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
+  about: lazyComponent(() => import('./screens/AboutScreen'), (module) => module.AboutScreen),
+  personDetail: lazyComponent(() => import('./screens/PersonDetailScreen'), (module) => module.PersonDetailScreen),
+  profile: lazyComponent(() => import('./screens/ProfileScreen'), (module) => module.ProfileScreen),
+};
+
+export const peopleNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {};
