@@ -7,6 +7,8 @@ interface Props {
   value: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What the switch turns on, in the current language. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -19,12 +21,13 @@ export function switchColors(value: boolean, disabled: boolean): { thumb: ColorN
 // The web's switch paints the "on" thumb from a property of its own that the phone's switch lacks.
 const webThumb = (color: string) => ({ activeThumbColor: color }) as object;
 
-export const ZarnSwitch = observer(function ZarnSwitch({ value, onValueChange, disabled = false, testID }: Props) {
+export const ZarnSwitch = observer(function ZarnSwitch({ value, onValueChange, disabled = false, accessibilityLabel, testID }: Props) {
   const { colors } = useTheme();
   const { thumb, track } = switchColors(value, disabled);
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       disabled={disabled}
       onValueChange={disabled ? undefined : onValueChange}

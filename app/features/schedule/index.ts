@@ -1,5 +1,7 @@
 // The schedule feature's components for other screens.
 export { ClassDetailContent } from './components/detail/ClassDetailContent';
+export { HomeScreenSettings } from './components/home/HomeScreenSettings';
+export { ScheduleUnitCardHeader } from './components/home/ScheduleUnitCardHeader';
 export { ReservationDetailContent } from './components/detail/ReservationDetailContent';
 export { TermDetailContent } from './components/detail/TermDetailContent';
 export { RoomsField } from './components/RoomsField';

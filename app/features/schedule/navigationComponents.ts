@@ -10,6 +10,7 @@ export const scheduleScreens: Partial<Record<ScreenName, RegisteredComponent>> =
   schedule: lazyComponent(() => import('./screens/ScheduleScreen'), (module) => module.ScheduleScreen),
   otherSchedule: lazyComponent(() => import('./screens/OtherScheduleScreen'), (module) => module.OtherScheduleScreen),
   classDetail: lazyComponent(() => import('./screens/ClassDetailScreen'), (module) => module.ClassDetailScreen),
+  home: lazyComponent(() => import('./screens/HomeScreen'), (module) => module.HomeScreen),
 };
 
 export const scheduleNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {

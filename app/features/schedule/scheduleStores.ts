@@ -7,9 +7,13 @@ import { useStores } from '@app/core/useStores';
 import type { ScheduleType } from '@app/backend/zarnService';
 import type { ScheduleBaseStore } from './stores/scheduleBaseStore';
 
-export interface ScheduleStores extends Pick<RootStore['stores'], 'calendarStore' | 'navigationStore' | 'scheduleStore' | 'settingsStore' | 'uiStore'> {
+export interface ScheduleStores
+  extends Pick<RootStore['stores'], 'calendarStore' | 'navigationStore' | 'scheduleStore' | 'settingsStore' | 'studiedCoursesStore' | 'uiStore'> {
   readonly taughtCoursesStore?: { readonly courseMapByCurrentId: ReadonlyMap<number, TaughtCourse> };
-  readonly studiedCoursesStore?: { readonly courseMapByCurrentId: ReadonlyMap<number, StudiedCourse> };
+}
+
+interface CourseMap<C> {
+  readonly courseMapByCurrentId: ReadonlyMap<number, C>;
 }
 
 export function useScheduleStores(): ScheduleStores {
@@ -40,6 +44,9 @@ export function useScheduleStore(ref: ScheduleRef): ScheduleBaseStore | undefine
   return findScheduleStore(useScheduleStores(), ref);
 }
 
-export function findCourse(stores: ScheduleStores, currentId: number): TaughtCourse | StudiedCourse | undefined {
+export function findCourse(
+  stores: { readonly taughtCoursesStore?: CourseMap<TaughtCourse>; readonly studiedCoursesStore?: CourseMap<StudiedCourse> },
+  currentId: number,
+): TaughtCourse | StudiedCourse | undefined {
   return stores.taughtCoursesStore?.courseMapByCurrentId.get(currentId) ?? stores.studiedCoursesStore?.courseMapByCurrentId.get(currentId);
 }

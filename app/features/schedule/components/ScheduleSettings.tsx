@@ -22,6 +22,7 @@ export const ScheduleSettings = observer(function ScheduleSettings() {
         right={
           <ZarnSwitch
             testID="hideCanceledEventsSwitch"
+            accessibilityLabel={settings.hideCanceledEvents}
             value={settingsStore.shouldHideCanceledEvents}
             onValueChange={() => settingsStore.toggleShouldHideCanceledEvents()}
           />

@@ -27,21 +27,29 @@ export interface UnitFace {
   open: () => void;
 }
 
-export function unitFace(stores: ScheduleStores, unit: ScheduleUnit, heightClass: SizeClass): UnitFace {
+/** A taught class with a class id that goes ahead opens its attendance; every other unit its detail. */
+export function openScheduleUnit(stores: Pick<ScheduleStores, 'navigationStore' | 'taughtCoursesStore' | 'studiedCoursesStore'>, unit: ScheduleUnit): void {
   const { navigationStore } = stores;
+  if (unit.unitType !== 'schedule') {
+    navigationStore.goToClassDetail({ unit });
+    return;
+  }
+  const course = findCourse(stores, unit.courseCurrentId);
+  const { classId } = unit;
+  if (course?.type === 'taught' && classId !== undefined && !unit.isCanceled) {
+    navigationStore.goToTaughtCourseClassAttendance({ classId, course, type: 'unit', unit });
+  } else navigationStore.goToClassDetail({ course, unit });
+}
+
+export function unitFace(stores: ScheduleStores, unit: ScheduleUnit, heightClass: SizeClass): UnitFace {
+  const open = () => openScheduleUnit(stores, unit);
   if (unit.unitType === 'schedule') {
-    const course = findCourse(stores, unit.courseCurrentId);
-    const isTaught = course?.type === 'taught';
-    const { classId } = unit;
-    const open =
-      course?.type === 'taught' && classId !== undefined && !unit.isCanceled
-        ? () => navigationStore.goToTaughtCourseClassAttendance({ classId, course, type: 'unit', unit })
-        : () => navigationStore.goToClassDetail({ course, unit });
+    const isTaught = findCourse(stores, unit.courseCurrentId)?.type === 'taught';
     return { abbreviation: unit.courseCode, title: unit.courseTitle, isTaught, open };
   }
   const abbreviation = heightClass === 'tiny' ? roomLabels(unit.rooms) : undefined;
   const title = unit.unitType === 'reservation' ? unit.publicDescription : unit.title;
-  return { abbreviation, title, isTaught: false, open: () => navigationStore.goToClassDetail({ unit }) };
+  return { abbreviation, title, isTaught: false, open };
 }
 
 /** One unit card, placed from the stored layout. */

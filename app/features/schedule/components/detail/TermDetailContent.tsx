@@ -10,7 +10,7 @@ import { DateAndTimeFields, DetailFields, PersonLink, TypeField } from './unitFi
 /** The term's courses the user studies or teaches, in the term's order; the others are left out. */
 export function termCourses(stores: Pick<ScheduleStores, 'studiedCoursesStore' | 'taughtCoursesStore'>, term: TermUnit): CourseLike[] {
   return term.courseCurrentIds.flatMap((id) => {
-    const course = stores.studiedCoursesStore?.courseMapByCurrentId.get(id) ?? stores.taughtCoursesStore?.courseMapByCurrentId.get(id);
+    const course = stores.studiedCoursesStore.courseMapByCurrentId.get(id) ?? stores.taughtCoursesStore?.courseMapByCurrentId.get(id);
     return course ? [course] : [];
   });
 }

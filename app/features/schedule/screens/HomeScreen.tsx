@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Empty, ZarnButton } from '@app/components';
+import { useTexts } from '@app/components/useTexts';
+import { useScreenUpdater } from '@app/core/hooks';
+import { makeStyles, styles as themeStyles } from '@app/core/theme';
+import { useTheme } from '@app/components/useTheme';
+import { Agenda } from '../components/home/Agenda';
+import { useHomeStores } from '../components/home/homeStores';
+import { QuickLinks } from '../components/home/QuickLinks';
+import type { HomeScreenWidgetKey } from '../stores/settingsStore';
+
+const widgets: Readonly<Record<HomeScreenWidgetKey, () => ReactNode>> = {
+  agenda: () => <Agenda />,
+  quickLinks: () => <QuickLinks />,
+  notifications: () => null,
+  news: () => null,
+};
+
+/** Keeps the top bar's date, the health-declaration check, the analytics user and the notifications up to date while shown. */
+function useHomeDuties(): void {
+  const { navigationStore, uiStore, profileStore, studiedCoursesStore, notificationStore } = useHomeStores();
+  const dateLabel = uiStore.currentDateLabel;
+  const now = uiStore.now.getTime();
+  const roles = profileStore?.roles;
+  const profile = profileStore?.profile;
+  const { activeStudies } = studiedCoursesStore;
+  const { appState } = uiStore;
+
+  useEffect(() => navigationStore.setHomeScreenTopBarSubtitle(), [navigationStore, dateLabel]);
+  useEffect(() => profileStore?.refreshHealthDeclarationSigned(), [profileStore, roles, now]);
+  useEffect(() => {
+    if (profile && roles) uiStore.logUserProps(profile, roles, activeStudies);
+  }, [uiStore, profile, roles, activeStudies]);
+  useEffect(() => {
+    if (appState === 'active') notificationStore?.fetch();
+  }, [notificationStore, appState]);
+}
+
+/** The first tab: the widgets the user chose, in the chosen order, or a way to the settings when none. */
+export const HomeScreen = observer(function HomeScreen({ componentId }: { componentId: string }) {
+  const { settingsStore, navigationStore } = useHomeStores();
+  const texts = useTexts();
+  const { colors } = useTheme();
+  useScreenUpdater(componentId, 'home');
+  useHomeDuties();
+  const selected = settingsStore.homeScreenSettings;
+  if (selected.length === 0) {
+    return (
+      <View testID="homeEmpty" style={[styles.empty, { backgroundColor: colors.background }]}>
+        <Empty name="home" text={texts.empty.noHomeWidgetsSelected} />
+        <ZarnButton name="goToSettingsFromHomeScreen" testID="goToSettingsFromHomeScreen" onPress={() => navigationStore.goToSettings()} style={styles.button}>
+          {texts.navigation.goToSettings}
+        </ZarnButton>
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="homeWidgets" style={{ backgroundColor: colors.background }}>
+      {selected.map((key) => (
+        <View key={key} testID={`homeWidget-${key}`}>
+          {widgets[key]()}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = makeStyles(({ spacing }) => ({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { ...themeStyles.elevationLow, height: spacing(10), marginTop: spacing(10), alignSelf: 'center', justifyContent: 'center' },
+}));
