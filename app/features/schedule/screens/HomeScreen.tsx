@@ -23,13 +23,12 @@ function useHomeDuties(): void {
   const { navigationStore, uiStore, profileStore, studiedCoursesStore, notificationStore } = useHomeStores();
   const dateLabel = uiStore.currentDateLabel;
   const now = uiStore.now.getTime();
-  const roles = profileStore?.roles;
-  const profile = profileStore?.profile;
+  const { roles, profile } = profileStore;
   const { activeStudies } = studiedCoursesStore;
   const { appState } = uiStore;
 
   useEffect(() => navigationStore.setHomeScreenTopBarSubtitle(), [navigationStore, dateLabel]);
-  useEffect(() => profileStore?.refreshHealthDeclarationSigned(), [profileStore, roles, now]);
+  useEffect(() => profileStore.refreshHealthDeclarationSigned(), [profileStore, roles, now]);
   useEffect(() => {
     if (profile && roles) uiStore.logUserProps(profile, roles, activeStudies);
   }, [uiStore, profile, roles, activeStudies]);

@@ -30,7 +30,7 @@ export const QuickLinkCard = observer(function QuickLinkCard({ link }: { link: Q
 export const QuickLinks = observer(function QuickLinks() {
   const { navigationStore, uiStore, profileStore } = useHomeStores();
   const texts = useTexts();
-  const roles = profileStore?.roles ?? defaultRoles;
+  const roles = profileStore.roles ?? defaultRoles;
   const links: QuickLink[] = quickLinkEntries.map(({ key, color, icon, shownFor, withToken }) => ({
     key,
     color,

@@ -1,16 +1,10 @@
-// What the home screen reads of the stores. The profile, news and notification stores come with the messages and
-// people features; until they join the root store, the home screen draws without them.
-import type { Roles } from '@app/backend/parsers/profile';
-import type { AnalyticsProfile } from '@app/core/services/analyticsService';
+// What the home screen reads of the stores. The notification and news stores come with the messages feature; until
+// they join the root store, the home screen draws without them.
+import type { RootStore } from '@app/core/rootStore';
 import { useStores } from '@app/core/useStores';
 import type { ScheduleStores } from '../../scheduleStores';
 
-export interface HomeStores extends ScheduleStores {
-  readonly profileStore?: {
-    readonly profile?: AnalyticsProfile | null;
-    readonly roles?: Roles | null;
-    refreshHealthDeclarationSigned(): void;
-  };
+export interface HomeStores extends ScheduleStores, Pick<RootStore['stores'], 'profileStore'> {
   readonly notificationStore?: { fetch(): void };
 }
 
