@@ -55,7 +55,7 @@ describe('RootStore', () => {
 
   test('clear keeps the stored session only when asked to', async () => {
     const root = new RootStore();
-    root.storage.storeLoginSession({ token: 't' });
+    root.storage.storeLoginSession({ dbSessionId: 1, dbSessionToken: 'd', httpSessionId: 't', user: { id: 2, login: 'eva' } });
     root.storage.storeSettings({ colorMode: 'dark' });
     await root.clear(false);
     expect((await root.storage.loadLoginSession()).isOk()).toBe(true);

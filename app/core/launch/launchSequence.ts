@@ -21,7 +21,7 @@ export interface LaunchRoot {
   };
   readonly storage: {
     loadUsername(): StorageLoad<string>;
-    loadLoginSession<T>(): StorageLoad<T>;
+    loadLoginSession(): StorageLoad<LoginSession>;
     loadAppVersion(): StorageLoad<string>;
     loadFcmToken(): StorageLoad<string>;
     storeFcmToken(token: string): void;
@@ -106,7 +106,7 @@ export async function initStoresAtLaunch(root: LaunchRoot, readNetworkState = fe
   if (username.isErr()) return takeLoginRoad(root);
   root.loginStore.setUsername(username.value);
 
-  const session = await root.storage.loadLoginSession<LoginSession>();
+  const session = await root.storage.loadLoginSession();
   if (session.isErr()) return takeLoginRoad(root);
   root.loginStore.setLoginSession(session.value);
 

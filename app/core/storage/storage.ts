@@ -1,10 +1,12 @@
-import { combineResults, err, errAsync, fromPromise, ok, okAsync, type AsyncResult } from '@app/backend/result';
+import { combineResults, err, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
 import { imageCache, type ImageCache } from '@app/platform/imageCache';
 import { keyValueStorage, type KeyValueStorage } from '@app/platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from '@app/platform/secureStorage';
 import { getKey, perStudyKeys, removedOnClear, splitKeys, storageKeys as k, type StampName, type StorageKey } from './keys';
+import { nullable, parseStored, text, type Shape } from './shape';
+import * as shapes from './shapes';
 
-/** "noDataStored": nothing is stored under the key; "storage": reading failed or the text is not JSON. */
+/** "noDataStored": nothing is stored under the key; "storage": reading failed, the text is not JSON or not of the key's shape. */
 export type StorageFailure = 'noDataStored' | 'storage';
 
 export type StorageLoad<T> = AsyncResult<T, StorageFailure>;
@@ -46,22 +48,11 @@ export interface StoragePlatform {
 
 const devicePlatform: StoragePlatform = { plain: keyValueStorage, secure: secureStorage, imageCache };
 
-function isStampRecord(value: unknown): value is Stamps {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((time) => typeof time === 'number')
-  );
-}
-
-function hasStudyList(value: unknown): value is { id: StudyId }[] {
-  return Array.isArray(value) && value.every((study) => typeof study === 'object' && study !== null && 'id' in study);
-}
-
 /**
  * The app's one persistence component: every value as JSON text under a fixed key in plain storage, the login
  * session and the PIN in secure storage. Writes are issued and not awaited; the storage runs requests in order.
+ * Every read goes through the shape of its key's value (./shapes): a stored value of another shape never reaches
+ * a store, it reads as the "storage" failure.
  */
 export class Storage {
   private readonly _lastUpdated: Stamps = {};
@@ -85,16 +76,16 @@ export class Storage {
     this.write(this.platform.plain, getKey(key, suffix), value);
   }
 
-  loadDataFromAsyncStorage<T>(key: StorageKey, suffix?: string | number): StorageLoad<T> {
-    return this.read<T>(this.platform.plain, getKey(key, suffix));
+  loadDataFromAsyncStorage<T>(key: StorageKey, shape: Shape<T>, suffix?: string | number): StorageLoad<T> {
+    return this.read(this.platform.plain, getKey(key, suffix), shape);
   }
 
   storeDataToSecureStorage(key: StorageKey, value: unknown): void {
     this.write(this.platform.secure, key, value);
   }
 
-  loadDataFromSecureStorage<T>(key: StorageKey): StorageLoad<T> {
-    return this.read<T>(this.platform.secure, key);
+  loadDataFromSecureStorage<T>(key: StorageKey, shape: Shape<T>): StorageLoad<T> {
+    return this.read(this.platform.secure, key, shape);
   }
 
   /** Writes the value's JSON text cut in three by length (UTF-16 units), each part a JSON string of its own. */
@@ -106,15 +97,16 @@ export class Storage {
   }
 
   /** Joins the three parts before parsing; a joined text that does not parse fails with the parse failure. */
-  loadStringifiedData<T>(key: StorageKey): AsyncResult<T, StorageFailure | SyntaxError> {
-    const parts = splitKeys(key).map((partKey) => this.read<unknown>(this.platform.plain, partKey));
-    return combineResults<unknown, StorageFailure | SyntaxError>(parts).andThen((texts) => {
-      if (!texts.every((part) => typeof part === 'string')) return err('storage' as const);
+  loadStringifiedData<T>(key: StorageKey, shape: Shape<T>): AsyncResult<T, StorageFailure | SyntaxError> {
+    const parts = splitKeys(key).map((partKey) => this.read(this.platform.plain, partKey, text));
+    return combineResults<string, StorageFailure | SyntaxError>(parts).andThen((texts) => {
+      let value: unknown;
       try {
-        return ok(JSON.parse(texts.join('')) as T);
+        value = JSON.parse(texts.join(''));
       } catch (failure) {
         return err(failure instanceof SyntaxError ? failure : new SyntaxError(String(failure)));
       }
+      return parseStored(shape, value).mapErr((): StorageFailure => 'storage');
     });
   }
 
@@ -131,7 +123,7 @@ export class Storage {
   }
 
   loadAppVersion(): StorageLoad<string> {
-    return this.loadDataFromAsyncStorage(k.APP_VERSION);
+    return this.loadDataFromAsyncStorage(k.APP_VERSION, shapes.appVersion);
   }
 
   storeBalance(balance: unknown): void {
@@ -139,8 +131,8 @@ export class Storage {
     this.storeDataToAsyncStorage(k.BALANCE, balance);
   }
 
-  loadBalance<T>(): StorageLoad<T> {
-    return this.loadDataFromAsyncStorage(k.BALANCE);
+  loadBalance(): StorageLoad<shapes.Balance> {
+    return this.loadDataFromAsyncStorage(k.BALANCE, shapes.balance);
   }
 
   storeCanteens(canteens: unknown[]): void {
@@ -148,8 +140,8 @@ export class Storage {
     this.storeDataToAsyncStorage(k.CANTEENS, canteens);
   }
 
-  loadCanteens<T>(): StorageLoad<T[]> {
-    return this.loadDataFromAsyncStorage(k.CANTEENS);
+  loadCanteens(): StorageLoad<shapes.StoredCanteen[]> {
+    return this.loadDataFromAsyncStorage(k.CANTEENS, shapes.canteens);
   }
 
   storeFcmToken(token: string): void {
@@ -157,23 +149,23 @@ export class Storage {
   }
 
   loadFcmToken(): StorageLoad<string> {
-    return this.loadDataFromAsyncStorage(k.FCM_TOKEN);
+    return this.loadDataFromAsyncStorage(k.FCM_TOKEN, shapes.fcmToken);
   }
 
   storeHolidays(holidays: unknown[]): void {
     this.storeDataToAsyncStorage(k.HOLIDAYS, holidays);
   }
 
-  loadHolidays<T>(): StorageLoad<T[]> {
-    return this.loadDataFromAsyncStorage(k.HOLIDAYS);
+  loadHolidays(): StorageLoad<shapes.Holiday[]> {
+    return this.loadDataFromAsyncStorage(k.HOLIDAYS, shapes.holidays);
   }
 
   storeLoginSession(session: unknown): void {
     this.storeDataToSecureStorage(k.LOGIN_SESSION, session);
   }
 
-  loadLoginSession<T>(): StorageLoad<T> {
-    return this.loadDataFromSecureStorage(k.LOGIN_SESSION);
+  loadLoginSession(): StorageLoad<shapes.LoginSession> {
+    return this.loadDataFromSecureStorage(k.LOGIN_SESSION, shapes.loginSession);
   }
 
   storeMap(box: StoredMapBox): void {
@@ -183,12 +175,13 @@ export class Storage {
     this.storeDataToAsyncStorage(k.MAP_GROUP_TYPES, box.buildingGroupTypes);
   }
 
-  loadMap<B extends StoredMapBox>(): StorageLoad<B> {
-    const keys = [k.MAP_BUILDINGS, k.MAP_BUILDING_GROUPS, k.MAP_CANTEENS, k.MAP_GROUP_TYPES];
-    return combineResults(keys.map((key) => this.loadDataFromAsyncStorage<unknown[]>(key))).map(
-      ([buildings, buildingGroups, canteenRooms, buildingGroupTypes]) =>
-        ({ buildings, buildingGroups, canteenRooms, buildingGroupTypes }) as B,
-    );
+  loadMap(): StorageLoad<shapes.MapBox> {
+    return combineResults<unknown, StorageFailure>([
+      this.loadDataFromAsyncStorage(k.MAP_BUILDINGS, shapes.mapBuildings),
+      this.loadDataFromAsyncStorage(k.MAP_BUILDING_GROUPS, shapes.mapBuildingGroups),
+      this.loadDataFromAsyncStorage(k.MAP_CANTEENS, shapes.mapCanteenRooms),
+      this.loadDataFromAsyncStorage(k.MAP_GROUP_TYPES, shapes.mapBuildingGroupTypes),
+    ]).map(([buildings, buildingGroups, canteenRooms, buildingGroupTypes]) => ({ buildings, buildingGroups, canteenRooms, buildingGroupTypes }) as shapes.MapBox);
   }
 
   storeNews(news: unknown[]): void {
@@ -196,16 +189,16 @@ export class Storage {
     this.storeDataToAsyncStorage(k.NEWS, news);
   }
 
-  loadNews<T>(): StorageLoad<T[]> {
-    return this.loadDataFromAsyncStorage(k.NEWS);
+  loadNews(): StorageLoad<shapes.CourseNews[]> {
+    return this.loadDataFromAsyncStorage(k.NEWS, shapes.news);
   }
 
   storeNewsAttachments(attachments: unknown[]): void {
     this.storeDataToAsyncStorage(k.NEWS_ATTACHMENTS, attachments);
   }
 
-  loadNewsAttachments<T>(): StorageLoad<T[]> {
-    return this.loadDataFromAsyncStorage(k.NEWS_ATTACHMENTS);
+  loadNewsAttachments(): StorageLoad<shapes.CourseNewsAttachment[]> {
+    return this.loadDataFromAsyncStorage(k.NEWS_ATTACHMENTS, shapes.newsAttachments);
   }
 
   /** The PIN goes to secure storage under "PROFILE" (null when there is none); the plain record holds the rest. */
@@ -216,29 +209,28 @@ export class Storage {
   }
 
   /** The plain record with the secure PIN in place of any PIN an older plain record still carries. */
-  loadProfile<B extends { pin?: unknown }>(): StorageLoad<B> {
-    return this.loadDataFromAsyncStorage<B>(k.PROFILE).andThen((box) =>
-      this.loadDataFromSecureStorage<B['pin'] | null>(k.PROFILE)
-        .map((pin) => (pin === null || pin === undefined ? box : { ...box, pin }))
+  loadProfile(): StorageLoad<shapes.ProfileBox> {
+    return this.loadDataFromAsyncStorage(k.PROFILE, shapes.profileBox).andThen((box) =>
+      this.loadDataFromSecureStorage(k.PROFILE, nullable(shapes.pin))
+        .map((pin) => (pin === null ? box : { ...box, pin }))
         .orElse(() => okAsync(box)),
     );
   }
 
-  /** Settles once written (or once the write failed), so that writes of the lists can follow one another. */
   storeNotifications(firebase: unknown[], zarn: unknown[]): Promise<void> {
     return this.write(this.platform.plain, k.NOTIFICATIONS, { firebase, zarn });
   }
 
-  loadNotifications<P, Z>(): StorageLoad<StoredNotificationLists<P, Z>> {
-    return this.loadDataFromAsyncStorage(k.NOTIFICATIONS);
+  loadNotifications(): StorageLoad<StoredNotificationLists> {
+    return this.loadDataFromAsyncStorage(k.NOTIFICATIONS, shapes.notificationLists);
   }
 
   storeNotificationsSettings(settings: unknown): void {
     this.storeDataToAsyncStorage(k.NOTIFICATIONS_SETTINGS, settings);
   }
 
-  loadNotificationsSettings<T>(): StorageLoad<T> {
-    return this.loadDataFromAsyncStorage(k.NOTIFICATIONS_SETTINGS);
+  loadNotificationsSettings(): StorageLoad<{ firebase?: string[]; zarn?: string[] }> {
+    return this.loadDataFromAsyncStorage(k.NOTIFICATIONS_SETTINGS, shapes.notificationsSettings);
   }
 
   storeSchedule(box: unknown): void {
@@ -246,24 +238,24 @@ export class Storage {
     this.storeStringifiedData(box, k.SCHEDULE);
   }
 
-  loadSchedule<T>(): AsyncResult<T, StorageFailure | SyntaxError> {
-    return this.loadStringifiedData(k.SCHEDULE);
+  loadSchedule(): AsyncResult<shapes.ScheduleBox, StorageFailure | SyntaxError> {
+    return this.loadStringifiedData(k.SCHEDULE, shapes.scheduleBox);
   }
 
   storeTeacherBook(book: unknown): void {
     this.storeStringifiedData(book, k.TEACHER_BOX);
   }
 
-  loadTeacherBook<T>(): AsyncResult<T, StorageFailure | SyntaxError> {
-    return this.loadStringifiedData(k.TEACHER_BOX);
+  loadTeacherBook(): AsyncResult<shapes.TeacherBook, StorageFailure | SyntaxError> {
+    return this.loadStringifiedData(k.TEACHER_BOX, shapes.teacherBook);
   }
 
   storeSettings(settings: unknown): void {
     this.storeDataToAsyncStorage(k.SETTINGS, settings);
   }
 
-  loadSettings<T>(): StorageLoad<T> {
-    return this.loadDataFromAsyncStorage(k.SETTINGS);
+  loadSettings(): StorageLoad<Partial<shapes.UiSettings>> {
+    return this.loadDataFromAsyncStorage(k.SETTINGS, shapes.uiSettings);
   }
 
   storeStudies(box: StoredStudiesBox): void {
@@ -280,28 +272,39 @@ export class Storage {
     }
   }
 
-  loadStudies<B extends StoredStudiesBox>(): StorageLoad<B> {
-    const shared = [k.STUDIES, k.FACULTIES, k.COURSE_COMPLETIONS, k.COURSE_REQUIREMENTS];
-    return combineResults(shared.map((key) => this.loadDataFromAsyncStorage<unknown[]>(key))).andThen(
-      ([studies, faculties, courseCompletions, courseRequirements]) => {
-        const box = { studies, faculties, courseCompletions, courseRequirements };
-        if (!hasStudyList(studies)) return errAsync('storage' as const);
-        const perStudy = studies.map(({ id }) =>
-          combineResults(perStudyKeys.map((key) => this.loadDataFromAsyncStorage<unknown[]>(key, id))).map(
-            ([courses, evaluations, semesters]) => ({ id, courses, evaluations, semesters }),
-          ),
-        );
-        return combineResults(perStudy).map(
-          (lists) =>
-            ({
-              ...box,
-              courses: lists.map(({ id, courses }) => [id, courses]),
-              evaluations: lists.map(({ id, evaluations }) => [id, evaluations]),
-              semesters: lists.map(({ id, semesters }) => [id, semesters]),
-            }) as unknown as B,
-        );
-      },
-    );
+  loadStudies(): StorageLoad<shapes.StudiesBox> {
+    return combineResults<unknown, StorageFailure>([
+      this.loadDataFromAsyncStorage(k.STUDIES, shapes.studies),
+      this.loadDataFromAsyncStorage(k.FACULTIES, shapes.faculties),
+      this.loadDataFromAsyncStorage(k.COURSE_COMPLETIONS, shapes.courseCompletions),
+      this.loadDataFromAsyncStorage(k.COURSE_REQUIREMENTS, shapes.courseRequirements),
+    ]).andThen((shared) => {
+      const [studies, faculties, courseCompletions, courseRequirements] = shared as [
+        shapes.StudiesBox['studies'],
+        shapes.StudiesBox['faculties'],
+        shapes.StudiesBox['courseCompletions'],
+        shapes.StudiesBox['courseRequirements'],
+      ];
+      const perStudy = studies.map(({ id }) =>
+        combineResults<unknown, StorageFailure>([
+          this.loadDataFromAsyncStorage(k.COURSES, shapes.studiedCourses, id),
+          this.loadDataFromAsyncStorage(k.COURSE_EVALUATIONS, shapes.courseEvaluations, id),
+          this.loadDataFromAsyncStorage(k.STUDY_SEMESTERS, shapes.semesterWeekGroups, id),
+        ]).map(([courses, evaluations, semesters]) => ({ id, courses, evaluations, semesters })),
+      );
+      return combineResults(perStudy).map(
+        (lists) =>
+          ({
+            studies,
+            faculties,
+            courseCompletions,
+            courseRequirements,
+            courses: lists.map(({ id, courses }) => [id, courses]),
+            evaluations: lists.map(({ id, evaluations }) => [id, evaluations]),
+            semesters: lists.map(({ id, semesters }) => [id, semesters]),
+          }) as shapes.StudiesBox,
+      );
+    });
   }
 
   storeTutorialCompleted(completed: boolean): void {
@@ -309,7 +312,7 @@ export class Storage {
   }
 
   loadTutorialCompleted(): StorageLoad<boolean> {
-    return this.loadDataFromAsyncStorage(k.TUTORIAL);
+    return this.loadDataFromAsyncStorage(k.TUTORIAL, shapes.flag);
   }
 
   storeLowDataModeNoticeConfirmed(confirmed: boolean): void {
@@ -317,7 +320,7 @@ export class Storage {
   }
 
   loadLowDataModeNoticeConfirmed(): StorageLoad<boolean> {
-    return this.loadDataFromAsyncStorage(k.LOW_DATA_MODE_CONFIRMED);
+    return this.loadDataFromAsyncStorage(k.LOW_DATA_MODE_CONFIRMED, shapes.flag);
   }
 
   storeUsername(username: string): void {
@@ -326,8 +329,8 @@ export class Storage {
 
   /** Older versions kept the user name in secure storage; it is looked for there when plain storage lacks it. */
   loadUsername(): StorageLoad<string> {
-    return this.loadDataFromAsyncStorage<string>(k.USERNAME).orElse(() =>
-      this.loadDataFromSecureStorage<string>(k.USERNAME),
+    return this.loadDataFromAsyncStorage(k.USERNAME, shapes.username).orElse(() =>
+      this.loadDataFromSecureStorage(k.USERNAME, shapes.username),
     );
   }
 
@@ -335,24 +338,24 @@ export class Storage {
     this.storeDataToAsyncStorage(k.TAUGHT_COURSE_CARD_SETTINGS, settings);
   }
 
-  loadTaughtCourseCardSettings<T>(): StorageLoad<[string, T][]> {
-    return this.loadDataFromAsyncStorage(k.TAUGHT_COURSE_CARD_SETTINGS);
+  loadTaughtCourseCardSettings(): StorageLoad<[string, boolean][]> {
+    return this.loadDataFromAsyncStorage(k.TAUGHT_COURSE_CARD_SETTINGS, shapes.taughtCourseCardSettings);
   }
 
   storeSearchHistory(history: unknown): void {
     this.storeDataToAsyncStorage(k.SEARCH_HISTORY, history);
   }
 
-  loadSearchHistory<T>(): StorageLoad<T> {
-    return this.loadDataFromAsyncStorage(k.SEARCH_HISTORY);
+  loadSearchHistory(): StorageLoad<shapes.SearchHistory> {
+    return this.loadDataFromAsyncStorage(k.SEARCH_HISTORY, shapes.searchHistory);
   }
 
   storeHomeScreenSettings(widgets: unknown[]): void {
     this.storeDataToAsyncStorage(k.HOME_SCREEN_SETTINGS, widgets);
   }
 
-  loadHomeScreenSettings<T>(): StorageLoad<T[]> {
-    return this.loadDataFromAsyncStorage(k.HOME_SCREEN_SETTINGS);
+  loadHomeScreenSettings(): StorageLoad<shapes.HomeScreenWidgetKey[]> {
+    return this.loadDataFromAsyncStorage(k.HOME_SCREEN_SETTINGS, shapes.homeScreenSettings);
   }
 
   storeShouldHideCanceledEvents(hide: boolean): void {
@@ -360,7 +363,7 @@ export class Storage {
   }
 
   loadShouldHideCanceledEvents(): StorageLoad<boolean> {
-    return this.loadDataFromAsyncStorage(k.SHOULD_HIDE_CANCELED_EVENTS);
+    return this.loadDataFromAsyncStorage(k.SHOULD_HIDE_CANCELED_EVENTS, shapes.flag);
   }
 
   updateLastSupportedVersionLastUpdate(): void {
@@ -372,12 +375,13 @@ export class Storage {
   /** Removes the user's data but keeps their choices and the stored session; settles, never fails. */
   async clearWithoutSession(): Promise<void> {
     this.emptyStamps();
-    const studies = await this.loadDataFromAsyncStorage<unknown>(k.STUDIES);
-    const studyKeys =
-      studies.isOk() && hasStudyList(studies.value)
-        ? studies.value.flatMap(({ id }) => perStudyKeys.map((key) => getKey(key, id)))
-        : [];
-    await this.removeAll(this.platform.plain, [...removedOnClear, ...studyKeys]);
+    const studies = await this.loadDataFromAsyncStorage(k.STUDIES, shapes.studyIds);
+    const studyKeys = studies.isOk() ? studies.value.flatMap(({ id }) => perStudyKeys.map((key) => getKey(key, id))) : [];
+    // The PIN of the profile is the user's too, kept in secure storage beside the plain profile.
+    await Promise.all([
+      this.removeAll(this.platform.plain, [...removedOnClear, ...studyKeys]),
+      this.removeAll(this.platform.secure, [k.PROFILE]),
+    ]);
   }
 
   /** Also removes the stored session and the PIN and empties the image cache; settles, never fails. */
@@ -403,14 +407,16 @@ export class Storage {
     return backend.setItem(key, text).catch(() => undefined);
   }
 
-  private read<T>(backend: KeyValueStorage, key: string): StorageLoad<T> {
-    return fromPromise(backend.getItem(key), (): StorageFailure => 'storage').andThen((text) => {
-      if (text === null) return err('noDataStored' as const);
+  private read<T>(backend: KeyValueStorage, key: string, shape: Shape<T>): StorageLoad<T> {
+    return fromPromise(backend.getItem(key), (): StorageFailure => 'storage').andThen((stored) => {
+      if (stored === null) return err('noDataStored' as const);
+      let value: unknown;
       try {
-        return ok(JSON.parse(text) as T);
+        value = JSON.parse(stored);
       } catch {
         return err('storage' as const);
       }
+      return parseStored(shape, value).mapErr((): StorageFailure => 'storage');
     });
   }
 
@@ -426,8 +432,8 @@ export class Storage {
   /** Merges the stored stamps under those set since creation; a stamp set before the read arrives must stay. */
   private restoreStamps(): void {
     const clearCountAtRead = this.clearCount;
-    void this.loadDataFromAsyncStorage<unknown>(k.LAST_UPDATED).map((stored) => {
-      if (clearCountAtRead !== this.clearCount || !isStampRecord(stored)) return;
+    void this.loadDataFromAsyncStorage(k.LAST_UPDATED, shapes.stamps).map((stored) => {
+      if (clearCountAtRead !== this.clearCount) return;
       const stampedMeanwhile = Object.keys(this._lastUpdated).length > 0;
       for (const [name, time] of Object.entries(stored) as [StampName, number][]) {
         this._lastUpdated[name] ??= time;

@@ -271,7 +271,7 @@ export class UIStore {
 
   /** Reads the stored settings over the current ones; when none can be read, stores the current ones. */
   async hydrate(): Promise<void> {
-    const stored = await this.root.storage.loadSettings<Partial<UiSettings>>();
+    const stored = await this.root.storage.loadSettings();
     if (stored.isOk()) {
       const settings = overlayStoredSettings(this._settings, stored.value);
       await i18n.load(settings.languageTag);

@@ -1,4 +1,5 @@
 import { createMemoryKeyValueStorage, inIssueOrder } from '@app/platform/keyValueStorage';
+import { canteen } from '@app/features/campus/__tests__/fixtures';
 import { Storage } from '@app/core/storage';
 import { defaultAppInfo } from '@app/core/ui';
 import { hydrateStores, initStoresAtLaunch, type LaunchRoot } from '../launchSequence';
@@ -109,14 +110,15 @@ describe('initStoresAtLaunch', () => {
     ['no stored version', undefined],
   ])('%s, online: everything is cleared but the choices, canteens come back, all is fetched', async (_case, appVersion) => {
     const { root, calls, storage } = makeRoot({ username: 'novakova', session, appVersion });
-    storage.storeCanteens([{ id: 1, favourite: true }]);
+    const favourite = { ...canteen(1), isFavourite: true };
+    storage.storeCanteens([favourite]);
     storage.storeSettings({ colorMode: 'dark' });
     await initStoresAtLaunch(root, online);
     expect(calls.slice(-4)).toEqual(['clear', 'canteenStore.hydrate', 'massFetch', 'navigationStore.launchAfterLogin']);
     expect(root.loginStore.setLoginSession).toHaveBeenCalledWith(session);
     expect((await storage.loadLoginSession())._unsafeUnwrapErr()).toBe('noDataStored');
     expect((await storage.loadUsername())._unsafeUnwrap()).toBe('novakova');
-    expect((await storage.loadCanteens())._unsafeUnwrap()).toEqual([{ id: 1, favourite: true }]);
+    expect((await storage.loadCanteens())._unsafeUnwrap()).toEqual([favourite]);
     expect((await storage.loadSettings())._unsafeUnwrap()).toEqual({ colorMode: 'dark' });
   });
 

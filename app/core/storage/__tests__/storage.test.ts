@@ -1,5 +1,7 @@
 import type { AsyncResult } from '@app/backend/result';
 import { createMemoryKeyValueStorage, inIssueOrder } from '@app/platform/keyValueStorage';
+import { course, study } from '@app/features/studies/__tests__/fixtures';
+import { anything, text } from '../shape';
 import { Storage } from '../storage';
 
 function makeStorage(seed: Record<string, unknown> = {}, secureSeed: Record<string, unknown> = {}) {
@@ -20,6 +22,10 @@ function makeStorage(seed: Record<string, unknown> = {}, secureSeed: Record<stri
   return { storage, plainEntries, secureEntries, imageCache, flush };
 }
 
+const evaluationOf = (courseId: number) => ({
+  abbr: 'T1', courseId, currentCourseId: courseId + 1000, date: '2026-10-01', description: 'Test', order: 1, title: 'Test 1',
+});
+
 const failure = async <T, E>(load: AsyncResult<T, E>): Promise<E> => (await load)._unsafeUnwrapErr();
 
 describe('values stored in three parts', () => {
@@ -30,7 +36,7 @@ describe('values stored in three parts', () => {
   ])('%s is cut at n = floor(length / 3)', async (_name, value, parts) => {
     const { storage, plainEntries } = makeStorage();
     storage.storeSchedule(value);
-    expect(await storage.loadSchedule()).toEqual(expect.objectContaining({ value }));
+    expect(await storage.loadStringifiedData('SCHEDULE', anything)).toEqual(expect.objectContaining({ value }));
     expect([0, 1, 2].map((part) => JSON.parse(plainEntries.get(`SCHEDULE-${part}`)!))).toEqual(parts);
   });
 
@@ -38,7 +44,7 @@ describe('values stored in three parts', () => {
     const { storage, plainEntries } = makeStorage();
     const value = '😀xxxx'; // JSON text '"😀xxxx"': the first cut falls after the high surrogate
     storage.storeTeacherBook(value);
-    expect((await storage.loadTeacherBook())._unsafeUnwrap()).toBe(value);
+    expect((await storage.loadStringifiedData('TEACHER_BOX', text))._unsafeUnwrap()).toBe(value);
     expect(plainEntries.get('TEACHER_BOX-0')).toBe('"\\"\\ud83d"');
   });
 
@@ -73,7 +79,7 @@ describe('reads', () => {
     ['a text that is not JSON', { PROFILE: '{oops' }, { err: 'storage' }],
   ])('%s under a key', async (_name, seed, expected) => {
     const { storage } = makeStorage(seed);
-    const result = await storage.loadDataFromAsyncStorage('PROFILE');
+    const result = await storage.loadDataFromAsyncStorage('PROFILE', anything);
     expect(result.isOk() ? { ok: result.value } : { err: result.error }).toEqual(expected);
   });
 
@@ -97,14 +103,15 @@ describe('reads', () => {
     });
 
     const { storage, plainEntries, flush } = makeStorage();
+    const [taken, evaluated] = [course({ studyId: 22 }), evaluationOf(11)];
     storage.storeStudies({
-      studies: [{ id: 11 }, { id: 22 }],
-      faculties: ['f'], courseCompletions: [], courseRequirements: [],
-      courses: [[22, ['c']]], semesters: [], evaluations: [[11, ['e']]],
+      studies: [study(11), study(22)],
+      faculties: [], courseCompletions: [], courseRequirements: [],
+      courses: [[22, [taken]]], semesters: [], evaluations: [[11, [evaluated]]],
     });
     const loaded = (await storage.loadStudies())._unsafeUnwrap();
-    expect(new Map(loaded.courses)).toEqual(new Map([[11, []], [22, ['c']]]));
-    expect(new Map(loaded.evaluations)).toEqual(new Map([[11, ['e']], [22, []]]));
+    expect(new Map(loaded.courses)).toEqual(new Map([[11, []], [22, [taken]]]));
+    expect(new Map(loaded.evaluations)).toEqual(new Map([[11, [evaluated]], [22, []]]));
     await flush();
     plainEntries.delete('STUDY_SEMESTERS-22');
     expect(await failure(storage.loadStudies())).toBe('noDataStored');
@@ -113,29 +120,30 @@ describe('reads', () => {
 
 describe('the profile and its PIN', () => {
   const pin = { value: '4321', expiration: '2030-01-01' };
+  const roles = { employee: false, phd: false, student: true };
 
   test('the PIN goes to secure storage only, and reads back into the box', async () => {
     const { storage, plainEntries, secureEntries, flush } = makeStorage();
-    storage.storeProfile({ photoUrl: 'p', profile: { name: 'Eva' }, pin });
+    storage.storeProfile({ photoUrl: 'p', roles, pin });
     await flush();
     expect(plainEntries.get('PROFILE')).not.toContain('4321');
     expect(JSON.parse(secureEntries.get('PROFILE')!)).toEqual(pin);
-    expect((await storage.loadProfile())._unsafeUnwrap()).toEqual({ photoUrl: 'p', profile: { name: 'Eva' }, pin });
+    expect((await storage.loadProfile())._unsafeUnwrap()).toEqual({ photoUrl: 'p', roles, pin });
   });
 
   test('a box without a PIN clears the secure entry', async () => {
     const { storage, secureEntries, flush } = makeStorage({}, { PROFILE: pin });
-    storage.storeProfile({ profile: {} });
+    storage.storeProfile({ roles });
     await flush();
     expect(secureEntries.get('PROFILE')).toBe('null');
-    expect((await storage.loadProfile())._unsafeUnwrap()).toEqual({ profile: {} });
+    expect((await storage.loadProfile())._unsafeUnwrap()).toEqual({ roles });
   });
 
   test('an older plain record keeps its PIN only while secure storage holds none', async () => {
-    const older = { profile: {}, pin: { value: '1111' } };
+    const older = { roles, pin: { value: '1111', expiration: '2029-01-01' } };
     expect((await makeStorage({ PROFILE: older }).storage.loadProfile())._unsafeUnwrap()).toEqual(older);
     const withSecure = makeStorage({ PROFILE: older }, { PROFILE: pin }).storage;
-    expect((await withSecure.loadProfile())._unsafeUnwrap()).toEqual({ profile: {}, pin });
+    expect((await withSecure.loadProfile())._unsafeUnwrap()).toEqual({ roles, pin });
   });
 });
 
@@ -209,5 +217,66 @@ describe('clearing', () => {
     const { storage, plainEntries } = makeStorage({ STUDIES: '{', 'COURSES-11': '[]', BALANCE: '1' });
     await storage.clearWithoutSession();
     expect([...plainEntries.keys()]).toEqual(['COURSES-11']);
+  });
+});
+
+describe('a stored value of the wrong shape reads as "storage"', () => {
+  const wrong: [string, Record<string, unknown>, (storage: Storage) => AsyncResult<unknown, unknown>][] = [
+    ['an app version that is an object', { APP_VERSION: { major: 1 } }, (s) => s.loadAppVersion()],
+    ['a push token that is a number', { FCM_TOKEN: 7 }, (s) => s.loadFcmToken()],
+    ['a balance without its value', { BALANCE: {} }, (s) => s.loadBalance()],
+    ['canteens that are one record, not a list', { CANTEENS: { id: 1 } }, (s) => s.loadCanteens()],
+    ['holidays with a date that is a list', { HOLIDAYS: [{ date: ['2026'], name: 'x' }] }, (s) => s.loadHolidays()],
+    ['a home screen naming an unknown widget', { HOME_SCREEN_SETTINGS: ['agenda', 'weather'] }, (s) => s.loadHomeScreenSettings()],
+    ['a tutorial flag that is a text', { TUTORIALv2: 'yes' }, (s) => s.loadTutorialCompleted()],
+    ['settings with an unknown colour mode', { SETTINGS: { colorMode: 'sepia' } }, (s) => s.loadSettings()],
+    ['settings that are a list', { SETTINGS: [] }, (s) => s.loadSettings()],
+    ['news whose person is missing', { NEWS: [{ id: 1, title: 't' }] }, (s) => s.loadNews()],
+    ['a search history without its lists', { SEARCH_HISTORY: { people: [] } }, (s) => s.loadSearchHistory()],
+    ['a map list of numbers', { MAP_BUILDINGS: [1], MAP_BUILDING_GROUPS: [], MAP_CANTEENS: [], MAP_GROUP_TYPES: [] }, (s) => s.loadMap()],
+    ['a schedule whose weeks are texts', { 'SCHEDULE-0': '""', 'SCHEDULE-1': '""', 'SCHEDULE-2': '"{\\"scheduleUnitTypes\\":[],\\"schemas\\":[],\\"weekSchedules\\":[\\"x\\"]}"' }, (s) => s.loadSchedule()],
+    ['a schedule part that is no text', { 'SCHEDULE-0': '1', 'SCHEDULE-1': '""', 'SCHEDULE-2': '"{}"' }, (s) => s.loadSchedule()],
+    ['a study list of records without ids', { STUDIES: [{}], FACULTIES: [], COURSE_COMPLETIONS: [], COURSE_REQUIREMETS: [] }, (s) => s.loadStudies()],
+  ];
+
+  test.each(wrong)('%s', async (_name, seed, load) => {
+    expect(await failure(load(makeStorage(seed).storage))).toBe('storage');
+  });
+
+  test('a session of another shape in secure storage', async () => {
+    const { storage } = makeStorage({}, { LOGIN_SESSIONv2: { httpSessionId: { toString: null } } });
+    expect(await failure(storage.loadLoginSession())).toBe('storage');
+  });
+
+  test('fields from the prototype do not count: a record lacking a field fails even when the field is "constructor"-like', async () => {
+    const { storage } = makeStorage({ BALANCE: '{"__proto__": {"value": 3}}' });
+    expect(await failure(storage.loadBalance())).toBe('storage');
+  });
+
+  test('a huge value of the right shape is read, a deep one of the wrong shape fails without overflowing', async () => {
+    const holidays = Array.from({ length: 100_000 }, (_, index) => ({ date: `d${index}`, name: 'n' }));
+    expect((await makeStorage({ HOLIDAYS: holidays }).storage.loadHolidays())._unsafeUnwrap()).toHaveLength(100_000);
+    const deep = `${'['.repeat(5000)}${']'.repeat(5000)}`;
+    expect(await failure(makeStorage({ HOLIDAYS: deep }).storage.loadHolidays())).toBe('storage');
+  });
+
+  test('the stamps of another shape are left out, so every kind counts as never fetched', async () => {
+    const { storage, flush } = makeStorage({ LAST_UPDATED: { NEWS: 'yesterday' } });
+    await flush();
+    await flush();
+    expect(storage.lastUpdated).toEqual({});
+  });
+});
+
+describe('clearing', () => {
+  test('both clears remove the PIN from secure storage with the profile', async () => {
+    for (const clear of ['clear', 'clearWithoutSession'] as const) {
+      const { storage, plainEntries, secureEntries, flush } = makeStorage();
+      storage.storeProfile({ pin: { value: '4321', expiration: '2030-01-01' } });
+      await flush();
+      await storage[clear]();
+      expect(plainEntries.has('PROFILE')).toBe(false);
+      expect(secureEntries.has('PROFILE')).toBe(false);
+    }
   });
 });

@@ -88,7 +88,7 @@ describe('CanteenStore', () => {
     root.canteenStore.fetch();
     await vi.waitFor(() => expect(root.canteenStore.state).toBe('success'));
     expect(root.canteenStore.sortedCanteens.map(({ id }) => id)).toEqual([2, 1]);
-    expect((await root.storage.loadCanteens<{ isFavourite?: boolean }>())._unsafeUnwrap()[1].isFavourite).toBe(true);
+    expect((await root.storage.loadCanteens())._unsafeUnwrap()[1].isFavourite).toBe(true);
   });
 
   test('a stored list read only after a fresh answer does not replace it', async () => {

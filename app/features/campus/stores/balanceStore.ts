@@ -37,7 +37,7 @@ export class BalanceStore extends LoadingStore {
 
   hydrate(): Promise<void> {
     this.startLoading();
-    return this.root.storage.loadBalance<Balance>().match(
+    return this.root.storage.loadBalance().match(
       (balance) => this.setBalance(balance),
       (error) => this.onError(error),
     );

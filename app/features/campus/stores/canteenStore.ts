@@ -87,7 +87,7 @@ export class CanteenStore extends LoadingStore {
   async hydrate(): Promise<void> {
     await this.balanceStore.hydrate();
     const version = this.listVersion;
-    const stored = await this.root.storage.loadCanteens<StoredCanteen>();
+    const stored = await this.root.storage.loadCanteens();
     this.storedFlagsRead = true;
     if (stored.isErr()) this.onError(stored.error, false);
     else if (version === this.listVersion) this.setCanteens(stored.value);
@@ -114,7 +114,7 @@ export class CanteenStore extends LoadingStore {
 
   /** The held list over the stored one, so that the flags kept in storage come back after a log-out. */
   private async withStoredFlags(): Promise<StoredCanteen[]> {
-    const stored = await this.root.storage.loadCanteens<StoredCanteen>();
+    const stored = await this.root.storage.loadCanteens();
     this.storedFlagsRead = true;
     const storedList = stored.isOk() && Array.isArray(stored.value) ? stored.value : [];
     const heldIds = new Set(this._canteens.map((canteen) => canteen.id));

@@ -183,7 +183,7 @@ export class MapStore extends LoadingStore {
   hydrate(): Promise<void> {
     this.startLoading();
     const version = this.boxVersion;
-    return this.root.storage.loadMap<MapBox>().match(
+    return this.root.storage.loadMap().match(
       (box) => {
         if (version === this.boxVersion) this.setBox(box);
         else this.setSuccess();

@@ -5,6 +5,7 @@ import type { RootStore } from '@app/core/rootStore';
 import { rootAt, settle } from '@app/features/schedule/__tests__/fixtures';
 import { secureStorage } from '@app/platform/secureStorage';
 import { COVID_TOAST_ID, ProfileStore } from '../profile/profileStore';
+import { anything } from '@app/core/storage/shape';
 
 const NOW = new Date(2026, 10, 4, 10, 0);
 
@@ -42,7 +43,7 @@ describe('profile', () => {
     store.fetch();
     await vi.waitUntil(() => store.state === 'success');
     await settle();
-    expect(JSON.stringify(await root.storage.loadDataFromAsyncStorage('PROFILE'))).not.toContain('1234');
+    expect(JSON.stringify(await root.storage.loadDataFromAsyncStorage('PROFILE', anything))).not.toContain('1234');
 
     const next = new ProfileStore(root);
     next.hydrate();

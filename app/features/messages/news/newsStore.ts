@@ -125,13 +125,13 @@ export class NewsStore extends LoadingStore {
     this.startLoading();
     this.setLastUpdated(this.root.storage.lastUpdated.NEWS);
     void this.root.storage
-      .loadNews<CourseNews>()
+      .loadNews()
       .match(
         (news) => this.setCourseNews(news),
         (failure) => this.onError(failure),
       )
       .then(() =>
-        this.root.storage.loadNewsAttachments<CourseNewsAttachment>().match(
+        this.root.storage.loadNewsAttachments().match(
           (attachments) => {
             this.setCourseNewsAttachments(attachments);
             this.setSuccess();

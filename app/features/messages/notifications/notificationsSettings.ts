@@ -43,7 +43,7 @@ export class NotificationsSettings {
 
   /** Merges the stored choice over the current one, or stores the current one when nothing readable is stored. */
   async hydrate(): Promise<void> {
-    const stored = await this.storage.loadNotificationsSettings<Record<string, unknown>>();
+    const stored = await this.storage.loadNotificationsSettings();
     const record = stored.isOk() && typeof stored.value === 'object' && stored.value !== null ? stored.value : undefined;
     if (!record) {
       this.storage.storeNotificationsSettings(this._subscribedTopics);

@@ -48,7 +48,7 @@ function enqueue<T>(storage: ListsStorage, work: () => Promise<T>): Promise<T> {
 }
 
 async function load(storage: ListsStorage): Promise<NotificationLists | undefined> {
-  const read = await storage.loadNotifications<unknown, unknown>();
+  const read = await storage.loadNotifications();
   return read.isOk() ? readableLists(read.value) : undefined;
 }
 

@@ -76,7 +76,7 @@ export class ProfileStore extends LoadingStore {
 
   hydrate(): void {
     this.startLoading();
-    void this.root.storage.loadProfile<ProfileBox>().match(
+    void this.root.storage.loadProfile().match(
       (box) => this.setBox(box),
       (failure) => this.onError(failure),
     );

@@ -174,7 +174,7 @@ export class SearchStore extends LoadingStore {
   }
 
   hydrate(): void {
-    void this.root.storage.loadSearchHistory<SearchHistory>().match(
+    void this.root.storage.loadSearchHistory().match(
       (history) => this.setSearchHistory(history),
       (failure) => this.onError(failure),
     );

@@ -76,7 +76,7 @@ export class CalendarStore extends LoadingStore {
 
   hydrate(): void {
     this.startLoading();
-    void this.root.storage.loadHolidays<Holiday>().match(
+    void this.root.storage.loadHolidays().match(
       (holidays) => (holidays.length > 0 ? this.setHolidays(holidays) : this.onError('noDataStored')),
       (error) => this.onError(error),
     );

@@ -200,7 +200,7 @@ export class ScheduleStore extends ScheduleBaseStore {
 
   hydrate(): void {
     this.startLoading();
-    void this.root.storage.loadSchedule<ScheduleBox>().match(
+    void this.root.storage.loadSchedule().match(
       (box) => {
         try {
           this.setBox(box);

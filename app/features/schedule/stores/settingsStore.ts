@@ -33,7 +33,7 @@ export class SettingsStore {
 
   hydrate(): void {
     const { storage } = this.root;
-    void storage.loadHomeScreenSettings<HomeScreenWidgetKey>().match(
+    void storage.loadHomeScreenSettings().match(
       (widgets) => this.setHomeScreenSettings(widgets),
       () => storage.storeHomeScreenSettings(this._homeScreenSettings),
     );

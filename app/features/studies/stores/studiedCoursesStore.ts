@@ -238,7 +238,7 @@ export class StudiedCoursesStore extends CoursesStore<StudiedCourse> {
   hydrate(): Promise<void> {
     this.startLoading();
     return new Promise((resolve, reject) => {
-      void this.root.storage.loadStudies<StudiesBox>().match(
+      void this.root.storage.loadStudies().match(
         (box) => {
           try {
             this.setBox(box);

@@ -171,7 +171,7 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
 
   hydrate(): void {
     this.startLoading();
-    void this.root.storage.loadTeacherBook<TeacherBook>().match(
+    void this.root.storage.loadTeacherBook().match(
       (book) => {
         this.setBox(book);
         this.loadTaughtCourseCardsSettings();
@@ -200,7 +200,7 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
 
   /** The stored flags; without them every card is open when there are at most 12 classes in all. */
   loadTaughtCourseCardsSettings(): void {
-    void this.root.storage.loadTaughtCourseCardSettings<boolean>().match(
+    void this.root.storage.loadTaughtCourseCardSettings().match(
       (entries) => this.setCardsSettings(entries.map(([id, open]) => [Number(id), open === true])),
       () => {
         const classes = this._box.courseClasses.reduce((count, [, list]) => count + list.length, 0);
