@@ -1,3 +1,4 @@
+import { campusNavigationComponents } from '@app/features/campus/navigationComponents';
 import { kitNavigationComponents } from '@app/components/topBar';
 import { peopleNavigationComponents } from '@app/features/messages/peopleScreens';
 import { scheduleNavigationComponents } from '@app/features/schedule/navigationComponents';
@@ -14,6 +15,7 @@ export const navigationComponents: Partial<Record<RegisteredComponentId, Registe
   ...frameNavigationComponents,
   ...kitNavigationComponents,
   ...peopleNavigationComponents,
+  ...campusNavigationComponents,
   ...scheduleNavigationComponents,
   ...studiesNavigationComponents,
 };

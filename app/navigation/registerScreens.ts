@@ -1,4 +1,5 @@
 import { peopleScreens } from '@app/features/messages/peopleScreens';
+import { campusScreens } from '@app/features/campus/navigationComponents';
 import { scheduleScreens } from '@app/features/schedule/navigationComponents';
 import { studiesScreens } from '@app/features/studies/navigationComponents';
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
@@ -10,6 +11,7 @@ import { screenNames, type ScreenName } from './screens';
 export const screenComponents: Partial<Record<ScreenName, RegisteredComponent>> = {
   ...frameScreens,
   ...peopleScreens,
+  ...campusScreens,
   ...scheduleScreens,
   ...studiesScreens,
 };
