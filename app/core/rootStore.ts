@@ -14,6 +14,7 @@ import { CalendarStore } from '@app/features/schedule/stores/calendarStore';
 import { createAllNotificationsChannels, deleteAllLocalNotifications } from '@app/features/schedule/stores/reminders';
 import { ScheduleStore } from '@app/features/schedule/stores/scheduleStore';
 import { SettingsStore } from '@app/features/schedule/stores/settingsStore';
+import { StatsStore } from '@app/features/studies/statistics/statsStore';
 import { StudiedCoursesStore } from '@app/features/studies/stores/studiedCoursesStore';
 import { TaughtCoursesStore } from '@app/features/studies/stores/taughtCoursesStore';
 import { NavigationStore } from '@app/navigation/NavigationStore';
@@ -44,6 +45,7 @@ export class RootStore {
   readonly navigationStore: NavigationStore = new NavigationStore(this);
   readonly scheduleStore: ScheduleStore = new ScheduleStore(this);
   readonly searchStore: SearchStore = new SearchStore(this);
+  readonly statsStore: StatsStore = new StatsStore(this);
   readonly taughtCoursesStore: TaughtCoursesStore = new TaughtCoursesStore(this);
   readonly settingsStore: SettingsStore = new SettingsStore(this);
   readonly cardsStore: CardsStore = new CardsStore(this);
@@ -80,6 +82,7 @@ export class RootStore {
     this.scheduleStore.clear();
     this.searchStore.clear();
     this.searchStore.clearSearchHistory();
+    this.statsStore.clear();
     this.taughtCoursesStore.clear();
     this.uiStore.clear();
     this.notificationStore.clear();
@@ -101,6 +104,7 @@ export class RootStore {
       scheduleStore: this.scheduleStore,
       searchStore: this.searchStore,
       settingsStore: this.settingsStore,
+      statsStore: this.statsStore,
       studiedCoursesStore: this.studiedCoursesStore,
       taughtCoursesStore: this.taughtCoursesStore,
       uiStore: this.uiStore,

@@ -42,7 +42,7 @@ import {
   createActionsMenuButton,
   type ScheduleComponentProps,
 } from './componentLayouts';
-import type { CourseLike, MapTarget, NavigationRoot } from './navigationRoot';
+import type { CourseLike, MapTarget, NavigationRoot, StatsCourse } from './navigationRoot';
 import {
   BOTTOM_TABS_ID,
   createBottomTabEntry,
@@ -345,8 +345,8 @@ export class NavigationStore {
     this._pushScreen('courseGeneralDetail', props, this.profileAndTitle('courseGeneralDetail'));
   }
 
-  goToCourseStatistics(course: CourseLike): void {
-    const store = this.root.statisticsStore?.getOrSetCourseStats(course);
+  goToCourseStatistics(course: StatsCourse): void {
+    const store = this.root.statsStore?.getOrSetCourseStats(course);
     this._pushScreen('courseStats', { store }, this.profileAndTitle('courseStats', `${course.abbreviation} - ${course.title}`));
   }
 

@@ -17,6 +17,11 @@ export interface CourseLike {
   title: string;
 }
 
+/** A course whose statistics are shown: its catalogue id as well. */
+export interface StatsCourse extends CourseLike {
+  id: number;
+}
+
 export interface NavigationRoot {
   readonly uiStore: {
     readonly theme: Theme;
@@ -47,7 +52,7 @@ export interface NavigationRoot {
     searchStudentsById(id: number): unknown;
     fetchPersonDetail(person: PersonSearchResult): unknown;
   };
-  readonly statisticsStore?: { getOrSetCourseStats(course: CourseLike): unknown };
+  readonly statsStore?: { getOrSetCourseStats(course: StatsCourse): unknown };
   readonly taughtCoursesStore?: {
     fetchStudentDetail(student: ClassStudent, courseId: number): unknown;
     fetchClassAttendance(course: TaughtCourse, classId: number, unit?: ClassUnit): unknown;

@@ -46,10 +46,13 @@ function spread(random: Random, total: number): number[] {
   return marks;
 }
 
+/** Courses that run for the first time this year: nobody has been graded in them yet. */
+export const COURSES_WITHOUT_STATS: ReadonlySet<number> = new Set([41014]);
+
 export function courseStatsAnswer(courseId: number, fromYear: number, toYear: number) {
   const { requirement, semesters } = courseShape(courseId);
   const roky = [];
-  for (let year = fromYear; year <= toYear; year++) {
+  for (let year = fromYear; year <= toYear && !COURSES_WITHOUT_STATS.has(courseId); year++) {
     for (const semester of semesters) {
       const random = seededRandom(courseId * 10_000 + year * 10 + semester);
       const count = random.int(1, 3);

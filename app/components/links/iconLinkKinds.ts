@@ -1,6 +1,6 @@
 import type { PersonSearchResult } from '@app/backend/parsers/search';
 import type { IconName } from '@app/core/theme';
-import type { CourseLike } from '@app/navigation/navigationRoot';
+import type { CourseLike, StatsCourse } from '@app/navigation/navigationRoot';
 import { urls, type UrlKey } from '@app/navigation/webLinks';
 import { os } from '@app/platform/os';
 import type { TextDictionary } from '@app/texts';
@@ -14,7 +14,7 @@ export interface IconLinkTargets {
   dorvMessage: PersonSearchResult;
   courseSchedule: CourseLike;
   courseDetail: CourseLike;
-  courseStats: CourseLike;
+  courseStats: StatsCourse;
   covid: undefined;
   exams: undefined;
   /** The course's Moodle address. */

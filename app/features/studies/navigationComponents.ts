@@ -4,9 +4,11 @@ import type { ScreenName } from '@app/navigation/screens';
 import type { RegisteredComponent } from '@app/platform/navigation';
 import { RecordBookTopBarTitle } from './components/topBar/RecordBookTopBarTitle';
 import { CoursesScreen } from './screens/CoursesScreen';
+import { CourseStatsScreen } from './statistics/CourseStatsScreen';
 
 export const studiesScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
   courses: CoursesScreen,
+  courseStats: CourseStatsScreen,
 };
 
 export const studiesNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {

@@ -39,7 +39,7 @@ export function createFakeRoot() {
       searchStudentsById: vi.fn(),
       fetchPersonDetail: vi.fn(),
     },
-    statisticsStore: { getOrSetCourseStats: vi.fn(() => ({ name: 'statsStore' })) },
+    statsStore: { getOrSetCourseStats: vi.fn(() => ({ name: 'statsStore' })) },
     taughtCoursesStore: { fetchStudentDetail: vi.fn(), fetchClassAttendance: vi.fn() },
     newsStore: { hasCourseNews: false },
     notificationStore: {

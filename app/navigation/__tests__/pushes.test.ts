@@ -40,7 +40,7 @@ const table: Array<[string, (store: NavigationStore) => void, Expected]> = [
   ],
   [
     'goToCourseStatistics',
-    (s) => s.goToCourseStatistics(course),
+    (s) => s.goToCourseStatistics({ ...course, id: 40321 }),
     { name: 'courseStats', passProps: { store: { name: 'statsStore' } }, title: 'COURSE STATISTICS', subtitle: 'BMA1 - Mathematics 1', rightButtons: ['profileButton'] },
   ],
   [

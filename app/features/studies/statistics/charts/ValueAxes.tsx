@@ -1,0 +1,47 @@
+import { secondaryFont } from '@app/core/theme';
+import { G, Line, Text as SvgText } from 'react-native-svg';
+import type { ChartPoint } from '@app/backend/parsers/courseStats';
+import { useTheme } from '@app/components/useTheme';
+import { plot, xBands, yScale } from './chartGeometry';
+
+const TICK_COUNT = 4;
+const LABEL_SIZE = 10;
+
+interface Props {
+  points: readonly ChartPoint[];
+  maxValue: number;
+  formatTick?: (value: number) => string;
+}
+
+/** The y axis with its grid and ticks, and the points' labels under the x axis. */
+export function ValueAxes({ points, maxValue, formatTick = String }: Props) {
+  const { colors } = useTheme();
+  const y = yScale(maxValue);
+  const x = xBands(points);
+  return (
+    <G>
+      {y.ticks(TICK_COUNT).map((tick) => (
+        <G key={tick}>
+          <Line x1={plot.left} x2={plot.right} y1={y(tick)} y2={y(tick)} stroke={colors.darkGray} strokeWidth={0.5} />
+          <SvgText fontFamily={secondaryFont} x={plot.left - 4} y={y(tick) + LABEL_SIZE / 3} fontSize={LABEL_SIZE} textAnchor="end" fill={colors.textSecondary}>
+            {formatTick(tick)}
+          </SvgText>
+        </G>
+      ))}
+      <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={plot.bottom} stroke={colors.textPrimary} strokeWidth={1} />
+      <Line x1={plot.left} x2={plot.right} y1={plot.bottom} y2={plot.bottom} stroke={colors.textPrimary} strokeWidth={1} />
+      {points.map((point, index) => (
+        <SvgText
+          key={index}
+          x={(x(`${index}`) ?? 0) + x.bandwidth() / 2}
+          y={plot.bottom + LABEL_SIZE + 6}
+          fontSize={LABEL_SIZE}
+          textAnchor="middle"
+          fill={colors.textSecondary}
+        >
+          {point.x}
+        </SvgText>
+      ))}
+    </G>
+  );
+}
