@@ -3,7 +3,7 @@
 import type { IconName } from '@app/core/theme/icons';
 import { err, ok, type Result } from '../result';
 import type { Coordinates, ThemedColor } from '../records';
-import { ParseError } from './parseCore';
+import { numberOf, ParseError } from './parseCore';
 import { dataRows, firstRow, isRow, mapRows, rowsAt, text, type Row } from './rows';
 
 export interface CampusBuilding {
@@ -86,7 +86,7 @@ export function coordinatesPredicate(east: unknown, north: unknown): boolean {
 }
 
 export function parseCoordinates(east: unknown, north: unknown): Coordinates {
-  return { latitude: Number(north), longitude: Number(east) };
+  return { latitude: numberOf(north), longitude: numberOf(east) };
 }
 
 /** Both colours or none. */

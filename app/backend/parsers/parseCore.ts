@@ -12,6 +12,16 @@ export function checkData<T>(value: T | undefined, fallback?: T): Result<T, Pars
   return fallback !== undefined ? ok(fallback) : err(new ParseError());
 }
 
+/** A server value that coercion may turn into a text or a number; records and lists are not. */
+export function isPrimitive(value: unknown): value is string | number | boolean | null | undefined {
+  return value === null || (typeof value !== 'object' && typeof value !== 'function');
+}
+
+/** The number a number or a numeric text stands for; NaN for anything else, which is never coerced. */
+export function numberOf(value: unknown): number {
+  return typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+}
+
 /** The decimal number at the start of the text ("12.5 g" gives 12.5, "1e3" gives 1000); absent when none or not finite. */
 export function parseNumber(text: string): number | undefined {
   const value = Number.parseFloat(text);

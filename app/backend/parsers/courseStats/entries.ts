@@ -156,7 +156,7 @@ export function parseStats(rows: StatsRow[], combiner: Combiner): CourseStatsEnt
   }
   const entries: CourseStatsEntry[] = [];
   for (const semesters of years.values()) {
-    for (const graders of semesters.values()) entries.push(...graders.values());
+    for (const graders of semesters.values()) for (const entry of graders.values()) entries.push(entry);
   }
   return entries;
 }

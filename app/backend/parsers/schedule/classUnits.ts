@@ -104,7 +104,7 @@ function parseDayEntries<T>(answer: unknown, key: string, toEntry: (row: Row) =>
       if (rows.length === 0) return true;
       const id = day.vyuc_blok_den_id as number;
       const list = byBlockDay.get(id);
-      if (list) list.push(...rows.map(toEntry));
+      if (list) for (const row of rows) list.push(toEntry(row));
       else byBlockDay.set(id, rows.map(toEntry));
       return true;
     });

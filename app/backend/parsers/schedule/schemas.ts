@@ -10,7 +10,8 @@ export type WeekSchemas = [weekNumber: number, schemas: WeekSchema[]][];
 
 function addEntry(schemas: WeekSchema[], entry: WeekSchema): void {
   const same = schemas.find((schema) => schema.isExamination === entry.isExamination && schema.order === entry.order);
-  if (same) same.faculties.push(...entry.faculties);
+  // One by one: a list spread into a call overflows the stack when the server sends enough of it.
+  if (same) for (const faculty of entry.faculties) same.faculties.push(faculty);
   else schemas.push(entry);
 }
 

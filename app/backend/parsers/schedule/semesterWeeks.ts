@@ -1,7 +1,7 @@
 // The teaching and exam weeks of the user's studies, by study and semester.
 import { semesterTypesMap } from '@app/core/semesters';
-import { ok, type Result } from '../../result';
-import type { ParseError } from '../parseCore';
+import { err, ok, type Result } from '../../result';
+import { isPrimitive, ParseError } from '../parseCore';
 import { dataRows, text, type Row } from '../rows';
 import type { SemesterWeek, SemesterWeekGroup } from './records';
 
@@ -37,6 +37,7 @@ export function parseSemesterWeeks(answer: unknown): Result<SemesterWeeksByStudy
     const byStart = [...rows].sort((first, second) => compareTexts(text(first.datum_od), text(second.datum_od)));
     const studies = new Map<unknown, Map<string, SemesterWeekGroup>>();
     for (const row of byStart) {
+      if (!isPrimitive(row.akademicky_rok) || !isPrimitive(row.typ_semestru_id)) return err(new ParseError());
       let groups = studies.get(row.studium_id);
       if (!groups) studies.set(row.studium_id, (groups = new Map()));
       const key = `${String(row.akademicky_rok)}/${String(row.typ_semestru_id)}`;

@@ -3,6 +3,9 @@
 // A parser is total: for any JSON, and for any valid answer with fields removed, nulled or
 // retyped, it returns a Result and never throws. Inputs are deep-frozen, so a parser that
 // changes its answer throws here too.
+// The suite runs a few hundred cases per property from a fixed seed, so it fails only when a parser changed;
+// `npm run fuzz` (ZARNIO_FUZZ=on) runs ZARNIO_PARSER_RUNS cases (10,000 by default) from a new seed, which it
+// prints, and ZARNIO_PARSER_SEED repeats a run.
 import fc from 'fast-check';
 import { ParseError } from '../parseCore';
 
@@ -71,13 +74,37 @@ function applyMutation(answer: unknown, { path, change, value }: Mutation): unkn
   return copy;
 }
 
+/** Iterative, so an answer nested a hundred thousand deep freezes too. */
 function deepFreeze<T>(value: T): T {
-  if (isRecord(value) && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (isRecord(next) && !Object.isFrozen(next)) {
+      Object.freeze(next);
+      for (const inner of Object.values(next)) pending.push(inner);
+    }
   }
   return value;
 }
+
+function nested(depth: number): unknown {
+  let value: unknown = [];
+  for (let level = 0; level < depth; level++) value = [value];
+  return value;
+}
+
+/**
+ * Values a hostile server may send in place of any field: records whose own keys shadow what coercions call
+ * (`toString`, `valueOf`) or the prototype, lists nested far deeper than any answer, and lists longer than any
+ * spread into a call may be.
+ */
+export const hostileValues: readonly [string, unknown][] = [
+  ['a record with its own toString and valueOf', JSON.parse('{"toString": 1, "valueOf": {}, "length": 2}')],
+  ['a record with prototype keys', JSON.parse('{"__proto__": {"data": {}}, "constructor": {"prototype": 1}, "hasOwnProperty": 0}')],
+  ['a list nested 100,000 deep', nested(100_000)],
+  ['a list of 200,000 records', Array.from({ length: 200_000 }, () => ({}))],
+  ['a text of 1,000,000 characters', '7'.repeat(1_000_000)],
+];
 
 /** Valid answers with one to four of their fields removed, nulled or replaced by another value. */
 export function mutatedAnswers(samples: unknown[]): fc.Arbitrary<unknown> {
@@ -121,14 +148,44 @@ export function holdsContract(testCase: ParserPropertyCase, answer: unknown): bo
   return result.isOk() || isExpectedError(result.error);
 }
 
-/** Registers, per parser, the property tests over arbitrary JSON and over mutated valid answers. */
-export function testParserProperties(cases: ParserPropertyCase[], numRuns = 150): void {
+/** Each sample with one field (or the whole answer) replaced by the value. */
+function withValueEverywhere(samples: unknown[], value: unknown): unknown[] {
+  return samples.flatMap((sample) => [[], ...pathsOf(sample)].map((path) => applyMutation(sample, { path, change: 'replace', value })));
+}
+
+const FIXED_SEED = 20_027;
+const isFuzzRun = process.env.ZARNIO_FUZZ === 'on';
+
+export const propertyRuns = Number(process.env.ZARNIO_PARSER_RUNS ?? (isFuzzRun ? 10_000 : 300));
+
+/** The fixed seed of the suite, the seed to repeat, or a new one for a fuzz run (printed, so a failure can be run again). */
+export const propertySeed = ((): number => {
+  if (process.env.ZARNIO_PARSER_SEED) return Number(process.env.ZARNIO_PARSER_SEED);
+  if (!isFuzzRun) return FIXED_SEED;
+  const seed = Math.floor(Math.random() * 2 ** 31);
+  console.log(`Parser fuzz run: seed ${seed}, ${propertyRuns} runs per property (repeat with ZARNIO_PARSER_SEED=${seed})`);
+  return seed;
+})();
+
+/** Registers, per parser, the property tests over arbitrary JSON and over mutated valid answers, and the hostile values. */
+export function testParserProperties(cases: ParserPropertyCase[]): void {
+  const parameters = { numRuns: propertyRuns, seed: propertySeed };
   describe.each(cases)('$name is total', (testCase) => {
     it('gives a Result for arbitrary JSON', () => {
-      fc.assert(fc.property(arbitraryAnswers(testCase.samples), (answer) => holdsContract(testCase, answer)), { numRuns });
+      fc.assert(fc.property(arbitraryAnswers(testCase.samples), (answer) => holdsContract(testCase, answer)), parameters);
     });
     it('gives a Result for valid answers with fields removed, nulled or retyped', () => {
-      fc.assert(fc.property(mutatedAnswers(testCase.samples), (answer) => holdsContract(testCase, answer)), { numRuns });
+      fc.assert(fc.property(mutatedAnswers(testCase.samples), (answer) => holdsContract(testCase, answer)), parameters);
     });
+    it.each(hostileValues)('gives a Result with %s in place of any field', (_title, value) => {
+      const failing = withValueEverywhere(testCase.samples, value).filter((answer) => {
+        try {
+          return !holdsContract(testCase, answer);
+        } catch {
+          return true;
+        }
+      });
+      expect(failing.length, 'answers that broke the parser').toBe(0);
+    }, 60_000);
   });
 }
