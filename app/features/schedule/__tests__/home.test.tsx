@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { CourseNews } from '@app/backend/parsers/courseNews';
 import type { ScheduleUnit } from '@app/backend/parsers/schedule/records';
 import { mergeSchedule } from '@app/backend/parsers/weekLayout';
+import { ResultAsync } from 'neverthrow';
 import { rootStore } from '@app/core/rootStore';
 import { i18n } from '@app/texts';
 import { Agenda } from '../components/home/Agenda';
 import { HomeScreenSettings } from '../components/home/HomeScreenSettings';
+import { NewsPreview } from '../components/home/NewsPreview';
 import { QuickLinks } from '../components/home/QuickLinks';
 import { timerText } from '../components/home/ScheduleUnitTimer';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -37,6 +40,7 @@ afterEach(() => {
     rootStore.scheduleStore.clear();
     rootStore.calendarStore.clear();
     rootStore.profileStore.clear();
+    rootStore.newsStore.clear();
     rootStore.settingsStore.setHomeScreenSettings(['agenda', 'quickLinks', 'notifications', 'news']);
   });
 });
@@ -189,5 +193,42 @@ describe('home screen widgets', () => {
     expect(widgetSwitch('news')).toBeChecked();
     flip('quickLinks');
     expect(order()).toEqual(['agenda', 'quickLinks', 'news']);
+  });
+});
+
+describe('news preview', () => {
+  const news = (id: number): CourseNews => ({
+    courseCurrentId: 100,
+    date: `2026-10-${String(10 + id).padStart(2, '0')}T08:00:00`,
+    expirationDate: '2099-12-31T00:00:00',
+    id,
+    person: { id: 9, name: 'Jana Malá' },
+    preview: '',
+    text: '',
+    title: `News ${id}`,
+    type: 'course',
+  });
+
+  test('shows the five newest news and a button to all of them; the refresh icon fetches again', () => {
+    act(() => rootStore.newsStore.setCourseNews(Array.from({ length: 7 }, (_, index) => news(index + 1))));
+    const all = vi.spyOn(rootStore.navigationStore, 'goToNews').mockImplementation(() => {});
+    const fetch = vi.spyOn(rootStore.newsStore, 'fetch').mockImplementation(() => {});
+    render(<NewsPreview />);
+    expect(screen.getAllByText(/^News \d$/).map((title) => title.textContent)).toEqual(rootStore.newsStore.courseNewsPreview.map((item) => item.title));
+    expect(screen.getAllByText(/^News \d$/)).toHaveLength(5);
+    fireEvent.click(screen.getByRole('button', { name: 'Show all news' }));
+    expect(all).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByTestId('refreshIcon'));
+    expect(fetch).toHaveBeenCalledOnce();
+  });
+
+  test('without news shows the empty state, and a spinner in its place while the news load', () => {
+    render(<NewsPreview />);
+    expect(screen.getByTestId('empty')).toHaveTextContent('No news');
+    expect(screen.queryByRole('button', { name: 'Show all news' })).toBeNull();
+    vi.spyOn(rootStore.service, 'fetchCourseNews').mockReturnValue(new ResultAsync(new Promise(() => {})));
+    act(() => rootStore.newsStore.fetch());
+    expect(screen.queryByText('No news')).toBeNull();
+    expect(screen.getByTestId('refreshIcon')).toBeInTheDocument();
   });
 });

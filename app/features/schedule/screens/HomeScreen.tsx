@@ -8,6 +8,7 @@ import { makeStyles, styles as themeStyles } from '@app/core/theme';
 import { useTheme } from '@app/components/useTheme';
 import { Agenda } from '../components/home/Agenda';
 import { useHomeStores } from '../components/home/homeStores';
+import { NewsPreview } from '../components/home/NewsPreview';
 import { QuickLinks } from '../components/home/QuickLinks';
 import type { HomeScreenWidgetKey } from '../stores/settingsStore';
 
@@ -15,7 +16,7 @@ const widgets: Readonly<Record<HomeScreenWidgetKey, () => ReactNode>> = {
   agenda: () => <Agenda />,
   quickLinks: () => <QuickLinks />,
   notifications: () => null,
-  news: () => null,
+  news: () => <NewsPreview />,
 };
 
 /** Keeps the top bar's date, the health-declaration check, the analytics user and the notifications up to date while shown. */
@@ -33,7 +34,7 @@ function useHomeDuties(): void {
     if (profile && roles) uiStore.logUserProps(profile, roles, activeStudies);
   }, [uiStore, profile, roles, activeStudies]);
   useEffect(() => {
-    if (appState === 'active') notificationStore?.fetch();
+    if (appState === 'active') notificationStore.fetch();
   }, [notificationStore, appState]);
 }
 
