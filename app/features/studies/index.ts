@@ -7,5 +7,6 @@ export { RecordBookStatisticsView } from './components/RecordBookStatisticsView'
 export { SemesterView } from './components/SemesterView';
 export { StudentEvaluationSection } from './components/StudentEvaluationSection';
 export { StudiedCourseCard } from './components/StudiedCourseCard';
+export { TaughtCourseCard } from './components/TaughtCourseCard';
 export { getStudyCellProps } from './components/studyCellProps';
 export { useMoodleLink } from './useMoodleLink';

@@ -1,5 +1,4 @@
-// What the record book reads of the stores. The taught courses are optional until their store joins the root store;
-// until then the record book shows the studied courses only.
+// What the record book reads of the stores.
 import type { LoadingState } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import { useStores } from '@app/core/useStores';
@@ -13,9 +12,7 @@ export interface SemesterSource {
   fetch(): void;
 }
 
-export interface StudiesStores extends Pick<RootStore['stores'], 'navigationStore' | 'studiedCoursesStore' | 'uiStore'> {
-  readonly taughtCoursesStore?: SemesterSource & { readonly isTeacher: boolean };
-}
+export type StudiesStores = Pick<RootStore['stores'], 'navigationStore' | 'studiedCoursesStore' | 'taughtCoursesStore' | 'uiStore'>;
 
 export function useStudiesStores(): StudiesStores {
   return useStores();

@@ -13,6 +13,7 @@ import { CourseTabs } from '../components/CourseTabs';
 import { RecordBookStatisticsView } from '../components/RecordBookStatisticsView';
 import { SemesterView, type SemesterViewHandle } from '../components/SemesterView';
 import { StudiedCourseCard } from '../components/StudiedCourseCard';
+import { TaughtCourseCard } from '../components/TaughtCourseCard';
 import { toSemesterTitle, type CourseSemester } from '../semesters';
 import { useStudiesStores, type SemesterSource } from '../studiesStores';
 
@@ -105,7 +106,9 @@ const SemesterPager = observer(function SemesterPager({ source, isActiveStudy }:
         onNextPress={() => scrollTo(index + 1, true)}
         onHeaderPress={openSemesterChoice}
         courses={item.courses}
-        renderItem={(course) => (course.type === 'studied' ? <StudiedCourseCard key={course.currentId} course={course} /> : null)}
+        renderItem={(course) =>
+          course.type === 'studied' ? <StudiedCourseCard key={course.currentId} course={course} /> : <TaughtCourseCard key={course.currentId} course={course} />
+        }
         FooterComponent={studied ? <RecordBookStatisticsView courses={item.courses as StudiedCourse[]} /> : null}
         refreshControl={<ZarnRefreshControl name="courses" onRefresh={() => source.fetch()} refreshing={source.state === 'refreshing'} />}
       />
@@ -140,11 +143,11 @@ export const CoursesScreen = observer(function CoursesScreen({ componentId }: { 
   const texts = useTexts();
   useScreenUpdater(componentId, 'courses');
   const { hasActiveStudy } = studiedCoursesStore;
-  const isTeacher = taughtCoursesStore?.isTeacher ?? false;
+  const { isTeacher } = taughtCoursesStore;
   const { isStudiedCoursesVisible } = uiStore;
   useEffect(() => uiStore.setDefaultCoursesScreenMode(), [hasActiveStudy, isTeacher, isStudiedCoursesVisible, uiStore]);
 
-  const source: SemesterSource = uiStore.selectedCoursesScreenMode === 'taught' && taughtCoursesStore ? taughtCoursesStore : studiedCoursesStore;
+  const source: SemesterSource = uiStore.selectedCoursesScreenMode === 'taught' ? taughtCoursesStore : studiedCoursesStore;
   const fetch = () => source.fetch();
   const showTabs = studiedCoursesStore.selectedSemesters.length > 0 && isTeacher && isStudiedCoursesVisible;
   return (
