@@ -10,6 +10,7 @@ export const peopleScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
   newsDetail: lazyComponent(() => import('./screens/NewsDetailScreen'), (module) => module.NewsDetailScreen),
   about: lazyComponent(() => import('./screens/AboutScreen'), (module) => module.AboutScreen),
   personDetail: lazyComponent(() => import('./screens/PersonDetailScreen'), (module) => module.PersonDetailScreen),
+  search: lazyComponent(() => import('./screens/SearchScreen'), (module) => module.SearchScreen),
   profile: lazyComponent(() => import('./screens/ProfileScreen'), (module) => module.ProfileScreen),
 };
 

@@ -4,7 +4,7 @@ import { errAsync, okAsync, type AsyncResult } from '@app/backend/result';
 import type { RootStore } from '@app/core/rootStore';
 import { rootAt, settle } from '@app/features/schedule/__tests__/fixtures';
 import { ResultAsync } from 'neverthrow';
-import type { TaughtCoursesLookup, TaughtStudent } from '../messagesRoot';
+import type { TaughtStudent } from '../messagesRoot';
 import { MAX_HISTORY_RESULTS, SearchStore, type SearchHistoryEntry } from '../search/searchStore';
 
 const NOW = new Date(2026, 10, 4, 10, 0);
@@ -22,7 +22,7 @@ const course = (id: number, timestamp?: number): CourseSearchResult & { timestam
   type: 'course',
   timestamp,
 });
-const student = (id: number, name: string): TaughtStudent => ({ id, name, recordBookId: id, requiresSpecialNeeds: false, coursesIds: [1], phones: [], type: 'student' });
+const student = (id: number, name: string): TaughtStudent => ({ id, name, recordBookId: id, requiresSpecialNeeds: false, coursesIds: [1], phones: [], teamsEmail: `${id}@zarn.localhost`, type: 'student' });
 
 let root: RootStore;
 let store: SearchStore;
@@ -31,13 +31,10 @@ let students: TaughtStudent[] | Error;
 beforeEach(() => {
   root = rootAt(NOW);
   students = [];
-  (root as unknown as { taughtCoursesStore?: TaughtCoursesLookup }).taughtCoursesStore = {
-    courseMapByCurrentId: new Map(),
-    refreshAllStudent: async () => {
-      if (students instanceof Error) throw students;
-      return students.map((one) => [one.id, one] as const);
-    },
-  };
+  vi.spyOn(root.taughtCoursesStore, 'refreshAllStudent').mockImplementation(async () => {
+    if (students instanceof Error) throw students;
+    return students.map((one) => [one.id, one]);
+  });
   store = new SearchStore(root);
   vi.spyOn(root.storage, 'storeSearchHistory');
   vi.spyOn(root.uiStore, 'showError');

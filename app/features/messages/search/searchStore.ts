@@ -4,7 +4,7 @@ import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import { getCurrentSemesterYear } from '@app/core/semesters';
 import { containsQuery } from '@app/core/utils';
-import type { MessagesRoot, TaughtStudent } from '../messagesRoot';
+import type { TaughtStudent } from '../messagesRoot';
 import { CourseDetailStore, type CourseRef } from './courseDetailStore';
 import { PersonStore, type PersonLike } from './personStore';
 
@@ -17,7 +17,7 @@ export type SearchResult = PersonSearchResult | CourseSearchResult | TaughtStude
 export type SearchHistoryEntry =
   | (PersonSearchResult & { timestamp?: number })
   | (CourseSearchResult & { timestamp?: number })
-  | (Omit<TaughtStudent, 'phones'> & { phones?: string[]; timestamp?: number });
+  | (Omit<TaughtStudent, 'phones' | 'teamsEmail'> & { phones?: string[]; teamsEmail?: string; timestamp?: number });
 
 export interface SearchHistory {
   courses: SearchHistoryEntry[];
@@ -77,10 +77,6 @@ export class SearchStore extends LoadingStore {
       getPersonStore: action,
       getCourseStore: action,
     });
-  }
-
-  private get taughtCourses() {
-    return (this.root as MessagesRoot).taughtCoursesStore;
   }
 
   get people(): readonly PersonSearchResult[] {
@@ -159,10 +155,8 @@ export class SearchStore extends LoadingStore {
 
   /** At most nine of the teacher's students that pass, in that store's order; none when they cannot be had. */
   async searchStudents(predicate: (student: TaughtStudent) => boolean): Promise<TaughtStudent[]> {
-    const store = this.taughtCourses;
-    if (!store) return [];
     try {
-      const pairs = await store.refreshAllStudent();
+      const pairs = await this.root.taughtCoursesStore.refreshAllStudent();
       return pairs.map(([, student]) => student).filter(predicate).slice(0, MAX_STUDENT_RESULTS);
     } catch {
       return [];

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Card, Cell, Empty, Icon, ItemSeparator, SectionHeader } from '@app/components';
+import { useTexts } from '@app/components/useTexts';
+import type { TextDictionary } from '@app/texts';
+import { useMessagesStores } from '../../messagesRoot';
+import { timestampOf, type SearchHistoryEntry, type SearchResult, type SearchStore } from '../searchStore';
+import { SearchResultItem } from './SearchResultItem';
+
+export const SEARCH_TABS = ['all', 'people', 'courses'] as const;
+export type SearchTab = (typeof SEARCH_TABS)[number];
+
+const HISTORY_STEP = 5;
+
+interface TabContent {
+  results: readonly SearchResult[];
+  history: readonly SearchHistoryEntry[];
+  resultsHeader: string;
+  historyHeader: string;
+}
+
+/** People and students oldest first; a pair of which one lacks a time keeps its order. */
+function peopleHistoryOldestFirst(store: SearchStore): SearchHistoryEntry[] {
+  return [...store.peopleSearchHistory, ...store.studentsSearchHistory].sort((first, second) =>
+    first.timestamp === undefined || second.timestamp === undefined ? 0 : timestampOf(first) - timestampOf(second),
+  );
+}
+
+export function tabContent(tab: string, store: SearchStore, texts: TextDictionary): TabContent {
+  const { sections } = texts;
+  switch (tab) {
+    case 'all':
+      return { results: store.allResults, history: store.searchHistory, resultsHeader: sections.foundResults, historyHeader: sections.searchHistory };
+    case 'people':
+      return { results: store.people, history: peopleHistoryOldestFirst(store), resultsHeader: sections.foundPersons, historyHeader: sections.searchHistoryOfPersons };
+    case 'courses':
+      return { results: store.courses, history: store.courseSearchHistory, resultsHeader: sections.foundCourses, historyHeader: sections.searchHistoryOfCourses };
+    default:
+      return { results: [], history: [], resultsHeader: sections.foundResults, historyHeader: sections.searchHistory };
+  }
+}
+
+/** One tab's page: its history, folded to five rows at a time, or its results. */
+export const SearchView = observer(function SearchView({ tab }: { tab: string }) {
+  const { searchStore } = useMessagesStores();
+  const texts = useTexts();
+  const [shown, setShown] = useState(HISTORY_STEP);
+  const { results, history, resultsHeader, historyHeader } = tabContent(tab, searchStore, texts);
+  let body;
+  if (searchStore.showHistory) {
+    if (history.length === 0) {
+      body = <Empty name="noSearch" text={texts.empty.noSearch} topMargin />;
+    } else {
+      const folds = history.length > HISTORY_STEP;
+      const hidden = history.length > shown;
+      body = (
+        <>
+          <SectionHeader text={historyHeader} />
+          <Card>
+            {history.slice(0, shown).map((entry, index, rows) => (
+              <View key={`${entry.type}-${entry.id}`}>
+                <SearchResultItem result={entry} isHistoryItem />
+                {folds || index < rows.length - 1 ? <ItemSeparator /> : null}
+              </View>
+            ))}
+            {folds ? (
+              <Cell
+                testID="searchHistoryFold"
+                padding="small"
+                title={<Icon name={hidden ? 'chevronDown' : 'chevronUp'} accessibilityLabel={hidden ? texts.accessibility.showMore : texts.accessibility.showLess} />}
+                onPress={() => setShown(hidden ? shown + HISTORY_STEP : HISTORY_STEP)}
+              />
+            ) : null}
+          </Card>
+        </>
+      );
+    }
+  } else if (results.length === 0) {
+    body = <Empty name="noPersonFound" text={texts.empty.search} topMargin />;
+  } else {
+    body = (
+      <>
+        <SectionHeader text={resultsHeader} />
+        {results.map((result, index) => (
+          <View key={`${result.type}-${result.id}`}>
+            {index > 0 ? <ItemSeparator /> : null}
+            <SearchResultItem result={result} />
+          </View>
+        ))}
+      </>
+    );
+  }
+  return (
+    <ScrollView testID={`searchView-${tab}`} keyboardShouldPersistTaps="handled">
+      {body}
+    </ScrollView>
+  );
+});
