@@ -1,6 +1,7 @@
 import { campusNavigationComponents } from '@app/features/campus/navigationComponents';
 import { kitNavigationComponents } from '@app/components/topBar';
 import { peopleNavigationComponents } from '@app/features/messages/peopleScreens';
+import { notificationNavigationComponents } from '@app/features/messages/notifications/navigationComponents';
 import { scheduleNavigationComponents } from '@app/features/schedule/navigationComponents';
 import { studiesNavigationComponents } from '@app/features/studies/navigationComponents';
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
@@ -17,6 +18,7 @@ export const navigationComponents: Partial<Record<RegisteredComponentId, Registe
   ...peopleNavigationComponents,
   ...campusNavigationComponents,
   ...scheduleNavigationComponents,
+  ...notificationNavigationComponents,
   ...studiesNavigationComponents,
 };
 

@@ -1,5 +1,6 @@
 import { peopleScreens } from '@app/features/messages/peopleScreens';
 import { campusScreens } from '@app/features/campus/navigationComponents';
+import { notificationScreens } from '@app/features/messages/notifications/navigationComponents';
 import { scheduleScreens } from '@app/features/schedule/navigationComponents';
 import { studiesScreens } from '@app/features/studies/navigationComponents';
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
@@ -13,6 +14,7 @@ export const screenComponents: Partial<Record<ScreenName, RegisteredComponent>> 
   ...peopleScreens,
   ...campusScreens,
   ...scheduleScreens,
+  ...notificationScreens,
   ...studiesScreens,
 };
 

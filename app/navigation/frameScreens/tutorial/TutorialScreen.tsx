@@ -23,6 +23,7 @@ const LOGO_SIZE = HEADER_HEIGHT / 2;
 const ContentPage = observer(function ContentPage({ page }: { page: TutorialContentPage }) {
   const texts = useTexts();
   const Drawing = drawings[page.drawing];
+  const Content = page.content;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <Card style={styles.card}>
@@ -35,6 +36,11 @@ const ContentPage = observer(function ContentPage({ page }: { page: TutorialCont
             {paragraph}
           </ZarnText>
         ))}
+        {Content ? (
+          <View style={styles.content}>
+            <Content />
+          </View>
+        ) : null}
       </Card>
     </ScrollView>
   );
@@ -107,5 +113,6 @@ const styles = makeStyles(({ spacing }) => ({
   card: { width: getWidthPortion(0.9), alignItems: 'center', padding: spacing(4) },
   title: { marginTop: spacing(4), textAlign: 'center' },
   paragraph: { marginTop: spacing(3), textAlign: 'justify' },
+  content: { alignSelf: 'stretch', marginTop: spacing(3) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing(2) },
 }));

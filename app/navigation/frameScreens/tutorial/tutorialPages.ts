@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import { NotificationCentreSubscribeSettings } from '@app/features/messages/notifications/components/NotificationCentreSubscribeSettings';
 import type { DrawingName } from '@app/graphics';
 import type { TextDictionary } from '@app/texts';
 
@@ -6,6 +8,8 @@ export interface TutorialContentPage {
   drawing: DrawingName;
   title: (texts: TextDictionary) => string;
   paragraphs: (texts: TextDictionary) => readonly string[];
+  /** Drawn full width below the title. */
+  content?: ComponentType;
 }
 
 export const tutorialContentPages: readonly TutorialContentPage[] = [
@@ -19,8 +23,8 @@ export const tutorialContentPages: readonly TutorialContentPage[] = [
   {
     drawing: 'NoNotifications',
     title: (t) => t.tutorial.page4.allowedNotificationsContentTitle,
-    // The list of push topics to subscribe to comes under this title with the messages feature.
     paragraphs: () => [],
+    content: NotificationCentreSubscribeSettings,
   },
 ];
 

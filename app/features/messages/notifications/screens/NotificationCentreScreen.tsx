@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+import { ActionsMenu, Chip, ChipsView, Empty, ItemSeparator, ZarnRefreshControl } from '@app/components';
+import { useTexts } from '@app/components/useTexts';
+import { useTheme } from '@app/components/useTheme';
+import { useStores } from '@app/core/useStores';
+import { isBackButtonId } from '@app/navigation/componentIds';
+import { navigation } from '@app/platform/navigation';
+import { NotificationCentreItem } from '../components/NotificationCentreItem';
+import { NotificationsWrapper } from '../components/NotificationsWrapper';
+import { isAllowed } from '../pushMessaging';
+import { notificationKey } from '../notificationStore';
+
+/** The chosen topics as chips; a tap removes one, not while selecting. */
+const ChosenFilters = observer(function ChosenFilters() {
+  const { notificationStore } = useStores();
+  const texts = useTexts();
+  return (
+    <ChipsView
+      title={texts.common.chosenFilters}
+      data={notificationStore.notificationsFilter.notifications}
+      renderChip={(entry) => (
+        <Chip
+          key={entry.topic}
+          testID={`notificationFilterChip-${entry.topic}`}
+          title={texts.notificationCentre[entry.topic].title}
+          iconName="cross"
+          disabled={notificationStore.isSelectionModeOn}
+          onPress={() => notificationStore.removeNotificationsFilter(entry)}
+        />
+      )}
+    />
+  );
+});
+
+const CentreActionsMenu = observer(function CentreActionsMenu({ componentId }: { componentId: string }) {
+  const { notificationStore, navigationStore } = useStores();
+  const texts = useTexts();
+  const menu = texts.notificationCentre.actionsMenu;
+  const nothingSelected = !notificationStore.hasSelectedNotifications;
+  return (
+    <ActionsMenu
+      items={[
+        { title: menu.selectAll, disabled: notificationStore.isAllNotificationsSelected, onPress: () => notificationStore.selectAllNotifications() },
+        { title: menu.unselectAll, disabled: nothingSelected, onPress: () => notificationStore.clearAllSelectedNotifications() },
+        {
+          title: menu.markAsSeen,
+          disabled: nothingSelected,
+          onPress: () => {
+            notificationStore.markSelectedNotificationsAsSeen();
+            navigationStore.removeNotificationCentreSelectionTopbar(componentId);
+          },
+        },
+      ]}
+    />
+  );
+});
+
+/** Pushed and university messages with the topic filter; a selection mode to mark or delete several at once. */
+export const NotificationCentreScreen = observer(function NotificationCentreScreen({ componentId }: { componentId: string }) {
+  const { notificationStore, navigationStore, uiStore } = useStores();
+  const texts = useTexts();
+  const { colors } = useTheme();
+  const selecting = notificationStore.isSelectionModeOn;
+  const allowed = isAllowed(notificationStore.notificationsPermissionsStatus);
+
+  useEffect(() => {
+    const leaveSelection = () => {
+      navigationStore.removeNotificationCentreSelectionTopbar(componentId);
+      notificationStore.clearAllSelectedNotifications();
+    };
+    notificationStore.fetch();
+    // In selection mode back does not pop; its press ends the selection instead.
+    const presses = navigation.on('navigationButtonPressed', ({ buttonId, componentId: pressedOn }) => {
+      if (pressedOn === componentId && isBackButtonId(buttonId)) leaveSelection();
+    });
+    return () => {
+      presses.remove();
+      leaveSelection();
+    };
+  }, [componentId, navigationStore, notificationStore]);
+
+  useEffect(() => {
+    if (!allowed) {
+      navigationStore.removeNotificationCentreSelectionTopbar(componentId);
+      notificationStore.clearAllSelectedNotifications();
+    } else if (selecting) {
+      navigationStore.setNotificationCentreSelectionTopbar(componentId);
+    }
+  }, [allowed, selecting, componentId, navigationStore, notificationStore]);
+
+  if (!notificationStore.hasNotifications) {
+    return (
+      <View testID="notificationCentre" style={{ flex: 1, backgroundColor: colors.background }}>
+        <Empty name="noNotifications" text={texts.empty.notifications} topMargin state={notificationStore.state} />
+      </View>
+    );
+  }
+  return (
+    <View testID="notificationCentre" style={{ flex: 1, backgroundColor: colors.surface }}>
+      <NotificationsWrapper>
+        <FlatList
+          testID="notificationList"
+          data={notificationStore.notificationsFiltered}
+          keyExtractor={notificationKey}
+          renderItem={({ item }) => <NotificationCentreItem notification={item} selectable />}
+          ItemSeparatorComponent={ItemSeparator}
+          ListHeaderComponent={<ChosenFilters />}
+          onEndReached={() => notificationStore.fetchNextPage()}
+          onEndReachedThreshold={0.2}
+          refreshControl={
+            <ZarnRefreshControl
+              name="notificationCentre"
+              refreshing={notificationStore.state === 'refreshing'}
+              enabled={!selecting}
+              onRefresh={() => notificationStore.fetch()}
+            />
+          }
+        />
+      </NotificationsWrapper>
+      {uiStore.isVisibleActionsMenu ? <CentreActionsMenu componentId={componentId} /> : null}
+    </View>
+  );
+});
