@@ -5,8 +5,10 @@ import { config } from '@app/platform/config';
 import { downloadsTestHooks } from '@app/platform/downloads';
 import { linkingTestHooks } from '@app/platform/linking';
 import { localNotificationsTestHooks } from '@app/platform/localNotifications';
+import { simulateAppState } from '@app/platform/appState';
 import { navigation } from '@app/platform/navigation';
 import { installBrowserTestHooks } from '@app/platform/navigation/web/browserHooks';
+import { pushTestHooks } from '@app/platform/push';
 import { widgetTestHooks } from '@app/platform/widget';
 
 declare global {
@@ -18,6 +20,8 @@ declare global {
       widget: typeof widgetTestHooks;
       linking: typeof linkingTestHooks;
       downloads: typeof downloadsTestHooks;
+      push: typeof pushTestHooks;
+      simulateAppState: typeof simulateAppState;
     };
   }
 }
@@ -31,6 +35,8 @@ if (config.TEST_HOOKS) {
     widget: widgetTestHooks,
     linking: linkingTestHooks,
     downloads: downloadsTestHooks,
+    push: pushTestHooks,
+    simulateAppState,
   };
 }
 createRoot(document.getElementById('root')!).render(<App />);

@@ -1,6 +1,8 @@
 // Helpers of the notification centre: storing a pushed message, the topic filter, robot senders and the iOS
 // version check.
 import { parseNotification, type Notification, type PushMessage } from '@app/backend/parsers/notifications';
+import { isHTML } from '@app/core/utils';
+import { parseHtml, type HtmlNode } from '@app/platform/html';
 import { os } from '@app/platform/os';
 import { updateStoredNotifications, type ListsStorage } from './storedNotifications';
 import type { NotificationTopic } from './topics';
@@ -75,4 +77,13 @@ export function checkIosSupportedVersion<T>(callback: () => T): T | undefined {
   if (os.OS !== 'ios') return undefined;
   const major = Number.parseInt(os.version, 10);
   return Number.isNaN(major) || major >= FIRST_FULLY_SUPPORTED_IOS ? undefined : callback();
+}
+
+function textOf(nodes: readonly HtmlNode[]): string {
+  return nodes.map((node) => (node.kind === 'text' ? node.text : ` ${textOf(node.children)} `)).join('');
+}
+
+/** The body as plain text for a cell's short preview: an HTML body without its markup, white space as one blank. */
+export function bodyPreview(body: string): string {
+  return (isHTML(body) ? textOf(parseHtml(body)) : body).replace(/\s+/g, ' ').trim();
 }

@@ -7,6 +7,7 @@ import type { Notification } from '@app/backend/parsers/notifications';
 import { IconSize, makeStyles } from '@app/core/theme';
 import { DateUtils } from '@app/core/utils/dates';
 import { useStores } from '@app/core/useStores';
+import { bodyPreview } from '../notificationHelpers';
 import { getTopicIconName } from '../topics';
 
 interface Props {
@@ -52,7 +53,6 @@ export const NotificationCentreItem = observer(function NotificationCentreItem({
       <Pressable
         testID="notificationItemBody"
         accessibilityRole="button"
-        accessibilityState={{ selected }}
         onPress={open}
         onLongPress={selectable ? toggle : undefined}
         style={styles.body}
@@ -61,7 +61,7 @@ export const NotificationCentreItem = observer(function NotificationCentreItem({
           <ZarnText weight={weight}>{notification.sender.name}</ZarnText>
           <ZarnText weight={weight}>{notification.title}</ZarnText>
           <ZarnText variant="caption" weight={weight} numberOfLines={2} color={notification.seen ? 'textSecondary' : 'textPrimary'}>
-            {notification.body}
+            {bodyPreview(notification.body)}
           </ZarnText>
         </View>
         <View style={styles.side}>
