@@ -3,12 +3,14 @@ import { App, startApp } from '@app/App';
 import { rootStore } from '@app/core/rootStore';
 import { config } from '@app/platform/config';
 import { downloadsTestHooks } from '@app/platform/downloads';
+import { filesTestHooks } from '@app/platform/files';
 import { linkingTestHooks } from '@app/platform/linking';
 import { localNotificationsTestHooks } from '@app/platform/localNotifications';
 import { simulateAppState } from '@app/platform/appState';
 import { navigation } from '@app/platform/navigation';
 import { installBrowserTestHooks } from '@app/platform/navigation/web/browserHooks';
 import { pushTestHooks } from '@app/platform/push';
+import { shareTestHooks } from '@app/platform/share';
 import { widgetTestHooks } from '@app/platform/widget';
 
 declare global {
@@ -22,6 +24,8 @@ declare global {
       downloads: typeof downloadsTestHooks;
       push: typeof pushTestHooks;
       simulateAppState: typeof simulateAppState;
+      files: typeof filesTestHooks;
+      share: typeof shareTestHooks;
     };
   }
 }
@@ -37,6 +41,8 @@ if (config.TEST_HOOKS) {
     downloads: downloadsTestHooks,
     push: pushTestHooks,
     simulateAppState,
+    files: filesTestHooks,
+    share: shareTestHooks,
   };
 }
 createRoot(document.getElementById('root')!).render(<App />);

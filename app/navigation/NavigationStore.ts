@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
+import type { Animated } from 'react-native';
 import type { Canteen } from '@app/backend/parsers/canteens';
 import type { CourseNews } from '@app/backend/parsers/courseNews';
 import type { Notification } from '@app/backend/parsers/notifications';
@@ -484,7 +485,8 @@ export class NavigationStore {
     onDismiss?.();
   }
 
-  showAttendanceConfirmationOverlay(props: { attendanceScreenComponentId: string; bottomOffset: number; classId: number }): void {
+  /** The sheet animates the bottom offset that the attendance screen's pages keep free for it. */
+  showAttendanceConfirmationOverlay(props: { attendanceScreenComponentId: string; bottomOffset: Animated.Value; classId: number }): void {
     navigation.showOverlay(createAttendanceConfirmationOverlay(props)).catch(ignore);
   }
 

@@ -1,5 +1,6 @@
 // The studies' screens and top-bar components, by their registered names.
-import { RECORD_BOOK_TOP_BAR_TITLE_ID, type RegisteredComponentId } from '@app/navigation/componentIds';
+import { ATTENDANCE_CONFIRMATION_OVERLAY_ID, RECORD_BOOK_TOP_BAR_TITLE_ID, type RegisteredComponentId } from '@app/navigation/componentIds';
+import { lazyComponent } from '@app/navigation/lazyComponent';
 import type { ScreenName } from '@app/navigation/screens';
 import type { RegisteredComponent } from '@app/platform/navigation';
 import { RecordBookTopBarTitle } from './components/topBar/RecordBookTopBarTitle';
@@ -9,8 +10,14 @@ import { CourseStatsScreen } from './statistics/CourseStatsScreen';
 export const studiesScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
   courses: CoursesScreen,
   courseStats: CourseStatsScreen,
+  attendance: lazyComponent(() => import('./screens/AttendanceScreen'), (module) => module.AttendanceScreen),
+  noteInput: lazyComponent(() => import('./screens/NoteInputScreen'), (module) => module.NoteInputScreen),
 };
 
 export const studiesNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
   [RECORD_BOOK_TOP_BAR_TITLE_ID]: RecordBookTopBarTitle,
+  [ATTENDANCE_CONFIRMATION_OVERLAY_ID]: lazyComponent(
+    () => import('./components/attendance/AttendanceConfirmationOverlay'),
+    (module) => module.AttendanceConfirmationOverlay,
+  ),
 };

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+import type { ClassUnit } from '@app/backend/parsers/schedule/records';
+import type { StudentNote, TaughtCourse } from '@app/backend/parsers/teaching';
+import { Icon, ZarnImage, ZarnText } from '@app/components';
+import { useTheme } from '@app/components/useTheme';
+import { IconSize, makeStyles } from '@app/core/theme';
+import { getCurrentAttendance, isAttendanceModified } from '../../attendance';
+import { useClassAttendanceStore, useTeachingStores } from '../../teachingStores';
+import { AttendanceButtons } from './AttendanceButtons';
+import { AttendanceDot } from './AttendanceDot';
+import { NoteView } from './NoteView';
+
+interface Props {
+  classId: number;
+  blockId: number;
+  blockIndex: number;
+  course: TaughtCourse;
+  studentId: number;
+  noteInfo: StudentNote;
+  unitBlock: ClassUnit;
+}
+
+/** One student in one block: photo, name, state toggles, the dots of every block and the note of this one. */
+export const StudentCard = observer(function StudentCard({ classId, blockId, course, studentId, noteInfo, unitBlock }: Props) {
+  const { navigationStore, searchStore, uiStore } = useTeachingStores();
+  const store = useClassAttendanceStore(classId);
+  const { colors, spacing } = useTheme();
+  const entries = store?.getAttendanceInfoMapByStudent.get(studentId);
+  const entry = entries?.find(([id]) => id === blockId)?.[1];
+  if (!store || !entries || !entry) return null;
+  const { student, originalAttendance } = entry;
+  const current = store.getCurrentAttendanceByStudentId(student.id, originalAttendance);
+  const pending = isAttendanceModified(originalAttendance, current);
+  const photo = uiStore.isLowDataMode ? '' : searchStore.getProfilePhoto(student.id);
+  const openDetail = () => {
+    if (!store.isModifiedAttendance) navigationStore.goToStudentDetail({ course, student });
+  };
+  return (
+    <View testID={`studentCard-${student.id}`} style={{ backgroundColor: pending ? colors.highlighted : colors.surface }}>
+      <View style={styles.row}>
+        <Pressable testID="studentCell" role="button" onPress={openDetail} style={styles.student}>
+          <View style={styles.photo}>
+            <ZarnImage uri={photo} useHeaders placeholder={{ type: 'icon', name: 'profile' }} style={{ width: spacing(12), height: spacing(12), borderRadius: spacing(6) }} />
+            {student.requiresSpecialNeeds ? <Icon name="star" size={IconSize.tiny} color="primary" style={styles.badge} /> : null}
+          </View>
+          <View style={styles.name}>
+            <ZarnText multiline>{student.name}</ZarnText>
+            <ZarnText variant="caption" color="textSecondary">
+              {String(student.id)}
+            </ZarnText>
+          </View>
+        </Pressable>
+        <AttendanceButtons state={current} onPress={(state) => store.setAttendanceToStudent(student.id, originalAttendance, state)} />
+      </View>
+      <View style={styles.dots}>
+        {entries.map(([id, other]) =>
+          id === blockId ? (
+            <AttendanceDot key={id} state={current} isPending={pending} isCurrent />
+          ) : (
+            <AttendanceDot key={id} state={getCurrentAttendance(other.originalAttendance, undefined)} isPending={false} isCurrent={false} />
+          ),
+        )}
+      </View>
+      <NoteView noteInfo={noteInfo} onPress={() => navigationStore.goToNoteInput({ blockId, classId, noteInfo, student, unitBlock })} />
+    </View>
+  );
+});
+
+const styles = makeStyles(({ spacing }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing(2), paddingTop: spacing(3) },
+  student: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  photo: { marginRight: spacing(3) },
+  badge: { position: 'absolute', right: 0, bottom: 0 },
+  name: { flex: 1 },
+  dots: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing(4), paddingVertical: spacing(2) },
+}));
