@@ -1,4 +1,5 @@
 // npm run bench: the parsers, the week layout and the statistics builder against JSON.parse of the same answers.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { getParseCourseStats, mergeSchedule } from '@app/backend/parsers';
 import { parseTeacherBook } from '@app/backend/parsers/teaching';
 import { expect, it } from 'vitest';
@@ -110,6 +111,8 @@ it('prints the parse and layout times against JSON.parse', async () => {
   const parseStats = getParseCourseStats(fromYear);
   comparisons.push(await compare('course statistics: 5 years', () => parseStats(stats), () => JSON.parse(statsText), 200));
 
+  mkdirSync('bench/results', { recursive: true });
+  writeFileSync('bench/results/parsing.json', JSON.stringify(comparisons, null, 2));
   console.log(`\n${report(comparisons)}\n(parse+: the parsers, for the schedule with the joins of the service, merging into weeks and the day layout)\n`);
   expect(comparisons.every(({ subject, baseline }) => subject > 0 && baseline > 0)).toBe(true);
 });

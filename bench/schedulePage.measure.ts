@@ -1,4 +1,5 @@
 // npm run bench: laying out and drawing one week page of 40 units against drawing an empty page, in jsdom.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -64,6 +65,8 @@ it('prints the time to lay out and draw a week page of 40 units against an empty
     },
     () => drawPage(empty),
   );
+  mkdirSync('bench/results', { recursive: true });
+  writeFileSync('bench/results/page.json', JSON.stringify(comparison, null, 2));
   console.log(`\n${report([comparison]).replace('parse+', 'page').replace('JSON.parse', 'empty page')}\n(page: the week layout of the units and the first drawing of the page with its cards; empty page: the same page without units)\n`);
   expect(comparison.subject).toBeGreaterThan(0);
 });

@@ -1,3 +1,5 @@
+import { median } from './stats';
+
 // Timing of two ways to handle the same answer, measured alternately in one run so that both meet the same machine.
 
 export interface Comparison {
@@ -9,11 +11,6 @@ export interface Comparison {
 
 const WARM_UP = 15;
 const SAMPLES = 41;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((first, second) => first - second);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function timeOnce(run: () => unknown, repeat: number): Promise<number> {
   const start = performance.now();

@@ -1,0 +1,57 @@
+// npm run bench: every benchmark, each against its floor measured side by side in the same run, then one table.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { gzipSync } from 'node:zlib';
+
+const steps = [
+  ['parsers and the week page', 'npx', ['vitest', 'run', '--config', 'bench/vitest.config.ts', '--reporter=dot', '--silent=false']],
+  ['the app, built for the browser tests', 'npx', ['vite', 'build', '--logLevel', 'warn'], { ZARNIO_TEST_HOOKS: 'true' }],
+  ['the bare page, built the same way', 'npx', ['vite', 'build', '--logLevel', 'warn', '-c', 'bench/bare/vite.config.ts']],
+  ['the browser figures', 'npx', ['playwright', 'test', '-c', 'bench/playwright.config.ts']],
+];
+
+rmSync('bench/results', { recursive: true, force: true });
+for (const [title, command, args, env] of steps) {
+  console.log(`\n== ${title} ==`);
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (status !== 0) process.exit(status ?? 1);
+}
+
+const read = (name) => JSON.parse(readFileSync(`bench/results/${name}.json`, 'utf8'));
+const median = (values) => [...values].sort((first, second) => first - second)[Math.floor(values.length / 2)];
+
+/** The gzip size of what the page's HTML makes the browser load before anything is drawn: its scripts and their preloads. */
+function startUpScriptBytes(folder) {
+  const html = readFileSync(`${folder}/index.html`, 'utf8');
+  const sources = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+)"/g)].map((match) => match[1]);
+  return sources.reduce((sum, source) => sum + gzipSync(readFileSync(`${folder}/${source.replace(/^\/(__bare\/)?/, '')}`), { level: 9 }).length, 0);
+}
+
+const rows = [];
+const row = (measure, floor, app, unit, digits = 1) => {
+  const ratio = floor > 0 ? `${(app / floor).toFixed(2)}×` : '';
+  rows.push([measure, `${floor.toFixed(digits)} ${unit}`, `${app.toFixed(digits)} ${unit}`, ratio]);
+};
+
+const dist = process.env.ZARNIO_DIST_DIR ?? 'dist';
+row('start-up JavaScript, gzip', startUpScriptBytes(`${dist}/__bare`) / 1024, startUpScriptBytes(dist) / 1024, 'kB');
+const browser = read('browser');
+row('fresh start, to the login screen drawn', median(browser.freshStart.bare), median(browser.freshStart.app), 'ms', 0);
+row('start with a stored session, to its first tab drawn', median(browser.storedStart.bare), median(browser.storedStart.app), 'ms', 0);
+const worst = (reports) => median(reports.map((report) => report.worstFrame));
+const { full, empty } = browser.paging;
+if (full.length > 0 && empty.length > 0) {
+  row('paging to the next week, worst frame (floor: empty weeks)', worst(empty), worst(full), 'ms');
+  row('  frames over 17.5 ms in that swipe', median(empty.map((report) => report.slowFrames)), median(full.map((report) => report.slowFrames)), '', 0);
+  row('  longest task in that swipe', median(empty.map((report) => report.longestTask)), median(full.map((report) => report.longestTask)), 'ms', 0);
+}
+row('JS heap after sign-in and ten weeks', median(browser.heap.bare) / 2 ** 20, median(browser.heap.app) / 2 ** 20, 'MiB', 2);
+for (const { name, subject, baseline } of read('parsing')) row(`${name} (floor: JSON.parse)`, baseline, subject, 'ms', 3);
+const page = read('page');
+row(`${page.name} (floor: the empty page)`, page.baseline, page.subject, 'ms', 2);
+
+const widths = [0, 1, 2, 3].map((column) => Math.max(...[['measure', 'floor', 'app', 'ratio'], ...rows].map((cells) => cells[column].length)));
+const format = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+console.log(`\nCPU slowed ${4}× for the browser figures; medians of 7 samples, app and floor alternating. Machine: ${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}.\n`);
+console.log([format(['measure', 'floor', 'app', 'ratio']), format(widths.map((width) => '-'.repeat(width))), ...rows.map(format)].join('\n'));
