@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { OffscreenContent } from './offscreen';
 import { windowSize } from './window';
 
 export interface PagedSwiperProps {
@@ -40,6 +41,9 @@ export function targetPage(index: number, count: number, loop: boolean): number 
 /** How long the list must stay still before the page it rests on counts as chosen. */
 export const SCROLL_SETTLE_MS = 120;
 
+/** The longest an asked-for scroll may take; a user's swipe after it counts again. */
+const HEADING_LIMIT_MS = 1500;
+
 export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(function PagedSwiper(
   { children, style, index = 0, loop = false, showsPagination = true, dot, activeDot, paginationStyle, onIndexChanged, testID },
   ref,
@@ -51,6 +55,8 @@ export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(funct
 
   const currentRef = useRef(current);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The page an asked-for scroll is heading to; until the list gets there, its scroll reports choose nothing. */
+  const heading = useRef<{ page: number; until: number } | null>(null);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const settle = (page: number) => {
@@ -63,6 +69,8 @@ export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(funct
   useImperativeHandle(ref, () => ({
     scrollTo(page, animated = true) {
       const target = targetPage(page, pages.length, loop);
+      clearTimeout(settleTimer.current);
+      heading.current = animated ? { page: target, until: Date.now() + HEADING_LIMIT_MS } : null;
       list.current?.scrollToOffset({ offset: target * width, animated });
       settle(target);
     },
@@ -71,8 +79,16 @@ export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(funct
   // The page counts once the list comes to rest: a swipe that springs back reports nothing, and the pages an
   // animated jump passes over are no choices.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = targetPage(Math.round(event.nativeEvent.contentOffset.x / width), pages.length, false);
+    const offset = event.nativeEvent.contentOffset.x;
+    const page = targetPage(Math.round(offset / width), pages.length, false);
     clearTimeout(settleTimer.current);
+    const asked = heading.current;
+    if (asked) {
+      // Reports from before or during an asked-for scroll would take back the page it chose.
+      const arrived = Math.abs(offset - asked.page * width) < 1;
+      if (arrived || Date.now() > asked.until) heading.current = null;
+      if (!arrived && Date.now() <= asked.until) return;
+    }
     settleTimer.current = setTimeout(() => settle(page), SCROLL_SETTLE_MS);
   };
 
@@ -82,9 +98,16 @@ export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(funct
         ref={list}
         horizontal
         pagingEnabled
+        // Reachable by keyboard, which scrolls it: the pages off screen hold nothing focusable.
+        focusable
         data={pages}
         keyExtractor={(_page, page) => String(page)}
-        renderItem={({ item }) => <View style={{ width, flex: 1 }}>{item}</View>}
+        renderItem={({ item, index: page }) => (
+          <OffscreenContent hidden={page !== current} style={{ width, flex: 1 }}>
+            {item}
+          </OffscreenContent>
+        )}
+        extraData={current}
         initialScrollIndex={current}
         getItemLayout={(_data, page) => ({ length: width, offset: width * page, index: page })}
         showsHorizontalScrollIndicator={false}

@@ -122,6 +122,7 @@ describe('PagedSwiper scrolling', () => {
     { name: 'a jump to the last page passes over the middle one', jumpTo: 2, offsets: [page * 0.9, page * 1.5, page * 2], reported: [[2]] },
     { name: 'a swipe springs back', jumpTo: undefined, offsets: [page * 0.6, 0], reported: [] },
     { name: 'a swipe lands on the next page', jumpTo: undefined, offsets: [page * 0.6, page], reported: [[1]] },
+    { name: 'a report from before a jump takes nothing back', jumpTo: 1, offsets: [page * 0.4], reported: [[1]] },
   ])('reports only the page the list comes to rest on: $name', ({ jumpTo, offsets, reported }) => {
     vi.useFakeTimers();
     const { ref, onIndexChanged } = renderThreePages();
@@ -134,4 +135,18 @@ describe('PagedSwiper scrolling', () => {
     expect(onIndexChanged.mock.calls).toEqual(reported);
     vi.useRealTimers();
   });
+});
+
+it('keeps only the shown page in the accessibility tree and the Tab order', () => {
+  const { ref } = renderThreePages();
+  const hiddenOf = (text: string) => {
+    const ancestors: Array<HTMLElement & { inert?: boolean }> = [];
+    for (let node: HTMLElement | null = screen.getByText(text); node; node = node.parentElement) ancestors.push(node);
+    return { ariaHidden: ancestors.some((node) => node.getAttribute('aria-hidden') === 'true'), inert: ancestors.some((node) => node.inert === true) };
+  };
+  const shown = { ariaHidden: false, inert: false };
+  const offscreen = { ariaHidden: true, inert: true };
+  expect([hiddenOf('one'), hiddenOf('two')]).toEqual([shown, offscreen]);
+  act(() => ref.current!.scrollTo(1, false));
+  expect([hiddenOf('one'), hiddenOf('two')]).toEqual([offscreen, shown]);
 });

@@ -1,10 +1,11 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, FlatList, ScrollView, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Empty, ScreenView, ZarnRefreshControl } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { dimensions, makeStyles } from '@app/core/theme';
+import { OffscreenContent } from '@app/platform/offscreen';
 import { useScheduleStore, useScheduleStores, type ScheduleRef } from '../scheduleStores';
 import type { ScheduleCalendarDay, ScheduleCalendarWeek } from '../stores/calendarStore';
 import type { ScheduleBaseStore } from '../stores/scheduleBaseStore';
@@ -34,6 +35,13 @@ function pageLength(page: Page, isWeeklyView: boolean, attributes: readonly Week
 }
 
 const pageKey = (page: Page): string => String('index' in page ? page.index : page.weekIndex);
+
+/** Only the selected week or day is read out and reached with Tab; the others wait off screen. */
+const SelectedPageOnly = observer(function SelectedPageOnly({ store, page, children }: { store: ScheduleBaseStore; page: Page; children: ReactNode }) {
+  const { isWeeklyView, weekIndex, dayIndex } = store.ui;
+  const selected = 'index' in page ? !isWeeklyView && page.index === dayIndex : isWeeklyView && page.weekIndex === weekIndex;
+  return <OffscreenContent hidden={!selected}>{children}</OffscreenContent>;
+});
 
 interface JumpProps {
   store: ScheduleBaseStore;
@@ -70,11 +78,19 @@ const TimetablePages = observer(function TimetablePages({ store, attributes, spa
         const day = item as ScheduleCalendarDay;
         if (pageLength(day, false, attributes) === 0) return null;
         const week = calendarStore.calendarWeeks[Math.floor(day.index / 7)];
-        return <SchedulePage store={store} week={week} from={day.weekDayIndex} count={1} dayWidth={scheduleWidth} span={span} />;
+        return (
+          <SelectedPageOnly store={store} page={day}>
+            <SchedulePage store={store} week={week} from={day.weekDayIndex} count={1} dayWidth={scheduleWidth} span={span} />
+          </SelectedPageOnly>
+        );
       }
       const week = item as ScheduleCalendarWeek;
       const { numOfDays, dayWidth } = attributes[week.weekIndex];
-      return <SchedulePage store={store} week={week} from={0} count={numOfDays} dayWidth={dayWidth} span={span} />;
+      return (
+        <SelectedPageOnly store={store} page={week}>
+          <SchedulePage store={store} week={week} from={0} count={numOfDays} dayWidth={dayWidth} span={span} />
+        </SelectedPageOnly>
+      );
     },
     [attributes, calendarStore.calendarWeeks, isWeeklyView, span, store],
   );
@@ -120,6 +136,8 @@ const TimetablePages = observer(function TimetablePages({ store, attributes, spa
         initialScrollIndex={initialIndex}
         horizontal
         pagingEnabled
+        // Reachable by keyboard, which scrolls it: the weeks off screen hold nothing focusable.
+        focusable
         snapToInterval={scheduleWidth}
         decelerationRate="fast"
         disableIntervalMomentum={isWeeklyView}
@@ -155,6 +173,7 @@ const ScheduleContent = observer(function ScheduleContent({ store, type, ...rest
   return (
     <ScrollView
       testID="scheduleContent"
+      focusable
       showsVerticalScrollIndicator={false}
       refreshControl={<ZarnRefreshControl name="schedule" onRefresh={() => store.fetch()} refreshing={store.state === 'refreshing'} />}
     >
