@@ -191,8 +191,9 @@ export class NavigationStore {
     return { root: { component: { id: 'login', name: 'login' } } };
   }
 
-  goToLogin(): Promise<void> {
-    Promise.resolve(this.root.clear(true)).catch(ignore);
+  /** The login screen shows once the signed-out user's data is gone, so no data outlives a closed or reloaded app. */
+  async goToLogin(): Promise<void> {
+    await Promise.resolve(this.root.clear(true)).catch(ignore);
     this.resetStack();
     setDefaultLoginNavigationOptions(this.theme);
     return navigation.setRoot(this.setLoginComponent()).then(() => {

@@ -188,6 +188,17 @@ describe('roots', () => {
     expect(nav.root.uiStore.fetchLastSupportedVersion).toHaveBeenCalled();
   });
 
+  it('goToLogin shows the login screen only once the clear has finished', async () => {
+    let finishClear = () => {};
+    vi.mocked(nav.root.clear).mockReturnValueOnce(new Promise<void>((resolve) => (finishClear = resolve)));
+    const shown = nav.store.goToLogin();
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    expect(hooks.readTree().root).not.toMatchObject({ component: { name: 'login' } });
+    finishClear();
+    await shown;
+    expect(hooks.readTree().root).toMatchObject({ component: { id: 'login', name: 'login' } });
+  });
+
   it('goToLogin clears with the session, resets the stack and measures without tabs', async () => {
     await hooks.selectTab(3);
     await nav.store.goToLogin();
