@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { pull } from './scheduleSession';
 import { backgroundOf, requestsTo, resetDemoServer, signIn, signInThroughTutorial, signInToHome, storedKeys, student } from './launch/steps';
 
 // Each journey starts and leaves the demo server as it was: later suites share it.
@@ -27,17 +29,19 @@ test('first start: sign in, walk the tutorial, choose colours, land on home, ope
   await expect(page.getByTestId('colorMode-system')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('tutorialNext')).toHaveCount(0);
 
-  await expect(page.getByTestId('colorMode-system')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('colorScheme-dorv')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('colorMode-system')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('colorScheme-dorv')).toHaveAttribute('aria-checked', 'true');
   const lightBackground = await backgroundOf(page, 'tutorial');
   const frameOf = (scheme: string) => page.getByTestId(`colorScheme-${scheme}`).evaluate((element) => getComputedStyle(element).borderTopColor);
   const dorvFrame = await frameOf('dorv');
   await page.getByTestId('colorMode-dark').click();
   await page.getByTestId('colorScheme-fit').click();
-  await expect(page.getByTestId('colorMode-dark')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('colorScheme-fit')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('colorMode-dark')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('colorScheme-fit')).toHaveAttribute('aria-checked', 'true');
   expect(await backgroundOf(page, 'tutorial')).not.toBe(lightBackground);
   expect(await frameOf('fit')).not.toBe(dorvFrame);
+
+  await expectAccessible(page);
 
   await page.getByTestId('tutorialFinish').click();
   await expect(page.getByTestId('screen-home')).toBeVisible();
@@ -51,7 +55,23 @@ test('first start: sign in, walk the tutorial, choose colours, land on home, ope
   ]) {
     await page.getByTestId(`bottomTab-${stack}`).click();
     await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+    await expectAccessible(page);
   }
+});
+
+test('every "Next" counts, also when pressed soon after the tutorial shows', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('tutorial')).toBeVisible();
+  for (let press = 0; press < 4; press++) {
+    await page.waitForTimeout(500);
+    await page.getByTestId('tutorialNext').click();
+  }
+  await expect(page.getByTestId('colorMode-system')).toBeInViewport({ ratio: 1 });
+  // Only the page on screen is read out: the first page's title is out of the accessibility tree.
+  await expect(page.getByRole('heading', { name: 'Your schedule always at hand' })).toHaveCount(0);
+  await expect(page.getByText('Your schedule always at hand')).toHaveCount(1);
+  await expect(page.getByRole('radio', { name: 'Dorv University' })).toBeVisible();
 });
 
 for (const { locale, missingLogin, missingPassword, refused } of [
@@ -79,6 +99,7 @@ for (const { locale, missingLogin, missingPassword, refused } of [
       expect(await requestsTo(request, '/auth/login')).toHaveLength(1);
       await expect(page.getByTestId('screen-login')).toBeVisible();
       await expect(page.getByTestId('passwordInput')).toHaveValue('not-the-password');
+      await expectAccessible(page);
     });
   });
 }
@@ -104,17 +125,31 @@ test('log out: back to the login screen with the last user name; after a reload 
   await page.goto('/');
   await signInToHome(page);
   await expect.poll(async () => (await storedKeys(page)).some((key) => key.startsWith('LOGIN_SESSION'))).toBe(true);
-  await page.getByTestId('screen-home').getByTestId('topBarButton-profileButton').click();
+  // A pull on the schedule asks again; its answers are held so that they are still on their way at log-out.
+  await page.getByTestId('bottomTab-scheduleStack').click();
+  const schedule = page.getByTestId('screen-schedule');
+  await expect(schedule.getByTestId('scheduleUnit').first()).toBeVisible();
+  await expectAccessible(page);
+  await request.post('/__demo/faults', { data: { faults: [{ kind: 'delay', ms: 1500, count: 8, pathPrefix: '/api/rozvrh/osobni' }] } });
+  await pull(page, schedule.getByTestId('scheduleContent'));
+  await expect(schedule.getByTestId('refreshControl')).toHaveAttribute('aria-busy', 'true');
+  await schedule.getByTestId('topBarButton-profileButton').click();
+  await expect(page.locator('[data-testid^="topBar-profile"]').getByTestId('logoutButton')).toBeVisible();
+  await expectAccessible(page);
   await page.locator('[data-testid^="topBar-profile"]').getByTestId('logoutButton').click();
   await expect(page.getByTestId('screen-login')).toBeVisible();
   await expect(page.getByTestId('usernameInput')).toHaveValue(student.login);
   await expect(page.getByTestId('passwordInput')).toHaveValue('');
   expect(await requestsTo(request, '/auth/logout')).toHaveLength(1);
+  const userData = (keys: string[]) => keys.filter((key) => /^(LOGIN_SESSION|SCHEDULE|APP_VERSION|USER$)/.test(key));
+  // Nothing of the signed-out user is stored as soon as the login screen shows, nor once the held answers are in.
+  expect(userData(await storedKeys(page))).toEqual([]);
+  await page.waitForTimeout(2000);
 
   await page.reload();
   await expect(page.getByTestId('screen-login')).toBeVisible();
   const kept = await storedKeys(page);
-  expect(kept.filter((key) => /^(LOGIN_SESSION|SCHEDULE|APP_VERSION|USER$)/.test(key))).toEqual([]);
+  expect(userData(kept)).toEqual([]);
   expect(kept).toContain('USERNAMEv2');
 });
 
@@ -124,6 +159,7 @@ test('offline: the red strip shows; back online it turns green and goes after 2 
   await context.setOffline(true);
   const strip = page.getByTestId('noodle');
   await expect(strip).toHaveText('No internet connection');
+  await expectAccessible(page);
   const red = await backgroundOf(page, 'noodle');
   await context.setOffline(false);
   await expect(strip).toHaveText('Connection established');
@@ -141,4 +177,5 @@ test('a newer last supported version on the server shows the unsupported-version
   await expect(screen).toBeVisible();
   await expect(screen).toContainText('Your application version is no longer supported.');
   await expect(page.getByTestId('goToAppMarket')).toBeVisible();
+  await expectAccessible(page);
 });

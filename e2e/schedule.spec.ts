@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
-import { openSchedule as openScheduleAs, swipe } from './scheduleSession';
+import { openSchedule as openScheduleAs, pull, swipe } from './scheduleSession';
 
 // The timetable in real Chromium against the demo server. Today is Wednesday 4 November 2026, in the sixth teaching
 // week of the winter semester: its Sunday has a room reservation, the next week has no weekend units, and the
@@ -79,12 +79,7 @@ test('a pull refreshes while the units stay on screen and the selected week stay
   await expect(screen.getByTestId(`scheduleDayHeader-${dayIndex(new Date(2026, 10, 9))}`)).toBeVisible();
   const week = await selectedWeek(page);
   await page.request.post('/__demo/faults', { data: { delayMs: 1500 } });
-  const content = screen.getByTestId('scheduleContent');
-  const box = (await content.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
-  await page.mouse.up();
+  await pull(page, screen.getByTestId('scheduleContent'));
   const control = screen.getByTestId('refreshControl');
   await expect(control).toHaveAttribute('aria-busy', 'true');
   await expect(screen.getByTestId('scheduleUnit').first()).toBeVisible();

@@ -47,3 +47,12 @@ export async function swipe(page: Page, pages: Locator, direction: 1 | -1): Prom
   await touch('touchEnd', from + distance);
   await session.detach();
 }
+
+/** A pull down over the content, as a finger does it with the mouse: the refresh control takes it. */
+export async function pull(page: Page, content: Locator): Promise<void> {
+  const box = (await content.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
+  await page.mouse.up();
+}

@@ -1,5 +1,6 @@
 // Steps the launch journeys share: the demo server's control endpoint and signing in as the demo student.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from '../accessibility';
 
 export const student = { login: 'novakova', password: 'demo-novakova' };
 
@@ -16,6 +17,7 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
 
 export async function signIn(page: Page, login = student.login, password = student.password): Promise<void> {
   await expect(page.getByTestId('screen-login')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('usernameInput').fill(login);
   await page.getByTestId('passwordInput').fill(password);
   await page.getByTestId('loginButton').click();
@@ -25,6 +27,7 @@ export async function signIn(page: Page, login = student.login, password = stude
 export async function signInToHome(page: Page): Promise<void> {
   await signInThroughTutorial(page);
   await expect(page.getByTestId('screen-home')).toBeVisible();
+  await expectAccessible(page);
 }
 
 export async function signInThroughTutorial(page: Page): Promise<void> {
@@ -33,11 +36,13 @@ export async function signInThroughTutorial(page: Page): Promise<void> {
   await expect(page.getByTestId('tutorial')).toBeVisible();
   // Each press waits for the swiper to settle on its page.
   for (let shown = 0; shown < 4; shown++) {
+    await expectAccessible(page);
     await page.getByTestId('tutorialNext').click();
     await expect(dots).toHaveCount(1);
     await expect(page.getByTestId(shown === 3 ? 'tutorialFinish' : 'tutorialNext')).toBeVisible();
     await page.waitForTimeout(400);
   }
+  await expectAccessible(page);
   await page.getByTestId('tutorialFinish').click();
 }
 
@@ -52,8 +57,10 @@ export const outlastNavigationGuard = (page: Page) => page.waitForTimeout(600);
 export async function openLink(page: Page, type: string): Promise<void> {
   await page.getByTestId('bottomTab-menuStack').click();
   await outlastNavigationGuard(page);
+  await expectAccessible(page);
   await page.getByTestId('menuEntry-link').click();
   await expect(page.locator('[data-testid^="screen-links"]')).toBeVisible();
+  await expectAccessible(page);
   await outlastNavigationGuard(page);
   await page.getByTestId(`linkEntry-${type}`).click();
 }

@@ -4,6 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getWidthPortion, makeStyles, styles as themeStyles } from '@app/core/theme';
 import type { ColorModeSetting } from '@app/core/ui';
 import { drawings, logos, type Drawing } from '@app/graphics';
+import { colorSchemeNames } from '@app/texts/colorSchemeNames';
 import { Card } from '../layout/Card';
 import { useKitStores } from '../kitStores';
 import { ZarnText } from '../text/ZarnText';
@@ -28,6 +29,8 @@ interface ChoiceCardProps<T extends string> {
   rowStyle: StyleProp<ViewStyle>;
   choiceStyle: (chosen: boolean) => StyleProp<ViewStyle>;
   onChoose: (choice: T) => void;
+  /** The choice's name for assistive technology, in the current language. */
+  label: (choice: T) => string;
   renderChoice: (choice: T, chosen: boolean) => ReactNode;
 }
 
@@ -40,6 +43,7 @@ const ChoiceCard = observer(function ChoiceCard<T extends string>({
   rowStyle,
   choiceStyle,
   onChoose,
+  label,
   renderChoice,
 }: ChoiceCardProps<T>) {
   const [chosenPosition, setChosenPosition] = useState(initialPosition);
@@ -48,15 +52,16 @@ const ChoiceCard = observer(function ChoiceCard<T extends string>({
       <ZarnText variant="pageTitle" weight="bold" multiline>
         {title}
       </ZarnText>
-      <View style={rowStyle}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={title} style={rowStyle}>
         {choices.map((choice, position) => {
           const chosen = position === chosenPosition;
           return (
             <Pressable
               key={choice}
               testID={`${testIDPrefix}-${choice}`}
-              accessibilityRole="button"
-              aria-selected={chosen}
+              accessibilityRole="radio"
+              accessibilityLabel={label(choice)}
+              accessibilityState={{ checked: chosen }}
               style={choiceStyle(chosen)}
               onPress={() => {
                 onChoose(choice);
@@ -90,6 +95,7 @@ export const TutorialColorsSettings = observer(function TutorialColorsSettings()
         rowStyle={styles.modes}
         choiceStyle={() => styles.mode}
         onChoose={(mode) => uiStore.setColorMode(mode)}
+        label={(mode) => texts.settings.colorMode[mode]}
         renderChoice={(mode, chosen) => {
           const MockUp = mockUps[mode];
           return (
@@ -112,6 +118,7 @@ export const TutorialColorsSettings = observer(function TutorialColorsSettings()
         rowStyle={styles.schemes}
         choiceStyle={(chosen) => [styles.logo, { borderColor: chosen ? colors.secondary : 'transparent' }]}
         onChoose={(scheme) => uiStore.setColorScheme(scheme)}
+        label={(scheme) => colorSchemeNames(uiStore.languageTag)[scheme]}
         renderChoice={(scheme) => {
           const Logo = logos[scheme][uiStore.languageTag];
           return <Logo width={LOGO_WIDTH} height={(LOGO_WIDTH * 9) / 16} />;

@@ -55,13 +55,13 @@ test('the colour picker starts on "system" and the university\'s scheme whatever
   uiStore.setColorMode('dark');
   uiStore.setColorScheme('fit');
   render(<TutorialScreen />);
-  expect(screen.getByTestId('colorMode-system')).toHaveAttribute('aria-selected', 'true');
-  expect(screen.getByTestId('colorScheme-dorv')).toHaveAttribute('aria-selected', 'true');
+  expect(screen.getByTestId('colorMode-system')).toHaveAttribute('aria-checked', 'true');
+  expect(screen.getByTestId('colorScheme-dorv')).toHaveAttribute('aria-checked', 'true');
   fireEvent.click(screen.getByTestId('colorMode-light'));
   fireEvent.click(screen.getByTestId('colorScheme-fee'));
   expect(uiStore.uiColorMode).toBe('light');
   expect(uiStore.colorScheme).toBe('fee');
-  expect(screen.getByTestId('colorMode-light')).toHaveAttribute('aria-selected', 'true');
-  expect(screen.getByTestId('colorScheme-fee')).toHaveAttribute('aria-selected', 'true');
-  expect(screen.getByTestId('colorScheme-dorv')).toHaveAttribute('aria-selected', 'false');
+  expect(screen.getByTestId('colorMode-light')).toHaveAttribute('aria-checked', 'true');
+  expect(screen.getByTestId('colorScheme-fee')).toHaveAttribute('aria-checked', 'true');
+  expect(screen.getByTestId('colorScheme-dorv')).toHaveAttribute('aria-checked', 'false');
 });
