@@ -2,7 +2,8 @@ import type { CourseCompletionType, CourseRequirement } from '@app/backend/parse
 import type { SemesterWeek, SemesterWeekGroup } from '@app/backend/parsers/schedule/records';
 import type { StudiedCourse, Study } from '@app/backend/parsers/studies';
 import { okAsync } from '@app/backend/result';
-import type { RootStore } from '@app/core/rootStore';
+import { isValidElement, type ReactElement } from 'react';
+import { rootStore, type RootStore } from '@app/core/rootStore';
 import type { StudiesBox } from '../stores';
 
 export function study(id: number, fields: { isActive?: boolean; startDate?: string; branch?: string } = {}): Study {
@@ -99,3 +100,13 @@ export function serveStudies(root: RootStore, answer: StudiesBox) {
 }
 
 export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Keeps what a view hands the modal host instead of showing it; the result gives it for rendering. */
+export function captureModal(): () => ReactElement {
+  let content: ReactElement | undefined;
+  vi.spyOn(rootStore.navigationStore, 'showModal').mockImplementation((node) => {
+    if (isValidElement(node)) content = node;
+  });
+  vi.spyOn(rootStore.navigationStore, 'dismissModal').mockImplementation(() => {});
+  return () => content as ReactElement;
+}

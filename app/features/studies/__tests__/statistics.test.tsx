@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { credit, examAndCredit, grader, statsAnswer, statsRow, SUMMER, WINTER } from '@app/backend/parsers/courseStats/__tests__/answers';
+import { parseCourseStats } from '@app/backend/parsers/courseStats';
+import type { CourseStatsSemester } from '@app/backend/parsers/courseStats';
+import { ServiceError } from '@app/backend/errors';
+import { errAsync, okAsync } from '@app/backend/result';
+import { rootStore } from '@app/core/rootStore';
+import { percentColor, percentText } from '../statistics/charts/CircularProgressBar';
+import { CourseStatsScreen } from '../statistics/CourseStatsScreen';
+import { CourseStatsView } from '../statistics/CourseStatsView';
+import { PersonalCourseStats } from '../statistics/PersonalCourseStats';
+import { captureModal, course, settle } from './fixtures';
+
+const FROM = 2022;
+const marks = (counts: number[]) => ({ a_zn: counts[0], b_zn: counts[1], c_zn: counts[2], d_zn: counts[3], e_zn: counts[4], f_zn: counts[5], nehodnoceno: counts[6] });
+const rated = (counts: number[]) => counts.slice(0, 6).reduce((sum, count) => sum + count, 0);
+
+/** The charts the statistics builder makes of the rows, in the window from 2022. */
+function charts(...rows: ReturnType<typeof statsRow>[]): CourseStatsSemester[] {
+  return parseCourseStats(statsAnswer(...rows), FROM)._unsafeUnwrap();
+}
+
+const counts = [3, 5, 7, 2, 1, 4, 6];
+const twoGraders = charts(
+  statsRow(2024, WINTER, examAndCredit, [
+    grader(1, { hodnoceno: rated(counts), zapocet: 20, ...marks(counts) }),
+    grader(2, { hodnoceno: 10, zapocet: 9, ...marks([1, 1, 1, 1, 1, 5, 0]) }),
+  ]),
+);
+
+describe('donuts', () => {
+  test.each([
+    [49.9, 'danger', '49.9%'],
+    [50, 'warning', '50.0%'],
+    [74.9, 'warning', '74.9%'],
+    [75, 'success', '75.0%'],
+    [null, 'darkGray', 'N/A'],
+  ])('a success rate of %s is drawn in %s and reads %s', (percent, color, text) => {
+    expect([percentColor(percent), percentText(percent)]).toEqual([color, text]);
+  });
+});
+
+describe('CourseStatsView', () => {
+  test('two graders: the dropdown offers the summary first, and the credit success rate shows only for the summary', () => {
+    const modal = captureModal();
+    render(<CourseStatsView chartData={twoGraders[0].chartData} />);
+    expect(screen.getByTestId('graderDropdown')).toHaveTextContent('Summary');
+    expect(screen.getByText('Credit success rate')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('graderDropdown'));
+    const { unmount } = render(modal());
+    const rows = screen.getAllByTestId(/^selectModalItem-/);
+    expect(rows.map((row) => row.textContent)).toEqual(['Summary', 'Grader 1', 'Grader 2']);
+    act(() => fireEvent.click(rows[1]));
+    unmount();
+    expect(screen.getByTestId('graderDropdown')).toHaveTextContent('Grader 1');
+    expect(screen.queryByText('Credit success rate')).toBeNull();
+    expect(screen.getByText('Evaluation history')).toBeInTheDocument();
+  });
+
+  test('a year without data reads 0 registered students and its bars read N/A', () => {
+    const winter = charts(statsRow(2026, WINTER, examAndCredit, [grader(1, { hodnoceno: 4, zapocet: 4, ...marks([1, 1, 1, 1, 0, 0, 0]) })]));
+    render(<CourseStatsView chartData={winter[0].chartData} />);
+    const history = screen.getByTestId('multiHistogram');
+    expect(within(history).getByTestId('registeredCount')).toHaveTextContent('Number of registered students: 4');
+    fireEvent.click(within(history).getByTestId('statsYear-2024'));
+    expect(within(history).getByTestId('registeredCount')).toHaveTextContent(/: 0$/);
+    expect(within(history).getByText('24/25')).toBeInTheDocument();
+    fireEvent.click(within(history).getByTestId('barTouch-0'));
+    expect(within(history).getByTestId('chartTooltip')).toHaveTextContent('N/A');
+  });
+
+  test('no charts: the empty state', () => {
+    render(<CourseStatsView chartData={[]} />);
+    expect(screen.getByText('Not enough data to show statistics')).toBeInTheDocument();
+  });
+});
+
+describe('CourseStatsScreen', () => {
+  function shown(answer: CourseStatsSemester[]) {
+    const store = rootStore.statsStore.getOrSetCourseStats({ id: Math.random(), currentId: 1, abbreviation: 'X', title: 'X' });
+    const ask = vi.spyOn(rootStore.service, 'fetchCourseStats').mockReturnValue(okAsync(answer));
+    render(<CourseStatsScreen store={store} />);
+    return ask;
+  }
+
+  test.each([
+    ['winter only: its charts without tabs', () => charts(statsRow(2024, WINTER, credit, [grader(1, { hodnoceno: 5, zapocet: 4 })])), []],
+    [
+      'both semesters: whole year, winter and summer tabs',
+      () => charts(statsRow(2024, WINTER, credit, [grader(1, { hodnoceno: 5, zapocet: 4 })]), statsRow(2024, SUMMER, credit, [grader(1, { hodnoceno: 6, zapocet: 6 })])),
+      ['tab-wholeYear', 'tab-winterSemester', 'tab-summerSemester'],
+    ],
+  ])('%s', async (_case, answer, tabs) => {
+    const ask = shown(answer());
+    await act(settle);
+    expect(ask).toHaveBeenCalledOnce();
+    expect(screen.queryAllByRole('tab').map((tab) => tab.getAttribute('data-testid'))).toEqual(tabs);
+    expect(screen.getAllByText('Success rate').length).toBeGreaterThan(0);
+  });
+
+  test('a course nobody was graded in says there is not enough data', async () => {
+    shown([]);
+    await act(settle);
+    expect(screen.getByText('Not enough data to show statistics')).toBeInTheDocument();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+});
+
+describe('PersonalCourseStats', () => {
+  beforeEach(() => rootStore.statsStore.clear());
+
+  const graded = (mark: string, academicYear = 2024) => course({ academicYear, evaluation: { credit: {}, grade: { mark, value: 2 }, graduated: true } });
+
+  test('a C: A and B are better, C even, D to F and the not evaluated worse, of all assessed that year', async () => {
+    const ask = vi.spyOn(rootStore.service, 'fetchCourseStats').mockReturnValue(okAsync(twoGraders));
+    render(<PersonalCourseStats course={graded('C')} />);
+    await act(settle);
+    expect(ask.mock.calls[0].slice(1)).toEqual([2024, 2024]);
+    const text = screen.getByText(/better mark than/).parentElement?.textContent ?? '';
+    // The summary of both graders: A 4, B 6, C 8, D 3, E 2, F 9 and 6 not evaluated; 32 assessed, the total.
+    expect(text).toContain('You have a better mark than: 20 students.');
+    expect(text).toContain('You have the same mark as: 8 students.');
+    expect(text).toContain('You have a worse mark than: 10 students.');
+    expect(text).toContain('Of the total number of: 32 students.');
+  });
+
+  test('a failed request shows the empty state, whose button asks again for the same year', async () => {
+    const ask = vi.spyOn(rootStore.service, 'fetchCourseStats').mockReturnValue(errAsync(new ServiceError('network')));
+    render(<PersonalCourseStats course={graded('B', 2023)} />);
+    await act(settle);
+    expect(screen.getByText('Personal statistics in the course')).toBeInTheDocument();
+    ask.mockReturnValue(okAsync(twoGraders));
+    fireEvent.click(screen.getByText('Try again'));
+    expect(ask.mock.calls.map((call) => call.slice(1))).toEqual([[2023, 2023], [2023, 2023]]);
+  });
+
+  test.each([
+    ['not yet graded: no section and no request', () => course(), charts()],
+    ['credit only: no section', () => graded('C'), charts(statsRow(2024, WINTER, credit, [grader(1, { hodnoceno: 5, zapocet: 4 })]))],
+    ['a year the statistics do not hold: no section', () => graded('C', 2019), twoGraders],
+  ])('%s', async (_case, studied, answer) => {
+    const ask = vi.spyOn(rootStore.service, 'fetchCourseStats').mockReturnValue(okAsync(answer));
+    const { container } = render(<PersonalCourseStats course={studied()} />);
+    await act(settle);
+    expect(container).toBeEmptyDOMElement();
+    if (_case.startsWith('not yet')) expect(ask).not.toHaveBeenCalled();
+  });
+});
