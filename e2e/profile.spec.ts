@@ -36,6 +36,13 @@ test('the profile shows the fields, the PIN masked behind its eye, and a study r
 
   await screen.locator('[data-testid^="profileStudy-"]').first().click();
   await expect(page.getByTestId('topBarTitle').last()).toHaveText('STUDY DETAIL');
+  const study = topScreen(page);
+  await expect(study.getByText('Courses and evaluation')).toBeVisible();
+  await expectAccessible(page);
+  await page.waitForTimeout(600);
+  await study.locator('[data-testid^="studyCourse-"]').first().click();
+  await expect(page.getByTestId('topBarTitle').last()).toHaveText('COURSE DETAIL');
+  await expect(topScreen(page).getByText('Abbreviation')).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -12,6 +12,10 @@ export const studiesScreens: Partial<Record<ScreenName, RegisteredComponent>> = 
   courseStats: CourseStatsScreen,
   attendance: lazyComponent(() => import('./screens/AttendanceScreen'), (module) => module.AttendanceScreen),
   noteInput: lazyComponent(() => import('./screens/NoteInputScreen'), (module) => module.NoteInputScreen),
+  courseDetail: lazyComponent(() => import('./screens/CourseDetailScreen'), (module) => module.CourseDetailScreen),
+  courseGeneralDetail: lazyComponent(() => import('./screens/CourseGeneralDetailScreen'), (module) => module.CourseGeneralDetailScreen),
+  studyDetail: lazyComponent(() => import('./screens/StudyDetailScreen'), (module) => module.StudyDetailScreen),
+  studentDetail: lazyComponent(() => import('./screens/StudentDetailScreen'), (module) => module.StudentDetailScreen),
 };
 
 export const studiesNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {

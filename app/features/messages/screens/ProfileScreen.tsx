@@ -7,7 +7,7 @@ import { useTexts } from '@app/components/useTexts';
 import { makeStyles, spacing } from '@app/core/theme';
 import { DateUtils } from '@app/core/utils';
 import { getStudyCellProps } from '@app/features/studies';
-import { CovidSemaphore, ProfilePhotoView } from '../components';
+import { HealthFields, ProfilePhotoView } from '../components';
 import { asPersonResult } from '../components/personLinks';
 import { useMessagesStores } from '../messagesRoot';
 
@@ -40,7 +40,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
   useEffect(() => profileStore.fetch(), [profileStore]);
   const { profile, pin } = profileStore;
   const covid = uiStore.isCovidActive;
-  const signed = profile?.healthDeclarationSignedDate;
   return (
     <ScreenView state={profileStore.state} scrollable onRefresh={{ name: 'profile', action: () => profileStore.fetch() }}>
       <ProfilePhotoView backgroundPhotoUrl={profile?.backgroundPhoto} photoUrl={profileStore.profilePhotoUrl} />
@@ -52,12 +51,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <ZarnField label={texts.common.login} value={profile?.login} />
           <ZarnField label={texts.common.email} value={profile?.email} />
           <ZarnField label={texts.common.pin} value={<PinValue pin={pin} />} />
-          {covid ? (
-            <>
-              <ZarnField label={texts.common.covidSemaphore} value={<CovidSemaphore covidSemaphore={profile?.covidSemaphore} covidText={profile?.covid} />} />
-              <ZarnField label={texts.common.declarationOfHealth} value={signed ? `${texts.common.signedOn} ${DateUtils.dateStringToString(signed)}` : undefined} />
-            </>
-          ) : null}
+          {covid ? <HealthFields covidSemaphore={profile?.covidSemaphore} covid={profile?.covid} healthDeclarationSignedDate={profile?.healthDeclarationSignedDate} /> : null}
         </View>
         <View style={styles.links}>
           <IconGroup>
