@@ -5,6 +5,7 @@ import { hitSlop, IconSize } from '@app/core/theme';
 import type { LoadingState } from '@app/core/loadingStore';
 import { useLoggedPress } from '../analyticsName';
 import { Icon } from '../icons/Icon';
+import { useTexts } from '../useTexts';
 import { isLoading } from './isLoading';
 
 export const REFRESH_ICON_TURN_MS = 500;
@@ -17,6 +18,7 @@ interface Props {
 /** The "synchronize" icon, turning while its load runs; a press while it turns is ignored. */
 export const RefreshIcon = observer(function RefreshIcon({ state, onPress }: Props) {
   const loggedPress = useLoggedPress();
+  const texts = useTexts();
   const rotation = useRef(new Animated.Value(0)).current;
   const spinning = isLoading(state);
 
@@ -40,6 +42,7 @@ export const RefreshIcon = observer(function RefreshIcon({ state, onPress }: Pro
     <Pressable
       testID="refreshIcon"
       accessibilityRole="button"
+      accessibilityLabel={texts.accessibility.refresh}
       aria-busy={spinning}
       hitSlop={hitSlop}
       onPress={() => {
