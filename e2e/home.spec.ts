@@ -68,13 +68,13 @@ const tiles = (page: Page) =>
     .locator('[data-testid^="quickLink-"]')
     .evaluateAll((found) => found.map((tile) => tile.getAttribute('data-testid')!.replace('quickLink-', '')));
 
-test.use({ hasTouch: true });
+test.use({ hasTouch: true, permissions: ['notifications'] });
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__demo/faults');
 });
 
-test('home: today\'s date, the next units with their timers, and the quick links of a student, a teacher and both', async ({ page }) => {
+test('home: today\'s date, the next units with their timers, the previews with "show all", and the quick links of a student, a teacher and both', async ({ page }) => {
   await signIn(page, student, MORNING);
   const home = homeScreen(page);
   await expect(home.getByTestId('topBarSubtitle')).toHaveText('Wednesday, 4. November 2026');
@@ -106,7 +106,26 @@ test('home: today\'s date, the next units with their timers, and the quick links
   await expect(secondCard.getByTestId('scheduleUnitTimer')).toContainText(/^in /);
   await expect(pager.getByTestId('agendaPager-dots').locator('> *').nth(1)).toHaveAttribute('data-testid', 'activeDot');
 
+  // The previews: the five newest notifications and news, each with a way to all of them.
+  const notifications = home.getByTestId('homeWidget-notifications');
+  await notifications.getByRole('button', { name: 'Show all notifications' }).scrollIntoViewIfNeeded();
+  await expect(notifications.getByText('Notifications', { exact: true })).toBeVisible();
+  await expect(notifications.getByTestId('refreshIcon')).toBeVisible();
+  await expectAccessible(page);
+  await notifications.getByRole('button', { name: 'Show all notifications' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-testid', /^screen-notificationCentre/);
+  await expectAccessible(page);
+  await page.getByTestId('topBarBackButton').last().click();
+  const news = home.getByTestId('homeWidget-news');
+  await news.getByRole('button', { name: 'Show all news' }).scrollIntoViewIfNeeded();
+  await expect(news.getByText('News', { exact: true })).toBeVisible();
+  await news.getByRole('button', { name: 'Show all news' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-testid', /^screen-news/);
+  await expectAccessible(page);
+  await page.getByTestId('topBarBackButton').last().click();
+
   expect(await tiles(page)).toEqual(['ravek', 'moodle', 'velkora', 'freshmanGuide', 'map', 'sportOnDorv']);
+  await home.getByTestId('quickLink-map').scrollIntoViewIfNeeded();
   await home.getByTestId('quickLink-map').click();
   await expect(topScreen(page)).toHaveAttribute('data-testid', /^screen-map/);
   await expectAccessible(page);

@@ -9,13 +9,14 @@ import { useTheme } from '@app/components/useTheme';
 import { Agenda } from '../components/home/Agenda';
 import { useHomeStores } from '../components/home/homeStores';
 import { NewsPreview } from '../components/home/NewsPreview';
+import { NotificationsPreview } from '../components/home/NotificationsPreview';
 import { QuickLinks } from '../components/home/QuickLinks';
 import type { HomeScreenWidgetKey } from '../stores/settingsStore';
 
 const widgets: Readonly<Record<HomeScreenWidgetKey, () => ReactNode>> = {
   agenda: () => <Agenda />,
   quickLinks: () => <QuickLinks />,
-  notifications: () => null,
+  notifications: () => <NotificationsPreview />,
   news: () => <NewsPreview />,
 };
 
