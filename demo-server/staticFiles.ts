@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.webmanifest': 'application/manifest+json; charset=utf-8',
@@ -18,7 +19,7 @@ const contentTypes: Record<string, string> = {
 };
 
 // Formats that are compressed already gain nothing from another pass.
-const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
 
 type Encoding = 'br' | 'gzip' | 'identity';
 

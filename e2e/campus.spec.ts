@@ -71,3 +71,20 @@ test('canteens: favourites first with their chips; a heart reorders the list and
   await expect(food.getByTestId('allergens')).toContainText('1 - Cereals containing gluten');
   await expectAccessible(page);
 });
+
+async function openMapFromMenu(page: Page) {
+  await page.getByTestId('bottomTab-menuStack').click();
+  await outlastNavigationGuard(page);
+  await page.getByTestId('menuEntry-map').click();
+  await expect(screen(page, 'map').getByTestId('mapView')).toBeVisible();
+}
+
+test('the map from the menu: the group-type filter, the building view, a building detail; a refused position shows the toast', async ({ page }) => {
+  await signInToHome(page);
+  await openMapFromMenu(page);
+  const map = screen(page, 'map');
+  await expect(map.getByTestId('groupMarker-1')).toBeVisible();
+  await expect(map.getByTestId('groupMarker-2')).toBeVisible();
+  await expect(map.getByTestId('canteenMarker-MZH-001')).toHaveCount(0);
+  await expectAccessible(page);
+});

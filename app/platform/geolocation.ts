@@ -76,6 +76,28 @@ export function getCurrentPosition(options: PositionOptions): Promise<DevicePosi
   return position ? Promise.resolve(position) : Promise.reject(new PositionUnavailableError(3));
 }
 
+/**
+ * Follows the position while the app may read it without asking (the map's own dot never makes the browser ask).
+ * Returns the function that stops following.
+ */
+export function watchGrantedPosition(onPosition: (position: DevicePosition) => void): () => void {
+  if (injected) {
+    if (injected.permission === 'granted' && injected.position) onPosition(injected.position);
+    return () => undefined;
+  }
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return () => undefined;
+  let watch: number | undefined;
+  let stopped = false;
+  void queryPermission().then((state) => {
+    if (stopped || state !== 'granted') return;
+    watch = navigator.geolocation.watchPosition(({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }), () => undefined);
+  });
+  return () => {
+    stopped = true;
+    if (watch !== undefined) navigator.geolocation.clearWatch(watch);
+  };
+}
+
 export const geolocationTestHooks = {
   /** From now on the device has this permission and position instead of the browser's. */
   inject(device: InjectedDevice): void {

@@ -10,10 +10,12 @@ export interface RemoteImageProps {
   headers?: Readonly<Record<string, string>>;
   style?: StyleProp<ImageStyle>;
   onLoad?: () => void;
+  /** The picture cannot be had. */
+  onError?: () => void;
   testID?: string;
 }
 
-function useImageSource(uri: string, headers: Readonly<Record<string, string>> | undefined): string | undefined {
+function useImageSource(uri: string, headers: Readonly<Record<string, string>> | undefined, onError?: () => void): string | undefined {
   const headersKey = headers ? JSON.stringify(headers) : '';
   const [fetched, setFetched] = useState<{ key: string; source: string } | undefined>(undefined);
   const key = `${uri}\n${headersKey}`;
@@ -26,18 +28,22 @@ function useImageSource(uri: string, headers: Readonly<Record<string, string>> |
         if (current) setFetched({ key, source: imageCache.put(uri, blob) });
       })
       // A picture that cannot be had leaves the caller's placeholder in place.
-      .catch(() => undefined);
+      .catch(() => {
+        if (current) onError?.();
+      });
     return () => {
       current = false;
     };
+    // Only the address and the headers start a new request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, headersKey, key]);
   if (uri === '') return undefined;
   if (headersKey === '') return uri;
   return imageCache.get(uri) ?? (fetched?.key === key ? fetched.source : undefined);
 }
 
-export function RemoteImage({ uri, headers, style, onLoad, testID }: RemoteImageProps) {
-  const source = useImageSource(uri, headers);
+export function RemoteImage({ uri, headers, style, onLoad, onError, testID }: RemoteImageProps) {
+  const source = useImageSource(uri, headers, onError);
   if (source === undefined) return null;
-  return <Image testID={testID} source={{ uri: source }} style={style} onLoad={onLoad} />;
+  return <Image testID={testID} source={{ uri: source }} style={style} onLoad={onLoad} onError={onError} />;
 }

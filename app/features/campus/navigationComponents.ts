@@ -6,11 +6,13 @@ import { CardTransactionsFilterButton } from './components/cards/CardTransaction
 import { CanteenDetailScreen } from './screens/CanteenDetailScreen';
 import { CanteenListScreen } from './screens/CanteenListScreen';
 import { CardTransactionsScreen } from './screens/CardTransactionsScreen';
+import { MapScreen } from './screens/MapScreen';
 
 export const campusScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
   canteenList: CanteenListScreen,
   canteenDetail: CanteenDetailScreen,
   cardTransactions: CardTransactionsScreen,
+  map: MapScreen,
 };
 
 export const campusNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
