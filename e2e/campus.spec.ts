@@ -72,6 +72,46 @@ test('canteens: favourites first with their chips; a heart reorders the list and
   await expectAccessible(page);
 });
 
+/** The app's stores and recorded links, as the page's test hook reaches them. */
+interface AppWindow {
+  zarnioApp?: { linking: { opened(): string[] } };
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => (window as AppWindow).zarnioApp!.linking.opened());
+
+async function openCanteenDetail(page: Page, name: string) {
+  await openCanteens(page);
+  await outlastNavigationGuard(page);
+  await screen(page, 'canteenList').getByTestId('canteenName').getByText(name, { exact: true }).click();
+  await expect(screen(page, 'canteenDetail').getByTestId('canteenAddress')).toBeVisible();
+}
+
+test('a canteen\'s address opens the map on the canteen with its detail; "Navigate" asks for the maps app', async ({ page }) => {
+  await signInToHome(page);
+  await openCanteenDetail(page, 'Menza Tůně');
+  await outlastNavigationGuard(page);
+  await screen(page, 'canteenDetail').getByTestId('canteenAddress').click();
+  const map = screen(page, 'map');
+  const pin = map.getByTestId('highlightedMarker');
+  await expect(pin).toBeVisible();
+  const detail = page.getByTestId('mapLocationDetail');
+  await expect(detail).toBeVisible();
+  await expect(detail).toContainText('Menza Tůně');
+  await expect(detail).toContainText('Tůňová 20, Zarnov');
+  await expect(detail.getByTestId('zarnImage').first()).toBeVisible();
+  // The camera has moved the canteen to the middle of the map.
+  const mapBox = (await map.getByTestId('mapView').boundingBox())!;
+  const offCentre = async () => {
+    const pinBox = (await pin.boundingBox())!;
+    return Math.hypot(pinBox.x + pinBox.width / 2 - (mapBox.x + mapBox.width / 2), pinBox.y + pinBox.height / 2 - (mapBox.y + mapBox.height / 2));
+  };
+  await expect.poll(offCentre).toBeLessThan(25);
+  await expectAccessible(page);
+
+  await detail.getByRole('button', { name: 'Navigate' }).click();
+  expect(await openedLinks(page)).toEqual(['geo:0,0?q=49.3111,15.1441(Menza%20T%C5%AFn%C4%9B)']);
+});
+
 async function openMapFromMenu(page: Page) {
   await page.getByTestId('bottomTab-menuStack').click();
   await outlastNavigationGuard(page);
@@ -87,4 +127,121 @@ test('the map from the menu: the group-type filter, the building view, a buildin
   await expect(map.getByTestId('groupMarker-2')).toBeVisible();
   await expect(map.getByTestId('canteenMarker-MZH-001')).toHaveCount(0);
   await expectAccessible(page);
+
+  await map.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('mapFilter');
+  await expect(filter.getByRole('checkbox', { name: 'Campuses' })).toBeChecked();
+  await filter.getByRole('checkbox', { name: 'Canteens' }).click();
+  await filter.getByRole('checkbox', { name: 'Campuses' }).click();
+  await expectAccessible(page);
+  await filter.getByRole('button', { name: 'Save' }).click();
+  await expect(map.getByTestId('canteenMarker-MZH-001')).toBeVisible();
+  await expect(map.getByTestId('groupMarker-4')).toBeVisible();
+  await expect(map.getByTestId('groupMarker-1')).toHaveCount(0);
+
+  await map.getByRole('button', { name: 'Filter' }).click();
+  await page.getByTestId('mapFilter').getByRole('checkbox', { name: 'Faculties' }).click();
+  await page.getByTestId('mapFilter').getByRole('button', { name: 'Save' }).click();
+  await map.getByRole('button', { name: 'Show buildings' }).click();
+  await expect(map.getByTestId('buildingMarker-HVB')).toBeVisible();
+  await expect(map.getByTestId('buildingMarker-MZT')).toBeVisible();
+  await expect(map.getByTestId('buildingMarker-HVA')).toHaveCount(0);
+  await expectAccessible(page);
+  // The buildings stand close at this span: the keyboard reaches the one under another.
+  await map.getByTestId('buildingMarker-HVB').focus();
+  await page.keyboard.press('Enter');
+  const detail = page.getByTestId('mapLocationDetail');
+  await expect(detail).toContainText('Hvozd B – Informatics');
+  await expect(detail).toContainText('Hvozdní třída 5, Zarnov');
+  await expect(detail.getByTestId('placeLogo').first()).toBeVisible();
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(detail).toHaveCount(0);
+
+  await map.getByRole('button', { name: 'My position' }).click();
+  await expect(page.getByTestId('toastOverlay')).toContainText('App does not have permissions to your location');
+});
+
+test('card transactions: the ranges, type and purpose, the chips and totals; a custom start after its end is refused', async ({ page }) => {
+  await signInToHome(page);
+  await openCanteens(page);
+  await outlastNavigationGuard(page);
+  await screen(page, 'canteenList').getByRole('button', { name: 'Card transactions' }).click();
+  const transactions = screen(page, 'cardTransactions');
+  const title = page.locator('[data-testid^="topBar-cardTransactions"]');
+  await expect(title).toContainText('04.10.2026 - 04.11.2026');
+  await expect(transactions.getByTestId('transactionsDay').first()).toBeVisible();
+  await expect(transactions.getByTestId('totalCharge')).toContainText('CZK');
+  await expect(transactions.getByTestId('totalPayment')).toContainText('-');
+  await expectAccessible(page);
+
+  const openFilter = async () => {
+    await page.locator('[data-testid^="topBar-cardTransactions"]').getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByTestId('cardTransactionsFilter')).toBeVisible();
+    return page.getByTestId('cardTransactionsFilter');
+  };
+  let filter = await openFilter();
+  await filter.getByRole('radio', { name: '1 week' }).click();
+  await filter.getByRole('radio', { name: '1 month' }).click();
+  await filter.getByRole('radio', { name: 'Payment' }).click();
+  await filter.getByRole('radio', { name: 'Food' }).click();
+  await expectAccessible(page);
+  await filter.getByRole('button', { name: 'Confirm' }).click();
+  await expect(title).toContainText('05.10.2026 - 04.11.2026');
+  await expect(transactions.getByTestId('chosenFilter-type')).toHaveText('Payment');
+  await expect(transactions.getByTestId('chosenFilter-purpose')).toHaveText('Food');
+  await expect(transactions.getByTestId('totalCharge')).toHaveCount(0);
+  await expect(transactions.getByTestId('totalPayment')).toBeVisible();
+  const amounts = transactions.getByTestId('transactionRow');
+  for (const row of await amounts.all()) await expect(row).toContainText(/-\d/);
+  expect(await amounts.allTextContents()).not.toContainEqual(expect.stringContaining('Tisk'));
+  await expectAccessible(page);
+
+  // Without the purpose chip the month's rent shows among the payments, with no new request.
+  await transactions.getByTestId('chosenFilter-purpose').click();
+  await expect(transactions.getByTestId('chosenFilter-purpose')).toHaveCount(0);
+  await expect(amounts.filter({ hasText: 'Nájemné, Kolej Bukvice' })).toHaveCount(1);
+  await transactions.getByTestId('chosenFilter-type').click();
+  await expect(transactions.getByTestId('totalCharge')).toBeVisible();
+
+  filter = await openFilter();
+  await filter.getByRole('radio', { name: 'Custom range' }).click();
+  await expect(filter.getByTestId('interval-start')).toHaveText('05.10.2026');
+  const picker = filter.getByTestId('intervalDatePicker');
+  await picker.fill('2026-10-20');
+  await expect(filter.getByTestId('interval-start')).toHaveText('20.10.2026');
+  await filter.getByTestId('interval-end').click();
+  await picker.fill('2026-10-10');
+  await expect(page.getByTestId('toastOverlay')).toContainText('Starting date must be before end date.');
+  await expect(filter.getByTestId('interval-end')).toHaveText('04.11.2026');
+  await picker.fill('2026-10-20');
+  await expect(filter.getByTestId('interval-end')).toHaveText('20.10.2026');
+  await expectAccessible(page);
+  await filter.getByRole('button', { name: 'Confirm' }).click();
+  await expect(title).toContainText('20.10.2026 - 20.10.2026');
+  await expect(transactions.getByTestId('transactionsDay')).toHaveCount(1);
+});
+
+test('offline after a first load: the canteens and the balance still show from storage', async ({ page, context }) => {
+  await signInToHome(page);
+  await openCanteens(page);
+  const list = screen(page, 'canteenList');
+  const balance = await list.getByTestId('balanceValue').innerText();
+  expect(balance).toMatch(/\d CZK/);
+  // The app starts again with no answer from the server, then the device goes offline.
+  await page.route(/\/(api|auth)\//, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId('bottomTab-canteensStack').click();
+  await expect(list.getByTestId('canteenName')).toHaveText(['Menza Hvozd', 'Menza Tůně', 'Bufet Hvozd B', 'Kavárna Knihovna Hvozd']);
+  await expect(list.getByTestId('balanceValue')).toHaveText(balance);
+  // Without a connection the chips say nothing, as the state may be old.
+  await expect(list.getByTestId('canteenState')).toHaveCount(0);
+  await expectAccessible(page);
+  await outlastNavigationGuard(page);
+  await list.getByTestId('canteenName').first().click();
+  await expect(screen(page, 'canteenDetail').getByTestId('foodCard').first()).toBeVisible();
+  await expectAccessible(page);
+  await context.setOffline(false);
 });

@@ -58,6 +58,9 @@ export const CardTransactionsScreen = observer(function CardTransactionsScreen()
       ) : null}
       <FlatList
         testID="transactionDays"
+        // Its rows hold no control, so the list itself takes the focus for scrolling by keyboard.
+        focusable
+        accessibilityLabel={texts.navigation.cardTransactions}
         data={days}
         keyExtractor={(day, index) => `${day.day}-${index}`}
         renderItem={({ item }) => <DayViewTransactions date={item.day} transactions={item.transactions} />}

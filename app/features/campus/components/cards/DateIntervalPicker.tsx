@@ -28,9 +28,9 @@ export const DateIntervalPicker = observer(function DateIntervalPicker({ interva
   const box = (edge: Edge) => (
     <Pressable
       testID={`interval-${edge}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${edge === 'start' ? texts.accessibility.startDate : texts.accessibility.endDate} ${DateUtils.dateToString(interval[edge])}`}
-      accessibilityState={{ selected: selected === edge }}
+      accessibilityState={{ checked: selected === edge }}
       onPress={() => setSelected(edge)}
       style={[styles.box, { borderColor: selected === edge ? colors.secondary : colors.border }]}
     >
@@ -44,7 +44,7 @@ export const DateIntervalPicker = observer(function DateIntervalPicker({ interva
   };
   return (
     <View>
-      <View style={styles.boxes}>
+      <View style={styles.boxes} accessibilityRole="radiogroup">
         {box('start')}
         <ZarnText>{texts.cards.until}</ZarnText>
         {box('end')}
