@@ -1,7 +1,8 @@
 // Fault switches for tests, set through the control endpoint. Each counted fault hits the next N requests whose
-// path starts with its prefix ("/api/" unless given), then switches itself off.
+// path starts with its prefix ("/api/" unless given), then switches itself off. Answers with status 200: "malformed"
+// is cut-off JSON, "html" a proxy's error page, "empty" no body at all.
 
-export const faultKinds = ['refuse', 'fail', 'malformed', 'drop', 'delay'] as const;
+export const faultKinds = ['refuse', 'fail', 'malformed', 'html', 'empty', 'drop', 'delay'] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 export interface CountedFault {
@@ -23,7 +24,7 @@ export interface FaultSettings {
 export type FaultAction =
   | { kind: 'refuse' | 'fail'; status: number }
   | { kind: 'delay'; ms: number }
-  | { kind: 'malformed' | 'drop' };
+  | { kind: 'malformed' | 'html' | 'empty' | 'drop' };
 
 const defaultStatus = { refuse: 401, fail: 500 } as const;
 

@@ -57,6 +57,12 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
+const faultAnswers = {
+  malformed: { contentType: 'application/json; charset=utf-8', body: '{"data": {"' },
+  html: { contentType: 'text/html; charset=utf-8', body: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>' },
+  empty: { contentType: 'application/json; charset=utf-8', body: '' },
+};
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -132,8 +138,8 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
       request.socket.destroy();
       return true;
     }
-    if (fault?.kind === 'malformed') {
-      sendText(response, 200, 'application/json; charset=utf-8', '{"data": {"');
+    if (fault?.kind === 'malformed' || fault?.kind === 'html' || fault?.kind === 'empty') {
+      sendText(response, 200, faultAnswers[fault.kind].contentType, faultAnswers[fault.kind].body);
       return true;
     }
     if (fault?.kind === 'refuse' || fault?.kind === 'fail') {

@@ -108,3 +108,36 @@ test('a page without crypto.randomUUID (plain http away from localhost) starts a
   await expectAccessible(page);
   expect(errors).toEqual([]);
 });
+
+test('a reload offline starts from the worker\'s files and the stored data, with the red strip and every icon drawn', async ({ page, context }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await signInToHome(page);
+  await page.getByTestId('bottomTab-scheduleStack').click();
+  await expect(page.getByTestId('screen-schedule').getByTestId('scheduleUnit').first()).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('noodle')).toHaveText('No internet connection');
+  await page.getByTestId('bottomTab-scheduleStack').click();
+  await expect(page.getByTestId('screen-schedule').getByTestId('scheduleUnit').first()).toBeVisible();
+  const brokenImages = await page.evaluate(() =>
+    Array.from(document.images).filter((image) => image.complete && image.naturalWidth === 0).map((image) => image.src),
+  );
+  expect(brokenImages).toEqual([]);
+  await expect(page.getByTestId('toastOverlay').locator('[data-testid^="toast-"]')).toHaveCount(0);
+  await expectAccessible(page);
+
+  // Nothing the worker keeps is an answer of the API or a page of the university.
+  const cached = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+    return urls;
+  });
+  expect(cached.length).toBeGreaterThan(0);
+  expect(cached.filter((path) => /^\/(api|auth|__demo|remote-config)\//.test(path))).toEqual([]);
+  await context.setOffline(false);
+  expect(errors).toEqual([]);
+});

@@ -8,6 +8,7 @@ import { linkingTestHooks } from '@app/platform/linking';
 import { localNotificationsTestHooks } from '@app/platform/localNotifications';
 import { simulateAppState } from '@app/platform/appState';
 import { navigation } from '@app/platform/navigation';
+import { registerServiceWorker } from '@app/platform/serviceWorker';
 import { installBrowserTestHooks } from '@app/platform/navigation/web/browserHooks';
 import { pushTestHooks } from '@app/platform/push';
 import { shareTestHooks } from '@app/platform/share';
@@ -47,3 +48,4 @@ if (config.TEST_HOOKS) {
 }
 createRoot(document.getElementById('root')!).render(<App />);
 navigation.launch();
+registerServiceWorker();
