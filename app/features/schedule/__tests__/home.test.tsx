@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { CourseNews } from '@app/backend/parsers/courseNews';
+import type { Notification } from '@app/backend/parsers/notifications';
+import { pushTestHooks } from '@app/platform/push';
 import type { ScheduleUnit } from '@app/backend/parsers/schedule/records';
 import { mergeSchedule } from '@app/backend/parsers/weekLayout';
 import { ResultAsync } from 'neverthrow';
@@ -8,11 +10,12 @@ import { i18n } from '@app/texts';
 import { Agenda } from '../components/home/Agenda';
 import { HomeScreenSettings } from '../components/home/HomeScreenSettings';
 import { NewsPreview } from '../components/home/NewsPreview';
+import { NotificationsPreview } from '../components/home/NotificationsPreview';
 import { QuickLinks } from '../components/home/QuickLinks';
 import { timerText } from '../components/home/ScheduleUnitTimer';
 import { HomeScreen } from '../screens/HomeScreen';
 import type { HomeScreenWidgetKey } from '../stores/settingsStore';
-import { classUnit, reservation, term } from './fixtures';
+import { classUnit, reservation, settle, term } from './fixtures';
 
 // Wednesday 19 March 2025, in the calendar of the summer semester 2025.
 const WEDNESDAY = new Date(2025, 2, 19);
@@ -41,6 +44,7 @@ afterEach(() => {
     rootStore.calendarStore.clear();
     rootStore.profileStore.clear();
     rootStore.newsStore.clear();
+    rootStore.notificationStore.clear();
     rootStore.settingsStore.setHomeScreenSettings(['agenda', 'quickLinks', 'notifications', 'news']);
   });
 });
@@ -230,5 +234,44 @@ describe('news preview', () => {
     act(() => rootStore.newsStore.fetch());
     expect(screen.queryByText('No news')).toBeNull();
     expect(screen.getByTestId('refreshIcon')).toBeInTheDocument();
+  });
+});
+
+describe('notifications preview', () => {
+  const notification = (id: number): Notification => ({
+    body: 'The library opens at nine',
+    createdAt: `2026-10-${String(10 + id).padStart(2, '0')}T08:00:00+02:00`,
+    id,
+    images: [],
+    seen: false,
+    sender: { id: 9, name: 'Jana Malá' },
+    title: `Message ${id}`,
+    topic: 'general',
+    type: 'zarn',
+  });
+
+  async function showWithPermission(status: 'granted' | 'denied') {
+    pushTestHooks.setPermission(status);
+    rootStore.notificationStore.checkNotificationsPermissions();
+    await act(settle);
+    act(() => rootStore.notificationStore.setNotifications({ firebase: [], zarn: Array.from({ length: 7 }, (_, index) => notification(index + 1)) }));
+    render(<NotificationsPreview />);
+  }
+
+  afterEach(() => pushTestHooks.reset());
+
+  test('shows the five newest while notifications are allowed, and a button to the notification centre', async () => {
+    const centre = vi.spyOn(rootStore.navigationStore, 'goToNotificationCentre').mockImplementation(() => {});
+    await showWithPermission('granted');
+    expect(screen.getAllByText(/^Message \d$/).map((title) => title.textContent)).toEqual(['Message 7', 'Message 6', 'Message 5', 'Message 4', 'Message 3']);
+    fireEvent.click(screen.getByRole('button', { name: 'Show all notifications' }));
+    expect(centre).toHaveBeenCalledOnce();
+  });
+
+  test('shows none of them while notifications are refused', async () => {
+    await showWithPermission('denied');
+    expect(screen.getByText('Notifications')).toBeInTheDocument();
+    expect(screen.queryByText(/^Message \d$/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show all notifications' })).toBeNull();
   });
 });
