@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 test('the built app loads and shows its first screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-login')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test.describe('on a large screen', () => {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openLink, requestsTo, resetDemoServer, signInToHome, storedKeys, student } from './launch/steps';
 
 // Each journey starts and leaves the demo server as it was: later suites share it.
@@ -27,6 +28,13 @@ test('a refused renewal asks for the password in the login modal, which renews t
   const modal = page.getByTestId('modal-loginModal');
   await expect(modal).toBeVisible();
   await expect(modal).toContainText('Your login has expired');
+  // Given the width alone, the logo keeps its own proportions: half the modal wide, as high as its artwork.
+  const logo = (await modal.locator('svg').first().boundingBox())!;
+  const modalWidth = await page.evaluate(() => window.innerWidth);
+  expect(logo.height).toBeCloseTo(99.214, 0);
+  expect(logo.width).toBeGreaterThan(logo.height * 1.5);
+  expect(modalWidth).toBeGreaterThan(logo.width);
+  await expectAccessible(page);
 
   await modal.getByTestId('loginFromModalButton').click();
   await expect(page.getByTestId('toast-customLogin')).toHaveText('Enter password');
@@ -48,6 +56,7 @@ test('"continue offline" closes the modal and keeps the stored data', async ({ p
   await modal.getByTestId('continueOfflineButton').click();
   await expect(modal).toHaveCount(0);
   await expect(page.locator('[data-testid^="screen-webView"]').getByTestId('screenView-error')).toBeVisible();
+  await expectAccessible(page);
   expect((await storedKeys(page)).sort()).toEqual(before);
 
   await page.reload();

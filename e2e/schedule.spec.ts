@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
+import { expectAccessible } from './accessibility';
 import { openSchedule as openScheduleAs, pull, swipe } from './scheduleSession';
 
 // The timetable in real Chromium against the demo server. Today is Wednesday 4 November 2026, in the sixth teaching
@@ -30,6 +31,8 @@ test('the weekly view opens on this week; a swipe moves on a week and a day head
   await expect(today).toContainText('Today');
   await expect(todayButton(screen)).toHaveAttribute('aria-hidden', 'true');
   await expect(page.getByTestId('scheduleViewButton-dayView')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Daily view' })).toBeVisible();
+  await expectAccessible(page);
 
   await swipe(page, screen.getByTestId('schedulePages'), 1);
   await expect(title(page)).not.toHaveText(firstTitle);
@@ -41,6 +44,8 @@ test('the weekly view opens on this week; a swipe moves on a week and a day head
   await expect(page.getByTestId('scheduleViewButton-weekView')).toBeVisible();
   await expect(screen.getByTestId(`scheduleDayHeader-${nextWednesday}`)).toHaveAttribute('aria-selected', 'true');
   await expect(todayButton(screen)).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByRole('button', { name: 'Weekly view' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 /** The app's stores, as the page's test hook reaches them. */
@@ -64,6 +69,7 @@ test('the month calendar opened from the title selects the week of a day in anot
   await title(page).click();
   const calendar = page.getByTestId('scheduleCalendar');
   await expect(calendar.getByTestId('calendarMonth')).toHaveText('November 2026');
+  await expectAccessible(page);
   await calendar.getByTestId('calendarNext').click();
   await expect(calendar.getByTestId('calendarMonth')).toHaveText('December 2026');
   await calendar.getByTestId('calendarDay-2026-12-09').click();
@@ -71,6 +77,7 @@ test('the month calendar opened from the title selects the week of a day in anot
   expect(await selectedWeek(page)).toBe(Math.floor(dayIndex(new Date(2026, 11, 9)) / 7));
   await expect(screen.getByTestId(`scheduleDayHeader-${dayIndex(new Date(2026, 11, 9))}`)).toBeVisible();
   await expect(title(page)).toContainText('12. / 11. semester week');
+  await expectAccessible(page);
 });
 
 test('a pull refreshes while the units stay on screen and the selected week stays selected', async ({ page }) => {
@@ -105,6 +112,7 @@ test('seven columns for a week with a Sunday unit, five without weekend units; c
   const holiday = screen.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 17))}`);
   await expect(holiday.getByTestId('scheduleUnit-canceled').first()).toBeVisible();
   await expect(holiday.getByTestId('scheduleUnitCanceled').first()).toBeVisible();
+  await expectAccessible(page);
   await toggleHideCanceled(page);
   await expect(holiday.getByTestId('scheduleUnit-canceled')).toHaveCount(0);
   await expect(screen.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 16))}`).getByTestId('scheduleUnit').first()).toBeVisible();
@@ -126,6 +134,7 @@ test('a course\'s schedule opens in its own screen, keeps its units when cancell
   await expect(other.getByTestId('scheduleTopBarTitle')).toContainText('Course schedule');
   await expect(other.getByTestId('scheduleUnit').first()).toBeVisible();
   await expect(other.getByText(course.abbreviation).first()).toBeVisible();
+  await expectAccessible(page);
 
   await toggleHideCanceled(page);
   await expect(other.getByTestId('scheduleUnit').first()).toBeVisible();
