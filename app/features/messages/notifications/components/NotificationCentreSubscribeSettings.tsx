@@ -39,7 +39,7 @@ export const NotificationCentreSubscribeSettings = observer(function Notificatio
                 right={
                   topic === GENERAL ? false : (
                     <View style={styles.switch}>
-                      {pending === topic ? <ActivityIndicator testID="notificationTopicPending" size="small" color={colors.primary} style={styles.spinner} /> : null}
+                      {pending === topic ? <ActivityIndicator testID="notificationTopicPending" accessibilityLabel={texts.notificationCentre[topic].title} size="small" color={colors.primary} style={styles.spinner} /> : null}
                       <ZarnSwitch
                         testID={`notificationTopicSwitch-${topic}`}
                         accessibilityLabel={texts.notificationCentre[topic].title}

@@ -81,16 +81,18 @@ export const NotificationCentreScreen = observer(function NotificationCentreScre
     };
   }, [componentId, navigationStore, notificationStore]);
 
+  // The top bar follows selection mode, the permission and whether there is anything to filter.
+  const hasNotifications = notificationStore.hasNotifications;
   useEffect(() => {
-    if (!allowed) {
-      navigationStore.removeNotificationCentreSelectionTopbar(componentId);
-      notificationStore.clearAllSelectedNotifications();
-    } else if (selecting) {
+    if (allowed && selecting) {
       navigationStore.setNotificationCentreSelectionTopbar(componentId);
+      return;
     }
-  }, [allowed, selecting, componentId, navigationStore, notificationStore]);
+    navigationStore.removeNotificationCentreSelectionTopbar(componentId);
+    if (!allowed) notificationStore.clearAllSelectedNotifications();
+  }, [allowed, selecting, hasNotifications, componentId, navigationStore, notificationStore]);
 
-  if (!notificationStore.hasNotifications) {
+  if (!hasNotifications) {
     return (
       <View testID="notificationCentre" style={{ flex: 1, backgroundColor: colors.background }}>
         <Empty name="noNotifications" text={texts.empty.notifications} topMargin state={notificationStore.state} />
