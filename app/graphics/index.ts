@@ -1,31 +1,4 @@
 import type { ColorScheme, unitsWithoutScheme } from '@app/core/theme/colorSchemes';
-import { Building } from './illustrations/Building';
-import { Dormitory } from './illustrations/Dormitory';
-import { ErrorGeneric } from './illustrations/ErrorGeneric';
-import { ErrorNet } from './illustrations/ErrorNet';
-import { ExpiredToken } from './illustrations/ExpiredToken';
-import { Food } from './illustrations/Food';
-import { Home } from './illustrations/Home';
-import { Image } from './illustrations/Image';
-import { Sport } from './illustrations/Sport';
-import { UnsupportedVersion } from './illustrations/UnsupportedVersion';
-import { NoAgenda } from './emptyStates/NoAgenda';
-import { NoEvaluation } from './emptyStates/NoEvaluation';
-import { NoMenu } from './emptyStates/NoMenu';
-import { NoNews } from './emptyStates/NoNews';
-import { NoNotifications } from './emptyStates/NoNotifications';
-import { NoPersonFound } from './emptyStates/NoPersonFound';
-import { NoSchedule } from './emptyStates/NoSchedule';
-import { NoSearch } from './emptyStates/NoSearch';
-import { NoStats } from './emptyStates/NoStats';
-import { NoStudies } from './emptyStates/NoStudies';
-import { NoTransactions } from './emptyStates/NoTransactions';
-import { DarkColorModeSkeleton } from './tutorial/DarkColorModeSkeleton';
-import { LightColorModeSkeleton } from './tutorial/LightColorModeSkeleton';
-import { SystemColorModeSkeleton } from './tutorial/SystemColorModeSkeleton';
-import { TutorialPageOne } from './tutorial/TutorialPageOne';
-import { TutorialPageThree } from './tutorial/TutorialPageThree';
-import { TutorialPageTwo } from './tutorial/TutorialPageTwo';
 import { NodraLogo } from './logos/NodraLogo';
 import { ZarnLogo } from './logos/ZarnLogo';
 import { ZarnLogoLarge } from './logos/ZarnLogoLarge';
@@ -50,43 +23,58 @@ import { FtlLogoCs } from './logos/FtlLogoCs';
 import { FtlLogoEn } from './logos/FtlLogoEn';
 import { IamLogo } from './logos/IamLogo';
 import { IpeLogo } from './logos/IpeLogo';
+import { lazyDrawing, type DrawingLoader } from './lazyDrawing';
 import type { Drawing } from './types';
 
 export type { Drawing, DrawingProps } from './types';
 
+// The pictures of screens load with the screens that show them; the logos drawn at start-up are in the start-up script.
+const artworkLoaders = {
+  Building: () => import('./illustrations/Building').then((module) => module.Building),
+  Dormitory: () => import('./illustrations/Dormitory').then((module) => module.Dormitory),
+  ErrorGeneric: () => import('./illustrations/ErrorGeneric').then((module) => module.ErrorGeneric),
+  ErrorNet: () => import('./illustrations/ErrorNet').then((module) => module.ErrorNet),
+  ExpiredToken: () => import('./illustrations/ExpiredToken').then((module) => module.ExpiredToken),
+  Food: () => import('./illustrations/Food').then((module) => module.Food),
+  Home: () => import('./illustrations/Home').then((module) => module.Home),
+  Image: () => import('./illustrations/Image').then((module) => module.Image),
+  Sport: () => import('./illustrations/Sport').then((module) => module.Sport),
+  UnsupportedVersion: () => import('./illustrations/UnsupportedVersion').then((module) => module.UnsupportedVersion),
+  NoAgenda: () => import('./emptyStates/NoAgenda').then((module) => module.NoAgenda),
+  NoEvaluation: () => import('./emptyStates/NoEvaluation').then((module) => module.NoEvaluation),
+  NoMenu: () => import('./emptyStates/NoMenu').then((module) => module.NoMenu),
+  NoNews: () => import('./emptyStates/NoNews').then((module) => module.NoNews),
+  NoNotifications: () => import('./emptyStates/NoNotifications').then((module) => module.NoNotifications),
+  NoPersonFound: () => import('./emptyStates/NoPersonFound').then((module) => module.NoPersonFound),
+  NoSchedule: () => import('./emptyStates/NoSchedule').then((module) => module.NoSchedule),
+  NoSearch: () => import('./emptyStates/NoSearch').then((module) => module.NoSearch),
+  NoStats: () => import('./emptyStates/NoStats').then((module) => module.NoStats),
+  NoStudies: () => import('./emptyStates/NoStudies').then((module) => module.NoStudies),
+  NoTransactions: () => import('./emptyStates/NoTransactions').then((module) => module.NoTransactions),
+  DarkColorModeSkeleton: () => import('./tutorial/DarkColorModeSkeleton').then((module) => module.DarkColorModeSkeleton),
+  LightColorModeSkeleton: () => import('./tutorial/LightColorModeSkeleton').then((module) => module.LightColorModeSkeleton),
+  SystemColorModeSkeleton: () => import('./tutorial/SystemColorModeSkeleton').then((module) => module.SystemColorModeSkeleton),
+  TutorialPageOne: () => import('./tutorial/TutorialPageOne').then((module) => module.TutorialPageOne),
+  TutorialPageThree: () => import('./tutorial/TutorialPageThree').then((module) => module.TutorialPageThree),
+  TutorialPageTwo: () => import('./tutorial/TutorialPageTwo').then((module) => module.TutorialPageTwo),
+} as const satisfies Record<string, DrawingLoader>;
+
+type LazyDrawingName = keyof typeof artworkLoaders;
+
+const lazyDrawings = Object.fromEntries(
+  Object.entries(artworkLoaders).map(([name, load]) => [name, lazyDrawing(load)]),
+) as Record<LazyDrawingName, Drawing>;
+
+const startUpDrawings = { NodraLogo, ZarnLogo, ZarnLogoLarge } as const satisfies Record<string, Drawing>;
+
 /** Every drawing of the app by its name. */
-export const drawings = {
-  NodraLogo,
-  ZarnLogo,
-  ZarnLogoLarge,
-  Building,
-  Dormitory,
-  ErrorGeneric,
-  ErrorNet,
-  ExpiredToken,
-  Food,
-  Home,
-  Image,
-  Sport,
-  UnsupportedVersion,
-  NoAgenda,
-  NoEvaluation,
-  NoMenu,
-  NoNews,
-  NoNotifications,
-  NoPersonFound,
-  NoSchedule,
-  NoSearch,
-  NoStats,
-  NoStudies,
-  NoTransactions,
-  LightColorModeSkeleton,
-  SystemColorModeSkeleton,
-  DarkColorModeSkeleton,
-  TutorialPageOne,
-  TutorialPageTwo,
-  TutorialPageThree,
-} as const satisfies Record<string, Drawing>;
+export const drawings: Readonly<Record<LazyDrawingName | keyof typeof startUpDrawings, Drawing>> = { ...startUpDrawings, ...lazyDrawings };
+
+/** Every drawing with its artwork loaded, for callers that draw them all at once. */
+export async function loadDrawings(): Promise<Readonly<Record<DrawingName, Drawing>>> {
+  const loaded = await Promise.all(Object.entries(artworkLoaders).map(async ([name, load]) => [name, await load()] as const));
+  return { ...startUpDrawings, ...Object.fromEntries(loaded) } as Record<DrawingName, Drawing>;
+}
 
 export type DrawingName = keyof typeof drawings;
 

@@ -1,4 +1,5 @@
 // Web addresses (and e-mail addresses) found in plain text.
+import { LoadOnce } from '@app/core/utils/loadOnce';
 import { safeLinkAddress } from './html';
 
 export interface FoundLink {
@@ -10,14 +11,12 @@ export interface FoundLink {
 
 export type LinkFinder = (text: string) => FoundLink[];
 
-let finder: Promise<LinkFinder> | undefined;
-
 /**
  * The link finder, loaded the first time it is asked for: few screens show plain text with addresses.
  * A match whose address has a scheme outside the allow-list is left as text.
  */
-export function loadLinkFinder(): Promise<LinkFinder> {
-  finder ??= import('linkify-it').then(({ LinkifyIt }) => {
+export const linkFinder = new LoadOnce<LinkFinder>(() =>
+  import('linkify-it').then(({ LinkifyIt }) => {
     // Addresses without a scheme ("www.zarn.cz") count too; e-mail addresses are found by default.
     const linkify = new LinkifyIt({ fuzzyLink: true });
     return (text: string) =>
@@ -25,6 +24,5 @@ export function loadLinkFinder(): Promise<LinkFinder> {
         const url = safeLinkAddress(match.url);
         return url ? [{ start: match.index, end: match.lastIndex, text: match.text, url }] : [];
       });
-  });
-  return finder;
-}
+  }),
+);

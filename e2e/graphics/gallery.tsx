@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
 import { colorSchemes, type ColorScheme } from '@app/core/theme/colorSchemes';
 import { getColors, type ColorMode } from '@app/core/theme/colors';
-import { drawings, logos, type Drawing, type DrawingName, type DrawingProps } from '@app/graphics';
+import { loadDrawings, logos, type Drawing, type DrawingName, type DrawingProps } from '@app/graphics';
+
+// Every picture drawn at once, with its artwork already there, so each screenshot shows it whole.
+const drawings = await loadDrawings();
 
 // Every drawing at the sizes its callers give it, on a phone 390 points wide and 844 high whose spacing unit is 4;
 // the page is two phones wide so that the review screenshots stay compact.

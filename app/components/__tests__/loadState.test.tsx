@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LoadingState } from '@app/core/loadingStore';
@@ -104,10 +104,15 @@ describe('Empty', () => {
     expect(onRefresh).toHaveBeenCalledOnce();
   });
 
-  it('draws the picture half the window wide and high by default', () => {
+  it('draws the picture half the window wide and high by default, once its artwork has loaded', async () => {
     setUpStores();
     render(<Empty name="noNews" text="No news" />);
-    const picture = screen.getByTestId('placeholder-noNews').querySelector('svg')!;
+    const holder = screen.getByTestId('placeholder-noNews');
+    const picture = await waitFor(() => {
+      const drawn = holder.querySelector('svg');
+      if (!drawn) throw new Error('the picture is not drawn yet');
+      return drawn;
+    });
     expect(Number.parseFloat(picture.getAttribute('width')!)).toBe(dimensions.width / 2);
     expect(Number.parseFloat(picture.getAttribute('height')!)).toBe(dimensions.width / 2);
   });

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { styles as themeStyles } from '@app/core/theme';
-import { loadLinkFinder, type LinkFinder } from '@app/platform/linkify';
+import { useLoaded } from '@app/core/useLoaded';
+import { linkFinder } from '@app/platform/linkify';
 import { ZarnText } from '../text/ZarnText';
 
 interface Props {
@@ -10,22 +10,10 @@ interface Props {
   linkColor: string;
 }
 
-/** The link finder once it has loaded; until then the text shows without links. */
-function useLinkFinder(): LinkFinder | undefined {
-  const [finder, setFinder] = useState<{ find: LinkFinder }>();
-  useEffect(() => {
-    let isShown = true;
-    void loadLinkFinder().then((find) => isShown && setFinder({ find }));
-    return () => {
-      isShown = false;
-    };
-  }, []);
-  return finder?.find;
-}
-
 /** Plain text whose web addresses become underlined links. */
 export function LinkifiedText({ text, onLinkPress, linkColor }: Props) {
-  const findLinks = useLinkFinder();
+  // Until the finder has loaded, the text shows without links.
+  const { value: findLinks } = useLoaded(linkFinder);
   const parts: (string | { text: string; url: string })[] = [];
   let from = 0;
   for (const link of findLinks?.(text) ?? []) {

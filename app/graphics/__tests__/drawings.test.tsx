@@ -1,6 +1,8 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { universityUnits } from '@app/core/theme/colorSchemes';
-import { drawings, logos, type Drawing, type DrawingName } from '../index';
+import { drawings as lazyDrawings, loadDrawings, logos, type Drawing, type DrawingName } from '../index';
+
+const drawings = await loadDrawings();
 
 type Form = 'logo' | 'millimetre' | 'pixel' | 'mockUp';
 
@@ -200,5 +202,20 @@ describe('caller properties over the root defaults', () => {
     expect(root.style.marginLeft).toBe('7px');
     expect(root.getAttribute('fill-rule')).toBe('nonzero');
     expect([root.getAttribute('width'), root.getAttribute('height')]).toEqual(['40', '40']);
+  });
+});
+
+describe('pictures that load with their screens', () => {
+  it('keep their box empty until the artwork has come, then draw it in that box', async () => {
+    const { container } = render(<lazyDrawings.NoSchedule width={120} height={90} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.tagName).not.toBe('svg');
+    expect([box.style.width, box.style.height]).toEqual(['120px', '90px']);
+    const picture = await waitFor(() => {
+      const drawn = container.querySelector('svg');
+      if (!drawn) throw new Error('the picture is not drawn yet');
+      return drawn;
+    });
+    expect([picture.getAttribute('width'), picture.getAttribute('height')]).toEqual(['120', '90']);
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseHtml, safeLinkAddress } from '../html';
-import { loadLinkFinder } from '../linkify';
+import { linkFinder } from '../linkify';
 
-const findLinks = await loadLinkFinder();
+const findLinks = await linkFinder.load();
 
 describe('safeLinkAddress', () => {
   it.each([

@@ -1,0 +1,19 @@
+import { observer } from 'mobx-react-lite';
+import { ScreenView } from '@app/components';
+import { useLoaded } from '@app/core/useLoaded';
+import { LoadOnce } from '@app/core/utils/loadOnce';
+import type { RegisteredComponent } from '@app/platform/navigation';
+
+/**
+ * A registered component whose code loads the first time it is drawn, so that the start-up script carries only
+ * what the first screen needs. Nothing is drawn in its place until the code has come; code that cannot be had
+ * (offline, without the app's files kept) shows the error face, whose "Try again" loads it again.
+ */
+export function lazyComponent<Module>(load: () => Promise<Module>, pick: (module: Module) => RegisteredComponent): RegisteredComponent {
+  const code = new LoadOnce(() => load().then(pick));
+  return observer(function LazyComponent(props: Record<string, unknown>) {
+    const { value: Component, failed, retry } = useLoaded(code);
+    if (Component) return <Component {...props} />;
+    return failed ? <ScreenView state="loading_error" onError={retry} /> : null;
+  });
+}
