@@ -114,11 +114,82 @@ test('offline after a first load: the record book shows the stored semesters and
   // A new start of the app from what it stored, with the university's servers out of reach.
   await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
   await page.reload();
+  await expect(page.getByTestId('bottomTab-recordBookStack')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByTestId('noodle')).toHaveText('No internet connection');
   const screen = await openRecordBook(page);
   await expect.poll(() => shownTitle(page)).toBe('WINTER 2026/2027');
   await expect(screen.getByTestId('semesterPage-2').getByTestId(/^studiedCourse-/).first()).toBeVisible();
   await expect(screen.getByTestId('semesterTitle')).toHaveCount(4);
+  await expectAccessible(page);
+});
+
+type StatsCourse = { abbreviation: string; id: number; currentId: number; title: string };
+
+/** The page hook of the tested build, as far as this journey uses it. */
+interface StatsWindow {
+  zarnioApp: {
+    navigationStore: {
+      root: { studiedCoursesStore: { courses: readonly StatsCourse[] } };
+      goToCourseStatistics(course: StatsCourse): void;
+    };
+  };
+}
+
+/** Opens the statistics of the record book's course with the abbreviation, as its course screen's link does. */
+async function openStatistics(page: Page, abbreviation: string): Promise<void> {
+  // The course screen with its statistics link comes with the course details; until then the test opens the
+  // statistics of the record book's course through the navigation store, as that link does.
+  await page.evaluate((code) => {
+    const { navigationStore } = (window as unknown as StatsWindow).zarnioApp;
+    const course = navigationStore.root.studiedCoursesStore.courses.find((one) => one.abbreviation === code)!;
+    navigationStore.goToCourseStatistics(course);
+  }, abbreviation);
+  await expect(page.getByText('COURSE STATISTICS')).toBeVisible();
+}
+
+test('course statistics: whole-year, winter and summer tabs, the graders with the summary first, five years; a course without statistics says so', async ({ page }) => {
+  await signIn(page, student, TODAY);
+  const book = await openRecordBook(page);
+  await book.getByTestId('semesterPage-2').getByTestId('previousChevron').click();
+  await expect(book.getByTestId('studiedCourse-INF/PT')).toBeVisible();
+  await openStatistics(page, 'INF/PT');
+  const stats = page.getByTestId('courseStatsPages').locator('..');
+  const tabs = stats.getByRole('tab');
+  // As shown: upper-cased by the tabs.
+  await expect.poll(() => stats.getByRole('tablist').first().getByRole('tab').allInnerTexts()).toEqual(['WHOLE YEAR', 'WINTER SEMESTER', 'SUMMER SEMESTER']);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
+
+  await stats.getByTestId('tab-summerSemester').click();
+  await expect(stats.getByTestId('tab-summerSemester')).toHaveAttribute('aria-selected', 'true');
+  const summer = stats.getByTestId('courseStatsView').nth(2);
+  await expect(summer).toBeInViewport();
+  const grader = summer.getByTestId('graderDropdown');
+  await expect(grader).toHaveText('Summary');
+  await expect(summer.getByText('Credit success rate')).toBeVisible();
+  const years = summer.getByTestId('multiHistogram').getByRole('tab');
+  await expect(years).toHaveText(['22/23', '23/24', '24/25', '25/26', '26/27']);
+  await years.nth(3).click();
+  await expect(years.nth(3)).toHaveAttribute('aria-selected', 'true');
+
+  await grader.click();
+  const choice = page.getByTestId('selectModal');
+  await expect(choice).toContainText('Choose teacher');
+  await expect(choice.getByTestId('selectModalItem-0')).toHaveText('Summary');
+  await expectAccessible(page);
+  const second = choice.getByTestId('selectModalItem-1');
+  const name = await second.innerText();
+  await second.click();
+  await expect(grader).toHaveText(name);
+  await expect(summer.getByText('Credit success rate')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('COURSE STATISTICS')).toHaveCount(0);
+  await openStatistics(page, 'INF/WEB');
+  await expect(page.getByText('Not enough data to show statistics')).toBeVisible();
+  await expect(page.getByText('INF/WEB - ')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Whole year' })).toHaveCount(0);
   await expectAccessible(page);
 });

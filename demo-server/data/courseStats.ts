@@ -1,15 +1,40 @@
 // Grade statistics of a course over a range of academic years, several graders a year.
+import { catalogue } from './catalogue';
 import { teachers, type DemoPerson } from './people';
 import { seededRandom, type Random } from './random';
 import { SUMMER, WINTER } from './semesters';
+import { firstYearCatalogue, type StudyCourse } from './studyCourses';
 
 const WHOLE_YEAR = 3;
 const graders: DemoPerson[] = Object.values(teachers);
 
 type Requirement = { exam: boolean; credit: boolean };
 
+const requirements: Record<StudyCourse['completion'], Requirement> = {
+  both: { exam: true, credit: true },
+  exam: { exam: true, credit: false },
+  credit: { exam: false, credit: true },
+};
+
+/**
+ * A course of the catalogue keeps its completion and its semester; the first year's exam courses run again in the
+ * other semester for those who repeat them.
+ */
+function catalogueShape(courseId: number): { requirement: Requirement; semesters: number[] } | undefined {
+  for (const typeId of [WINTER, SUMMER] as const) {
+    const firstYear = firstYearCatalogue[typeId].find((course) => course.courseId === courseId);
+    const course = firstYear ?? catalogue[typeId].find((one) => one.courseId === courseId);
+    if (!course) continue;
+    const repeated = firstYear !== undefined && course.completion !== 'credit';
+    return { requirement: requirements[course.completion], semesters: repeated ? [WINTER, SUMMER] : [typeId] };
+  }
+  return undefined;
+}
+
 /** The course's kind and semesters follow from its id, so that every request for it agrees. */
 function courseShape(courseId: number): { requirement: Requirement; semesters: number[] } {
+  const known = catalogueShape(courseId);
+  if (known) return known;
   const requirement = [
     { exam: true, credit: true },
     { exam: true, credit: false },
