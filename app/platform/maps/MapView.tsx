@@ -86,7 +86,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   }, []);
 
   useEffect(() => {
-    ready?.map.setStyle(mapStyle);
+    if (ready && mapStyle !== firstStyle.current) ready.map.setStyle(mapStyle);
   }, [ready, mapStyle]);
 
   useEffect(() => {
