@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
-import { resetDemoServer, signIn, signInToHome, student } from './launch/steps';
+import { resetDemoServer, signIn, signInToHome, storedEntries, student } from './launch/steps';
 import { openSchedule } from './scheduleSession';
 
 // The app under the demo server's fault switches: bad answers, a server that stops answering.
@@ -14,24 +14,73 @@ test.afterEach(async ({ request }) => {
   await resetDemoServer(request);
 });
 
-test('a timetable answer that is not JSON keeps the week on screen and tells the failure', async ({ page }) => {
-  const screen = await openSchedule(page, accounts.find((account) => account.login === student.login)!, TODAY);
-  const units = screen.getByTestId('scheduleUnit');
-  const shown = await units.count();
-  expect(shown).toBeGreaterThan(2);
-
-  await page.request.post('/__demo/faults', { data: { faults: [{ kind: 'malformed', count: 50, pathPrefix: '/api/rozvrh/' }] } });
-  const content = screen.getByTestId('scheduleContent');
-  const box = (await content.boundingBox())!;
+/** Pulls the timetable down, as a finger does, to refresh it. */
+async function pullToRefresh(page: Page, screen: Locator): Promise<void> {
+  const box = (await screen.getByTestId('scheduleContent').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
   await page.mouse.up();
+}
 
+const studentAccount = accounts.find((account) => account.login === student.login)!;
+
+for (const [kind, what] of [
+  ['malformed', 'a cut-off JSON text'],
+  ['html', 'an HTML error page'],
+] as const) {
+  test(`a timetable answer that is ${what} keeps the week on screen and tells the failure`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const screen = await openSchedule(page, studentAccount, TODAY);
+    const units = screen.getByTestId('scheduleUnit');
+    const shown = await units.count();
+    expect(shown).toBeGreaterThan(2);
+
+    await page.request.post('/__demo/faults', { data: { faults: [{ kind, count: 50, pathPrefix: '/api/rozvrh/' }] } });
+    await pullToRefresh(page, screen);
+
+    await expect(page.getByText('Unable to load schedule')).toBeVisible();
+    await expect(screen.getByTestId('refreshControl')).toHaveAttribute('aria-busy', 'false');
+    await expect(units).toHaveCount(shown);
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a server that refuses every request after a renewal ends the refresh in its error, without a loop or a login modal', async ({ page }) => {
+  const screen = await openSchedule(page, studentAccount, TODAY);
+  await page.request.delete('/__demo/requests');
+  await page.request.post('/__demo/faults', { data: { faults: [{ kind: 'refuse', count: 1000, pathPrefix: '/api/rozvrh/' }] } });
+  await pullToRefresh(page, screen);
   await expect(page.getByText('Unable to load schedule')).toBeVisible();
   await expect(screen.getByTestId('refreshControl')).toHaveAttribute('aria-busy', 'false');
-  await expect(units).toHaveCount(shown);
+  await page.waitForTimeout(1000);
+  const log: { url: string }[] = await (await page.request.get('/__demo/requests')).json();
+  const byPath = new Map<string, number>();
+  for (const { url } of log) byPath.set(url, (byPath.get(url) ?? 0) + 1);
+  const scheduleRequests = [...byPath].filter(([url]) => url.startsWith('/api/rozvrh/'));
+  expect(scheduleRequests.length).toBeGreaterThan(0);
+  // Each request is sent once and repeated once after the renewal it caused; the renewals are shared.
+  expect(scheduleRequests.filter(([, count]) => count > 2)).toEqual([]);
+  expect(byPath.get('/auth/login') ?? 0).toBeLessThanOrEqual(scheduleRequests.length);
+  await expect(page.getByTestId('loginFromModalButton')).toHaveCount(0);
   await expectAccessible(page);
+});
+
+test('going offline in the middle of a refresh raises no toast; coming back turns the strip green', async ({ page, context }) => {
+  const screen = await openSchedule(page, studentAccount, TODAY);
+  await page.request.post('/__demo/faults', { data: { faults: [{ kind: 'delay', count: 50, ms: 3000, pathPrefix: '/api/rozvrh/' }] } });
+  await pullToRefresh(page, screen);
+  await expect(screen.getByTestId('refreshControl')).toHaveAttribute('aria-busy', 'true');
+  await context.setOffline(true);
+  await expect(page.getByTestId('noodle')).toHaveText('No internet connection');
+  await expect(screen.getByTestId('refreshControl')).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
+  await expect(page.locator('[data-testid^="toast-"]')).toHaveCount(0);
+  await expect(screen.getByTestId('scheduleUnit').first()).toBeVisible();
+  await expectAccessible(page);
+  await context.setOffline(false);
+  await expect(page.getByTestId('noodle')).toHaveText('Connection established');
 });
 
 test('a login that gets no answer fails after 30 s with its toast, and the login screen can be used again', async ({ page, request }) => {
@@ -140,4 +189,52 @@ test('a reload offline starts from the worker\'s files and the stored data, with
   expect(cached.filter((path) => /^\/(api|auth|__demo|remote-config)\//.test(path))).toEqual([]);
   await context.setOffline(false);
   expect(errors).toEqual([]);
+});
+
+interface SecretsWindow {
+  zarnioApp?: {
+    navigationStore: {
+      root: {
+        loginStore: { session?: { httpSessionId: string } };
+        profileStore: { pin?: { value: string } };
+        storage: { loadDataFromSecureStorage(key: string, shape: (value: unknown) => boolean): PromiseLike<{ isOk(): boolean; error?: unknown }> };
+      };
+    };
+    analytics: { record: unknown };
+  };
+}
+
+test('no stored value, console line or analytics record holds the token, the password or the PIN; log-out removes the PIN', async ({ page }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto('/');
+  await signInToHome(page);
+  await page.getByTestId('screen-home').getByTestId('topBarButton-profileButton').click();
+  await expect.poll(() => page.evaluate(() => (window as SecretsWindow).zarnioApp!.navigationStore.root.profileStore.pin?.value)).toBeTruthy();
+  await expectAccessible(page);
+  for (const tab of ['scheduleStack', 'recordBookStack', 'canteensStack', 'menuStack']) {
+    await page.getByTestId(`bottomTab-${tab}`).click();
+    await page.waitForTimeout(600);
+  }
+  const secrets = await page.evaluate(() => {
+    const { root } = (window as SecretsWindow).zarnioApp!.navigationStore;
+    return [root.loginStore.session!.httpSessionId, root.profileStore.pin!.value];
+  });
+  const analytics = await page.evaluate(() => JSON.stringify((window as SecretsWindow).zarnioApp!.analytics.record));
+  const stored = JSON.stringify(await storedEntries(page));
+  for (const secret of [...secrets, student.password]) {
+    expect(stored.includes(secret), 'a stored value holds a secret').toBe(false);
+    expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
+    expect(analytics.includes(secret), 'analytics hold a secret').toBe(false);
+  }
+
+  await page.getByTestId('bottomTab-homeStack').click();
+  await page.getByTestId('screen-home').getByTestId('topBarButton-profileButton').click();
+  await page.getByTestId('logoutButton').click();
+  await expect(page.getByTestId('screen-login')).toBeVisible();
+  const securePin = await page.evaluate(async () => {
+    const result = await (window as SecretsWindow).zarnioApp!.navigationStore.root.storage.loadDataFromSecureStorage('PROFILE', () => true);
+    return result.isOk() ? 'kept' : result.error;
+  });
+  expect(securePin).toBe('noDataStored');
 });

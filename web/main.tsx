@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { App, startApp } from '@app/App';
 import { rootStore } from '@app/core/rootStore';
+import { analyticsTestHooks } from '@app/platform/analytics';
 import { config } from '@app/platform/config';
 import { downloadsTestHooks } from '@app/platform/downloads';
 import { filesTestHooks } from '@app/platform/files';
@@ -23,6 +24,7 @@ declare global {
       widget: typeof widgetTestHooks;
       linking: typeof linkingTestHooks;
       downloads: typeof downloadsTestHooks;
+      analytics: typeof analyticsTestHooks;
       push: typeof pushTestHooks;
       simulateAppState: typeof simulateAppState;
       files: typeof filesTestHooks;
@@ -40,6 +42,7 @@ if (config.TEST_HOOKS) {
     widget: widgetTestHooks,
     linking: linkingTestHooks,
     downloads: downloadsTestHooks,
+    analytics: analyticsTestHooks,
     push: pushTestHooks,
     simulateAppState,
     files: filesTestHooks,
