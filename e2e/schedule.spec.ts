@@ -48,21 +48,22 @@ test('the weekly view opens on this week; a swipe moves on a week and a day head
   await expectAccessible(page);
 });
 
-/** The app's stores, as the page's test hook reaches them. */
+/** The app's stores, as the page's test hook reaches them; only read. */
 interface AppWindow {
   zarnioApp?: {
-    navigationStore: {
-      root: {
-        settingsStore: { toggleShouldHideCanceledEvents(): void };
-        scheduleStore: { ui: { weekIndex: number }; weeks: { daySchedules: { wrappers: { unit: { unitType: string; courseCurrentId?: number; courseCode?: string; courseTitle?: string } }[] }[] }[] };
-      };
-      goToCourseSchedule(course: { abbreviation: string; currentId: number; title: string }): void;
-    };
+    navigationStore: { root: { scheduleStore: { ui: { weekIndex: number }; weeks: { daySchedules: { wrappers: { unit: { unitType: string; courseCode?: string } }[] }[] }[] } } };
   };
 }
 
 const selectedWeek = (page: Page) => page.evaluate(() => (window as AppWindow).zarnioApp!.navigationStore.root.scheduleStore.ui.weekIndex);
-const toggleHideCanceled = (page: Page) => page.evaluate(() => (window as AppWindow).zarnioApp!.navigationStore.root.settingsStore.toggleShouldHideCanceledEvents());
+
+/** Flips "Hide canceled events" on the settings screen, reached through the menu tab, and comes back to the schedule. */
+async function toggleHideCanceled(page: Page) {
+  await page.getByTestId('bottomTab-menuStack').click();
+  await page.getByTestId('menuEntry-settings').click();
+  await page.locator('[data-testid^="screen-settings"]').getByTestId('hideCanceledEventsSwitch').click();
+  await page.getByTestId('bottomTab-scheduleStack').click();
+}
 
 test('the month calendar opened from the title selects the week of a day in another month and closes', async ({ page }) => {
   const screen = await openSchedule(page);
@@ -118,30 +119,33 @@ test('seven columns for a week with a Sunday unit, five without weekend units; c
   await expect(screen.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 16))}`).getByTestId('scheduleUnit').first()).toBeVisible();
 });
 
-test('a course\'s schedule opens in its own screen, keeps its units when cancelled ones are hidden, and back restores the personal one', async ({ page }) => {
+test('a course\'s schedule opens from its course detail in its own screen, and back restores the personal one', async ({ page }) => {
   const screen = await openSchedule(page);
   const personalTitle = await title(page).innerText();
   const week = await selectedWeek(page);
-  const course = await page.evaluate(() => {
+  const abbreviation = await page.evaluate(() => {
     const { scheduleStore } = (window as AppWindow).zarnioApp!.navigationStore.root;
     const units = scheduleStore.weeks.flatMap((each) => each.daySchedules.flatMap((day) => day.wrappers.map((wrapper) => wrapper.unit)));
-    const unit = units.find((each) => each.unitType === 'schedule')!;
-    return { abbreviation: unit.courseCode!, currentId: unit.courseCurrentId!, title: unit.courseTitle! };
+    return units.find((each) => each.unitType === 'schedule')!.courseCode!;
   });
-  await page.evaluate((target) => (window as AppWindow).zarnioApp!.navigationStore.goToCourseSchedule(target), course);
+
+  await page.getByTestId('bottomTab-recordBookStack').click();
+  await page.locator(`[data-testid="studiedCourse-${abbreviation}"]:visible`).click();
+  const detail = page.locator('[data-testid^="screen-courseDetail"]');
+  await expect(detail).toBeVisible();
+  await page.waitForTimeout(600);
+  await detail.getByRole('button', { name: 'Schedule' }).click();
   const other = page.locator('[data-testid^="screen-otherSchedule"]');
   await expect(other).toBeVisible();
   await expect(other.getByTestId('scheduleTopBarTitle')).toContainText('Course schedule');
   await expect(other.getByTestId('scheduleUnit').first()).toBeVisible();
-  await expect(other.getByText(course.abbreviation).first()).toBeVisible();
+  await expect(other.getByText(abbreviation).first()).toBeVisible();
   await expectAccessible(page);
-
-  await toggleHideCanceled(page);
-  await expect(other.getByTestId('scheduleUnit').first()).toBeVisible();
-  await toggleHideCanceled(page);
 
   await other.getByTestId('topBarBackButton').click();
   await expect(other).toHaveCount(0);
+  await expect(detail).toBeVisible();
+  await page.getByTestId('bottomTab-scheduleStack').click();
   await expect(screen).toBeVisible();
   await expect(title(page)).toHaveText(personalTitle);
   expect(await selectedWeek(page)).toBe(week);

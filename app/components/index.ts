@@ -56,4 +56,5 @@ export type { IconLinkType } from './links/iconLinkKinds';
 export { ScheduleLink } from './links/ScheduleLink';
 
 // Tutorial
+export { ColorSchemeLogo } from './tutorial/ColorSchemeLogo';
 export { TutorialColorsSettings } from './tutorial/TutorialColorsSettings';

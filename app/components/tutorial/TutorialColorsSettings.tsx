@@ -3,13 +3,14 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getWidthPortion, makeStyles, styles as themeStyles } from '@app/core/theme';
 import type { ColorModeSetting } from '@app/core/ui';
-import { drawings, logos, type Drawing } from '@app/graphics';
+import { drawings, type Drawing } from '@app/graphics';
 import { colorSchemeNames } from '@app/texts/colorSchemeNames';
 import { Card } from '../layout/Card';
 import { useKitStores } from '../kitStores';
 import { ZarnText } from '../text/ZarnText';
 import { useTexts } from '../useTexts';
 import { useTheme } from '../useTheme';
+import { ColorSchemeLogo } from './ColorSchemeLogo';
 
 const MOCK_UP_WIDTH = getWidthPortion(0.18);
 const LOGO_WIDTH = getWidthPortion(0.18);
@@ -119,10 +120,7 @@ export const TutorialColorsSettings = observer(function TutorialColorsSettings()
         choiceStyle={(chosen) => [styles.logo, { borderColor: chosen ? colors.secondary : 'transparent' }]}
         onChoose={(scheme) => uiStore.setColorScheme(scheme)}
         label={(scheme) => colorSchemeNames(uiStore.languageTag)[scheme]}
-        renderChoice={(scheme) => {
-          const Logo = logos[scheme][uiStore.languageTag];
-          return <Logo width={LOGO_WIDTH} height={(LOGO_WIDTH * 9) / 16} />;
-        }}
+        renderChoice={(scheme) => <ColorSchemeLogo scheme={scheme} width={LOGO_WIDTH} height={(LOGO_WIDTH * 9) / 16} />}
       />
     </View>
   );

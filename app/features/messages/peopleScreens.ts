@@ -11,6 +11,7 @@ export const peopleScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
   about: lazyComponent(() => import('./screens/AboutScreen'), (module) => module.AboutScreen),
   personDetail: lazyComponent(() => import('./screens/PersonDetailScreen'), (module) => module.PersonDetailScreen),
   search: lazyComponent(() => import('./screens/SearchScreen'), (module) => module.SearchScreen),
+  settings: lazyComponent(() => import('./screens/SettingsScreen'), (module) => module.SettingsScreen),
   profile: lazyComponent(() => import('./screens/ProfileScreen'), (module) => module.ProfileScreen),
 };
 

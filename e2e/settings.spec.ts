@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { accounts } from '../demo-server/accounts';
+import { expectAccessible } from './accessibility';
+import { signIn } from './scheduleSession';
+
+// The settings screen in real Chromium against the demo server, every choice made by taps.
+
+const TODAY = new Date(2026, 10, 4, 10, 0);
+const student = accounts.find((account) => account.login === 'novakova')!;
+const teacher = accounts.find((account) => account.login === 'dvorak')!;
+
+const settingsScreen = (page: Page) => page.locator('[data-testid^="screen-settings"]');
+const modal = (page: Page) => page.locator('[data-testid^="modal-"]:visible').last();
+
+async function openSettings(page: Page, account = student) {
+  await page.context().grantPermissions(['notifications']);
+  await signIn(page, account, TODAY);
+  await page.getByTestId('bottomTab-menuStack').click();
+  await page.getByTestId('menuEntry-settings').click();
+  await expect(settingsScreen(page)).toBeVisible();
+  // The navigation guard refuses a modal within 500 ms of the last push.
+  await page.waitForTimeout(600);
+}
+
+/** Opens a row's modal and taps one of its choices. */
+async function choose(page: Page, row: string, choice: string) {
+  await settingsScreen(page).getByTestId(row).click();
+  await expect(modal(page).getByText(choice, { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await modal(page).getByText(choice, { exact: true }).click();
+  await expect(page.locator('[data-testid^="modal-"]:visible')).toHaveCount(0);
+  await page.waitForTimeout(600);
+}
+
+const requestsSince = async (page: Page, from: number) => {
+  const answer = await page.request.get('/__demo/requests');
+  return ((await answer.json()) as { url: string }[]).slice(from);
+};
+
+test('language, colour mode and scheme, profile photo, reminder lead times and the schedule settings', async ({ page }) => {
+  await openSettings(page);
+  const screen = settingsScreen(page);
+  await expect(screen.getByTestId('settingsLanguage')).toContainText('English');
+  await expect(screen.getByText('Low data mode')).toHaveCount(0);
+  await expectAccessible(page);
+
+  const before = (await requestsSince(page, 0)).length;
+  await choose(page, 'settingsLanguage', 'Čeština');
+  await expect(page.getByTestId('topBarTitle').last()).toHaveText('NASTAVENÍ');
+  await expect(screen.getByTestId('settingsLanguage')).toContainText('Změnit jazyk');
+  await expect(screen.getByText('Upozornění na rozvrh')).toBeVisible();
+  await expect.poll(async () => (await requestsSince(page, before)).some((request) => request.url.includes('lang=cs'))).toBe(true);
+  await choose(page, 'settingsLanguage', 'English');
+  await expect(page.getByTestId('topBarTitle').last()).toHaveText('SETTINGS');
+
+  await choose(page, 'settingsColorMode', 'Dark');
+  await expect(screen.getByTestId('settingsColorMode')).toContainText('Dark');
+  await settingsScreen(page).getByTestId('settingsColorScheme').click();
+  const schemes = modal(page).getByRole('button');
+  await expect(schemes.first()).toBeVisible();
+  await expectAccessible(page);
+  const second = (await schemes.nth(1).innerText()).trim();
+  await schemes.nth(1).click();
+  await expect(screen.getByTestId('settingsColorScheme')).toContainText(second);
+  await page.waitForTimeout(600);
+
+  const photoSwitch = screen.getByTestId('settingsProfilePhotoSwitch');
+  const profileButton = page.getByTestId('profileButton').last();
+  await expect(profileButton.getByTestId('zarnImage')).toHaveCount(1);
+  await photoSwitch.click();
+  await expect(profileButton.getByTestId('zarnImage')).toHaveCount(0);
+
+  await expect(screen.getByTestId('settingsReminder-lectures')).toContainText('Don\'t notify');
+  await choose(page, 'settingsReminder-lectures', '15 minutes before');
+  await expect(screen.getByTestId('settingsReminder-lectures')).toContainText('15 minutes before');
+  await choose(page, 'settingsReminder-terms', '60 minutes before');
+  await expect(screen.getByTestId('settingsReminder-lectures')).toContainText('15 minutes before');
+  await expect(screen.getByTestId('settingsReminder-terms')).toContainText('60 minutes before');
+  await expect(screen.getByTestId('settingsReminder-courses')).toContainText('Don\'t notify');
+
+  await choose(page, 'scheduleModeSetting', 'Extended');
+  await expect(screen.getByTestId('scheduleModeSetting')).toContainText('Extended');
+  const hide = screen.getByTestId('hideCanceledEventsSwitch');
+  await hide.click();
+  await expect(hide.getByRole('switch')).toBeChecked();
+  await expectAccessible(page);
+});
+
+test('a teacher also sees the options for teachers', async ({ page }) => {
+  await openSettings(page, teacher);
+  const screen = settingsScreen(page);
+  await expect(screen.getByText('Low data mode')).toBeVisible();
+  const lowData = screen.getByTestId('settingsLowDataModeSwitch');
+  const before = await lowData.getByRole('switch').isChecked();
+  await lowData.click();
+  await expect(lowData.getByRole('switch')).toBeChecked({ checked: !before });
+  await expect(screen.getByText('Show studied courses in Courses Screen')).toBeVisible();
+  await expectAccessible(page);
+});
