@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { logIn, logOut } from './auth';
-import { CONTROL_PREFIX, handleControl } from './control';
+import { CONTROL_PREFIX, handleControl, loopbackNames } from './control';
 import { Faults } from './faults';
 import { bearerOf, readJsonBody, sendJson, sendText } from './httpUtils';
 import { PUSH_PREFIX, PushService } from './push';
@@ -20,6 +20,8 @@ export const CAMPUS_GEOJSON_PATH = '/map/campus.geojson';
 
 export interface LoggedRequest {
   method: string;
+  /** The host of a request to a foreign host (any other than the demo's own and the university's web). */
+  host?: string;
   /** Path with query, as sent. */
   url: string;
   /** Fingerprint of the bearer token the request carried (see secrets.ts), or null. */
@@ -159,6 +161,13 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
     }
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       await handleControl(state, request, response, url.pathname);
+      return;
+    }
+    if (!loopbackNames.has(url.hostname)) {
+      // A page that sends a request to another host: logged, never answered with anything of the app's.
+      const bearer = bearerOf(request);
+      state.requests.push({ method: request.method ?? 'GET', host: url.host, url: url.pathname + url.search, bearer: bearer === undefined ? null : fingerprint(bearer) });
+      sendText(response, 404, 'text/plain; charset=utf-8', 'not found');
       return;
     }
     if (url.pathname === CAMPUS_GEOJSON_PATH) {

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
 import { resetDemoServer, signIn, signInToHome, storedEntries, student } from './launch/steps';
-import { openSchedule } from './scheduleSession';
+import { openSchedule, signIn as signInOnDay } from './scheduleSession';
 
 // The app under the demo server's fault switches: bad answers, a server that stops answering.
 
@@ -237,4 +237,45 @@ test('no stored value, console line or analytics record holds the token, the pas
     return result.isOk() ? 'kept' : result.error;
   });
   expect(securePin).toBe('noDataStored');
+});
+
+test('hostile addresses in a news text: no token is asked for, no bearer header leaves, nothing runs', async ({ page, context, baseURL }) => {
+  const { port } = new URL(baseURL!);
+  const foreign = (host: string, path: string) => `http://${host}:${port}${path}`;
+  await page.request.post('/__demo/content', {
+    data: {
+      newsText:
+        '<p>Links: <a href="javascript:window.__hostile=1">Run me</a>, ' +
+        `<a href="${foreign('is.zarn.localhost.evil.localhost', '/studium')}">Study system</a>, ` +
+        `<a href="${foreign('evil.localhost', '/is.zarn.localhost/')}">Portal</a>` +
+        `<img src="${foreign('photos.evil.localhost', '/track.png')}" onerror="window.__hostile=2"></p>`,
+    },
+  });
+  try {
+    await signInOnDay(page, studentAccount, TODAY);
+    await page.getByTestId('bottomTab-menuStack').click();
+    await page.getByTestId('menuEntry-news').click();
+    const card = page.locator('[data-testid^="newsCard-"]:visible').first();
+    await expect(card).toBeVisible();
+    await page.waitForTimeout(600);
+    await card.click();
+    await expect(page.getByText('Study system')).toBeVisible();
+    await expectAccessible(page);
+    await page.request.delete('/__demo/requests');
+
+    for (const name of ['Run me', 'Study system', 'Portal']) {
+      await page.getByText(name, { exact: true }).click();
+      await page.waitForTimeout(600);
+    }
+    for (const each of [page, ...context.pages()]) {
+      expect(await each.evaluate(() => (window as { __hostile?: number }).__hostile).catch(() => undefined)).toBeUndefined();
+    }
+    const log: { url: string; host?: string; bearer: string | null }[] = await (await page.request.get('/__demo/requests')).json();
+    // The look-alike and foreign links did open, as plain pages of their hosts.
+    expect(log.filter((entry) => entry.host?.endsWith(`evil.localhost:${port}`)).length).toBeGreaterThan(0);
+    expect(log.filter((entry) => entry.url.startsWith('/auth/to'))).toEqual([]);
+    expect(log.filter((entry) => entry.host !== undefined && entry.bearer !== null)).toEqual([]);
+  } finally {
+    await page.request.delete('/__demo/content');
+  }
 });

@@ -7,7 +7,8 @@ import { BadBody, findControl } from './registry';
 
 export const CONTROL_PREFIX = '/__demo/';
 
-const loopbackNames = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** The names under which demo-server is its own host; any other host that reaches it is a stand-in for a foreign one. */
+export const loopbackNames: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * Why the request may not use the control, or undefined when it may. A browser names the page that sent a

@@ -2,5 +2,6 @@
 import './faults';
 import './messages';
 import './state';
+import './content';
 import './teaching';
-export { CONTROL_PREFIX, handleControl } from './gate';
+export { CONTROL_PREFIX, handleControl, loopbackNames } from './gate';

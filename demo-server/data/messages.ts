@@ -66,6 +66,13 @@ export function findNewsItem(id: number, today: Date): NewsItem | undefined {
   return accounts.flatMap((account) => newsOf(account.login, today)).find((item) => item.id === id);
 }
 
+let newsTextOverride: string | undefined;
+
+/** Every news item's text becomes this one until it is undone with undefined (tests of hostile content). */
+export function overrideNewsText(text: string | undefined): void {
+  newsTextOverride = text;
+}
+
 export const newsRow = (item: NewsItem) => ({
   aktualita_id: item.id,
   aktualni_predmet_id: item.currentId,
@@ -75,7 +82,7 @@ export const newsRow = (item: NewsItem) => ({
   vystavil: item.author,
   nadpis: item.title,
   upoutavka: item.preview,
-  text: item.text,
+  text: newsTextOverride ?? item.text,
 });
 
 /** A one-page PDF that names the file. */
