@@ -39,7 +39,7 @@ export interface RecordCourse {
   requirement: 'P' | 'PV' | 'V';
 }
 
-export const FACULTY_IDS: Record<string, number> = { FIT: 8, FF: 7 };
+export const FACULTY_IDS: Record<string, number> = { FDAV: 8, LIN: 7 };
 export const DEPARTMENTS: Record<string, { id: number; cs: string; en: string }> = {
   MAT: { id: 8101, cs: 'Katedra matematiky', en: 'Department of Mathematics' },
   INF: { id: 8102, cs: 'Katedra informatiky', en: 'Department of Computer Science' },

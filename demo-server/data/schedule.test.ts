@@ -29,8 +29,8 @@ describe('demo semesters', () => {
     const orders = (faculty: string) => rows.flatMap((row) => row.semestry[0].detaily.filter((detail) => detail.fakulta_zkratka === faculty));
     const sequence = (faculty: string) => orders(faculty).map((detail) => `${detail.zkouskove ? 'E' : 'T'}${detail.poradove_cislo}`);
     const expected = [...Array.from({ length: TEACHING_WEEKS }, (_, index) => `T${index + 1}`), 'E1', 'E2', 'E3', 'E4', 'E5', 'E6'];
-    expect(sequence('FIT')).toEqual(expected);
-    expect(sequence('FF')).toEqual(expected);
-    expect(rows[0].semestry[0].detaily.map((detail) => detail.fakulta_zkratka)).toEqual(['FIT', 'FEL']);
+    expect(sequence('FDAV')).toEqual(expected);
+    expect(sequence('LIN')).toEqual(expected);
+    expect(rows[0].semestry[0].detaily.map((detail) => detail.fakulta_zkratka)).toEqual(['FDAV', 'FMAZ']);
   });
 });

@@ -169,9 +169,9 @@ export function termsRoomsAnswer(terms: TimetableTerm[]) {
 
 /** Faculties whose teaching starts a week later than the others'. */
 const FACULTIES: [abbreviation: string, delay: number][] = [
-  ['FIT', 0],
-  ['FEL', 0],
-  ['FF', 1],
+  ['FDAV', 0],
+  ['FMAZ', 0],
+  ['LIN', 1],
 ];
 
 /** One row per week of the semesters in the range: its teaching or exam order at each faculty. */

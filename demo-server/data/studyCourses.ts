@@ -28,7 +28,7 @@ const firstYear = (index: number, courseId: number, code: string, cs: string, en
   courseId,
   code,
   title: { cs, en },
-  faculty: code.startsWith('KJP') ? 'FF' : 'FIT',
+  faculty: code.startsWith('KJP') ? 'LIN' : 'FDAV',
   completion,
   credits,
   programme,

@@ -32,7 +32,7 @@ function search({ query, lang }: RouteContext) {
                 per_id: null,
                 predmet_zkratka: course.code,
                 aktualni_predmet_id: currentIdOf(year, typeId, course.index),
-                fakulta_id: FACULTY_IDS[course.faculty] ?? FACULTY_IDS.FIT,
+                fakulta_id: FACULTY_IDS[course.faculty] ?? FACULTY_IDS.FDAV,
                 predmet_id: course.courseId,
                 typ_semestru_id: typeId,
                 typ_semestru_popis: SEMESTER_TITLES[typeId][lang],

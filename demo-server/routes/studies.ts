@@ -20,9 +20,9 @@ const requirements = [
 
 const faculties: [id: number, abbr: string, cs: string, en: string][] = [
   [1, 'ZARN', 'Zarnská univerzita', 'University of Dorv'],
-  [7, 'FF', 'Filozofická fakulta', 'Faculty of Arts'],
-  [8, 'FIT', 'Fakulta informačních technologií', 'Faculty of Information Technology'],
-  [6, 'FEL', 'Fakulta elektrotechnická', 'Faculty of Electrical Engineering'],
+  [7, 'LIN', 'Lingvistická fakulta', 'Faculty of Languages'],
+  [8, 'FDAV', 'Fakulta dat a výpočtů', 'Faculty of Data and Computation'],
+  [6, 'FMAZ', 'Fakulta mapování a zeměměřictví', 'Faculty of Mapping and Surveying'],
 ];
 
 const web = 'https://www.zarn.localhost';
@@ -38,7 +38,7 @@ function studyRow(study: Study, context: RouteContext): Record<string, unknown> 
     obor_id: study.branch.id,
     obor_nazev: study.branch.title[context.lang],
     titul: study.degree,
-    fakulta_id: FACULTY_IDS.FIT,
+    fakulta_id: FACULTY_IDS.FDAV,
     forma_zkratka: 'P',
     forma_popis: context.lang === 'en' ? 'full-time' : 'prezenční',
     aktivni_studium: study.lastYear === undefined ? 1 : 0,
@@ -74,7 +74,7 @@ function courseDetail({ params, lang }: RouteContext) {
       predmety: [
         {
           zkratka: course.code,
-          fakulta_id: FACULTY_IDS[course.faculty] ?? FACULTY_IDS.FIT,
+          fakulta_id: FACULTY_IDS[course.faculty] ?? FACULTY_IDS.FDAV,
           predmet_id: course.courseId,
           jazyk_vyuky: course.code.startsWith('KJP') ? 'en' : 'cs',
           aktualni_predmety: [currentCourseRow(course, offering.currentId, period.academicYear, period.typeId, lang)],

@@ -41,7 +41,7 @@ function teacherBook({ account, query, lang }: RouteContext) {
     data: {
       predmety: [...byCourse.values()].map((offerings) => ({
         zkratka: offerings[0].course.code,
-        fakulta_id: FACULTY_IDS[offerings[0].course.faculty] ?? FACULTY_IDS.FIT,
+        fakulta_id: FACULTY_IDS[offerings[0].course.faculty] ?? FACULTY_IDS.FDAV,
         predmet_id: offerings[0].course.courseId,
         aktualni_predmety: offerings.map((offering) => ({
           ...currentCourseRow(asStudyCourse(offering.course), offering.currentId, offering.period.academicYear, offering.period.typeId, lang),
@@ -124,9 +124,9 @@ function studentDetail(context: RouteContext) {
           svp: needsSupport(student.id) ? 1 : 0,
           email: student.email,
           login: student.login,
-          program_fakulta: 'FIT',
+          program_fakulta: 'DAT',
           program_titul: doctoral ? 'Ph.D.' : 'Bc.',
-          fakulta_id: FACULTY_IDS.FIT,
+          fakulta_id: FACULTY_IDS.FDAV,
           studium_id: 70000 + (student.id % 1000),
           obor_zkratka: doctoral ? 'IVT' : 'INF',
           obor_id: doctoral ? 11 : 9,

@@ -28,7 +28,7 @@ testParserProperties(
     {
       name: 'parseSchemas',
       parse: parseSchemas,
-      samples: [{ data: { tydny: [schemaRow('2024-02-12T00:00:00', [{ fakulta_zkratka: 'FIT', poradove_cislo: 1, zkouskove: 0 }])] } }],
+      samples: [{ data: { tydny: [schemaRow('2024-02-12T00:00:00', [{ fakulta_zkratka: 'FDAV', poradove_cislo: 1, zkouskove: 0 }])] } }],
     },
   ].map((testCase) => ({ ...testCase, isExpectedError })),
 );

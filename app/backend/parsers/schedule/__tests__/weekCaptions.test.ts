@@ -25,12 +25,12 @@ describe('parseSchemas', () => {
       data: {
         tydny: [
           schemaRow('2024-02-12T00:00:00', [
-            { fakulta_zkratka: 'FIT', poradove_cislo: 1, zkouskove: 0 },
-            { fakulta_zkratka: 'FEL', poradove_cislo: 1, zkouskove: 0 },
+            { fakulta_zkratka: 'FDAV', poradove_cislo: 1, zkouskove: 0 },
+            { fakulta_zkratka: 'FMAZ', poradove_cislo: 1, zkouskove: 0 },
             { fakulta_zkratka: 'FPR', poradove_cislo: 1, zkouskove: 1 },
           ]),
           schemaRow('2024-02-05T00:00:00', []),
-          schemaRow('2024-02-12T00:00:00', [{ fakulta_zkratka: 'FF', poradove_cislo: 2, zkouskove: 0 }]),
+          schemaRow('2024-02-12T00:00:00', [{ fakulta_zkratka: 'LIN', poradove_cislo: 2, zkouskove: 0 }]),
         ],
       },
     };
@@ -38,9 +38,9 @@ describe('parseSchemas', () => {
       [
         7,
         [
-          { faculties: ['FIT', 'FEL'], isExamination: false, order: 1 },
+          { faculties: ['FDAV', 'FMAZ'], isExamination: false, order: 1 },
           { faculties: ['FPR'], isExamination: true, order: 1 },
-          { faculties: ['FF'], isExamination: false, order: 2 },
+          { faculties: ['LIN'], isExamination: false, order: 2 },
         ],
       ],
     ]);

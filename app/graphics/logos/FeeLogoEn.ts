@@ -1,3 +1,0 @@
-import { unitLogo } from './unitLogo';
-
-export const FeeLogoEn = unitLogo('fee', 'en', '#00467f');

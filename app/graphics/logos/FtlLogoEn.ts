@@ -1,3 +1,0 @@
-import { unitLogo } from './unitLogo';
-
-export const FtlLogoEn = unitLogo('ftl', 'en', '#e2a000');
