@@ -77,7 +77,7 @@ export const config: AppConfig = {
   API_URL: setting('API_URL', pageOrigin),
   PUSH_URL: setting('PUSH_URL', `${pageOrigin}/push/v1`),
   REMOTE_CONFIG_URL: setting('REMOTE_CONFIG_URL', `${pageOrigin}/remote-config/v1`),
-  SWITCHBOARD_PREFIX: setting('SWITCHBOARD_PREFIX', '+420 22435 '),
+  SWITCHBOARD_PREFIX: setting('SWITCHBOARD_PREFIX', '+420 91018 '),
   WEB_DOMAINS: listSetting('WEB_DOMAINS', ['zarn.localhost', 'dorv.localhost']),
   WEB_SCHEME: setting('WEB_SCHEME', page?.protocol ?? 'https:'),
   WEB_HOST: setting('WEB_HOST', `is.zarn.localhost${pagePort}`),

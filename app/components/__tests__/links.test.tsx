@@ -30,7 +30,7 @@ describe('ZarnLink', () => {
       args: ['https://a.test/', true],
     },
     { element: <ZarnLink type="email" to="a@b.cz">e</ZarnLink>, call: 'goToEmail', args: ['a@b.cz'] },
-    { element: <ZarnLink type="phone" to="224351111">p</ZarnLink>, call: 'goToPhone', args: ['224351111'] },
+    { element: <ZarnLink type="phone" to="910181111">p</ZarnLink>, call: 'goToPhone', args: ['910181111'] },
     { element: <ZarnLink type="personDetail" to={person}>p</ZarnLink>, call: 'goToPersonDetail', args: [{ person }] },
     { element: <ZarnLink type="personWebsite" to={person}>p</ZarnLink>, call: 'goToPersonCard', args: [person] },
     {
@@ -176,7 +176,7 @@ describe('ScheduleLink', () => {
 
 describe('ZarnFacultyLogo', () => {
   it.each([
-    { code: 'FIT', key: 'fit' },
+    { code: 'DAT', key: 'dat' },
     { code: 'xyz', key: 'dorv' },
     { code: undefined, key: 'dorv' },
     { code: 'toString', key: 'dorv' },
@@ -186,7 +186,7 @@ describe('ZarnFacultyLogo', () => {
 
   it('sizes the logo by its width alone, so that its height follows the drawing', () => {
     setUpStores();
-    const { container } = render(<ZarnFacultyLogo facultyAbbr="FIT" />);
+    const { container } = render(<ZarnFacultyLogo facultyAbbr="DAT" />);
     const logo = container.querySelector('svg')!;
     expect(logo.getAttribute('width')).toBe(String(getWidthPortion(0.25)));
     expect(logo.getAttribute('height')).toBeNull();

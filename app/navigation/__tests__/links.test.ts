@@ -173,7 +173,7 @@ describe('other apps', () => {
 
 describe('address builders', () => {
   it.each([
-    ['a phone number with spaces', phoneUrl('+420 224 35 1111'), 'tel:%2B420%20224%2035%201111'],
+    ['a phone number with spaces', phoneUrl('+420 910 18 1111'), 'tel:%2B420%20910%2018%201111'],
     ['an e-mail address that tries to add a copy', emailUrl('a@zarn.cz?cc=b@evil.example'), 'mailto:a@zarn.cz%3Fcc%3Db@evil.example'],
     ['a second recipient', emailUrl('a@zarn.cz,b@evil.example'), 'mailto:a@zarn.cz%2Cb@evil.example'],
     ['a map label that closes the bracket', geoUrl('A1)&x=(', { latitude: 1, longitude: 2 }), 'geo:0,0?q=1,2(A1)%26x%3D()'],
@@ -193,8 +193,8 @@ describe('address builders', () => {
   });
 
   it.each([
-    ['FIT', 'fit'],
-    ['icv', 'fee'],
+    ['DAT', 'dat'],
+    ['cgm', 'fmas'],
     ['unknown', 'rect'],
     ['constructor', 'rect'],
   ])('the cover picture of unit %s is %s', (code, picture) => {

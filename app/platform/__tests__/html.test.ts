@@ -9,7 +9,7 @@ describe('safeLinkAddress', () => {
     ['https://www.zarn.cz/a?b=1', 'https://www.zarn.cz/a?b=1'],
     ['http://x.test', 'http://x.test/'],
     ['mailto:a@zarn.cz', 'mailto:a@zarn.cz'],
-    ['tel:+420224351111', 'tel:+420224351111'],
+    ['tel:+420910181111', 'tel:+420910181111'],
     ['  https://x.test/  ', 'https://x.test/'],
     ['javascript:alert(1)', undefined],
     ['JAVASCRIPT:alert(1)', undefined],
