@@ -44,8 +44,8 @@ const UNTINTED = new Set([
 const cases = [
   { mode: 'light', scheme: 'dorv', language: 'cs', tint: 'rgb(228, 0, 43)' },
   { mode: 'dark', scheme: 'dorv', language: 'cs', tint: 'rgb(228, 0, 43)' },
-  { mode: 'light', scheme: 'fit', language: 'en', tint: 'rgb(0, 160, 220)' },
-  { mode: 'dark', scheme: 'fme', language: 'en', tint: 'rgb(154, 108, 201)' },
+  { mode: 'light', scheme: 'lin', language: 'en', tint: 'rgb(0, 165, 220)' },
+  { mode: 'dark', scheme: 'chm', language: 'en', tint: 'rgb(176, 138, 216)' },
 ] as const;
 
 for (const { mode, scheme, language, tint } of cases) {

@@ -35,11 +35,11 @@ test('first start: sign in, walk the tutorial, choose colours, land on home, ope
   const frameOf = (scheme: string) => page.getByTestId(`colorScheme-${scheme}`).evaluate((element) => getComputedStyle(element).borderTopColor);
   const dorvFrame = await frameOf('dorv');
   await page.getByTestId('colorMode-dark').click();
-  await page.getByTestId('colorScheme-fit').click();
+  await page.getByTestId('colorScheme-lin').click();
   await expect(page.getByTestId('colorMode-dark')).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('colorScheme-fit')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('colorScheme-lin')).toHaveAttribute('aria-checked', 'true');
   expect(await backgroundOf(page, 'tutorial')).not.toBe(lightBackground);
-  expect(await frameOf('fit')).not.toBe(dorvFrame);
+  expect(await frameOf('lin')).not.toBe(dorvFrame);
 
   await expectAccessible(page);
 

@@ -4,25 +4,27 @@ import { ZarnLogo } from './logos/ZarnLogo';
 import { ZarnLogoLarge } from './logos/ZarnLogoLarge';
 import { DorvLogoCs } from './logos/DorvLogoCs';
 import { DorvLogoEn } from './logos/DorvLogoEn';
-import { FaLogo } from './logos/FaLogo';
-import { FbmLogoCs } from './logos/FbmLogoCs';
-import { FbmLogoEn } from './logos/FbmLogoEn';
-import { FceLogoCs } from './logos/FceLogoCs';
-import { FceLogoEn } from './logos/FceLogoEn';
-import { FchLogo } from './logos/FchLogo';
-import { FeeLogoCs } from './logos/FeeLogoCs';
-import { FeeLogoEn } from './logos/FeeLogoEn';
-import { FfaLogoCs } from './logos/FfaLogoCs';
-import { FfaLogoEn } from './logos/FfaLogoEn';
-import { FitLogo } from './logos/FitLogo';
-import { FmeLogoCs } from './logos/FmeLogoCs';
-import { FmeLogoEn } from './logos/FmeLogoEn';
-import { FnsLogoCs } from './logos/FnsLogoCs';
-import { FnsLogoEn } from './logos/FnsLogoEn';
-import { FtlLogoCs } from './logos/FtlLogoCs';
-import { FtlLogoEn } from './logos/FtlLogoEn';
-import { IamLogo } from './logos/IamLogo';
-import { IpeLogo } from './logos/IpeLogo';
+import { ArdeLogo } from './logos/ArdeLogo';
+import { BvLogoCs } from './logos/BvLogoCs';
+import { BvLogoEn } from './logos/BvLogoEn';
+import { ChmLogoCs } from './logos/ChmLogoCs';
+import { ChmLogoEn } from './logos/ChmLogoEn';
+import { CmsLogo } from './logos/CmsLogo';
+import { DatLogoCs } from './logos/DatLogoCs';
+import { DatLogoEn } from './logos/DatLogoEn';
+import { EnvLogoCs } from './logos/EnvLogoCs';
+import { EnvLogoEn } from './logos/EnvLogoEn';
+import { FmasLogoCs } from './logos/FmasLogoCs';
+import { FmasLogoEn } from './logos/FmasLogoEn';
+import { HumLogoCs } from './logos/HumLogoCs';
+import { HumLogoEn } from './logos/HumLogoEn';
+import { LinLogoCs } from './logos/LinLogoCs';
+import { LinLogoEn } from './logos/LinLogoEn';
+import { MdaLogoCs } from './logos/MdaLogoCs';
+import { MdaLogoEn } from './logos/MdaLogoEn';
+import { OriLogo } from './logos/OriLogo';
+import { TeiLogoCs } from './logos/TeiLogoCs';
+import { TeiLogoEn } from './logos/TeiLogoEn';
 import { lazyDrawing, type DrawingLoader } from './lazyDrawing';
 import type { Drawing } from './types';
 
@@ -89,16 +91,16 @@ export interface LocalizedLogo {
 /** The logo of the university and of each unit, in its Czech and English form. */
 export const logos: Readonly<Record<LogoKey, LocalizedLogo>> = {
   dorv: { cs: DorvLogoCs, en: DorvLogoEn },
-  fa: { cs: FaLogo, en: FaLogo },
-  fbm: { cs: FbmLogoCs, en: FbmLogoEn },
-  fce: { cs: FceLogoCs, en: FceLogoEn },
-  fch: { cs: FchLogo, en: FchLogo },
-  fee: { cs: FeeLogoCs, en: FeeLogoEn },
-  ffa: { cs: FfaLogoCs, en: FfaLogoEn },
-  fit: { cs: FitLogo, en: FitLogo },
-  fme: { cs: FmeLogoCs, en: FmeLogoEn },
-  fns: { cs: FnsLogoCs, en: FnsLogoEn },
-  ftl: { cs: FtlLogoCs, en: FtlLogoEn },
-  iam: { cs: IamLogo, en: IamLogo },
-  ipe: { cs: IpeLogo, en: IpeLogo },
+  arde: { cs: ArdeLogo, en: ArdeLogo },
+  bv: { cs: BvLogoCs, en: BvLogoEn },
+  chm: { cs: ChmLogoCs, en: ChmLogoEn },
+  dat: { cs: DatLogoCs, en: DatLogoEn },
+  env: { cs: EnvLogoCs, en: EnvLogoEn },
+  fmas: { cs: FmasLogoCs, en: FmasLogoEn },
+  hum: { cs: HumLogoCs, en: HumLogoEn },
+  lin: { cs: LinLogoCs, en: LinLogoEn },
+  mda: { cs: MdaLogoCs, en: MdaLogoEn },
+  tei: { cs: TeiLogoCs, en: TeiLogoEn },
+  ori: { cs: OriLogo, en: OriLogo },
+  cms: { cs: CmsLogo, en: CmsLogo },
 };

@@ -71,20 +71,20 @@ export const helpdeskUrl = (requestId: string | number) =>
 
 // The cover picture of each unit, by its code in lower case; three institutes show their faculty's picture.
 const facultyPictureCodes: Readonly<Record<string, string>> = {
-  fa: 'fa',
-  fbm: 'fbm',
-  fce: 'fce',
-  fch: 'fch',
-  fee: 'fee',
-  ffa: 'ffa',
-  fit: 'fit',
-  fme: 'fme',
-  fns: 'fns',
-  ftl: 'ftl',
-  iam: 'iam',
-  ife: 'fce',
-  cesa: 'fme',
-  icv: 'fee',
+  arde: 'arde',
+  bv: 'bv',
+  chm: 'chm',
+  dat: 'dat',
+  env: 'env',
+  fmas: 'fmas',
+  hum: 'hum',
+  lin: 'lin',
+  mda: 'mda',
+  tei: 'tei',
+  ori: 'ori',
+  ivp: 'env',
+  cgm: 'fmas',
+  uze: 'tei',
 };
 const RECTORATE_PICTURE_CODE = 'rect';
 

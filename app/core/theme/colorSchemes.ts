@@ -15,77 +15,78 @@ export interface ColorSchemeAccents {
   readonly dark: string;
 }
 
-export const university: UniversityUnit = {
+export const university = {
   key: 'dorv',
   name: { cs: 'Univerzita Zarn', en: 'Dorv University' },
-  abbreviation: { cs: 'ZARN', en: 'DORV' },
-};
+  abbreviation: { cs: 'UZN', en: 'DVU' },
+} as const satisfies UniversityUnit;
 
-/** The eleven units with a colour scheme: ten faculties in alphabetical order, then the research institute. */
+/** The eleven units with a colour scheme: ten faculties and institutes in alphabetical order, then the research institute. */
 export const schemeUnits = [
   {
-    key: 'fa',
-    name: { cs: 'Fakulta architektury', en: 'Faculty of Architecture' },
-    abbreviation: { cs: 'FA', en: 'FA' },
+    key: 'arde',
+    name: { cs: 'Fakulta architektury a designu', en: 'Faculty of Architecture and Design' },
+    abbreviation: { cs: 'ARDE', en: 'ARDE' },
   },
   {
-    key: 'fbm',
-    name: { cs: 'Fakulta podnikatelská', en: 'Faculty of Business and Management' },
-    abbreviation: { cs: 'FP', en: 'FBM' },
+    key: 'bv',
+    name: { cs: 'Fakulta biověd', en: 'Faculty of Biosciences' },
+    abbreviation: { cs: 'BV', en: 'BV' },
   },
   {
-    key: 'fce',
-    name: { cs: 'Fakulta stavební', en: 'Faculty of Civil Engineering' },
-    abbreviation: { cs: 'FSv', en: 'FCE' },
+    key: 'chm',
+    name: { cs: 'Chemická fakulta', en: 'Faculty of Chemistry and Materials' },
+    abbreviation: { cs: 'CH', en: 'CHM' },
   },
   {
-    key: 'fch',
-    name: { cs: 'Fakulta chemická', en: 'Faculty of Chemistry' },
-    abbreviation: { cs: 'FCH', en: 'FCH' },
+    key: 'dat',
+    name: { cs: 'Fakulta dat a výpočtů', en: 'Faculty of Data and Computation' },
+    abbreviation: { cs: 'FDAV', en: 'DAT' },
   },
   {
-    key: 'fee',
-    name: { cs: 'Fakulta elektrotechnická', en: 'Faculty of Electrical Engineering' },
-    abbreviation: { cs: 'FEL', en: 'FEE' },
+    key: 'env',
+    name: { cs: 'Fakulta životního prostředí', en: 'Faculty of the Environment' },
+    abbreviation: { cs: 'ENV', en: 'ENV' },
   },
   {
-    key: 'ffa',
-    name: { cs: 'Fakulta výtvarných umění', en: 'Faculty of Fine Arts' },
-    abbreviation: { cs: 'FaVU', en: 'FFA' },
+    key: 'fmas',
+    name: { cs: 'Fakulta mapování a zeměměřictví', en: 'Faculty of Mapping and Surveying' },
+    abbreviation: { cs: 'FMAZ', en: 'FMAS' },
   },
   {
-    key: 'fit',
-    name: { cs: 'Fakulta informačních technologií', en: 'Faculty of Information Technology' },
-    abbreviation: { cs: 'FIT', en: 'FIT' },
+    key: 'hum',
+    name: { cs: 'Fakulta humanitních a sociálních věd', en: 'Faculty of Humanities and Social Sciences' },
+    abbreviation: { cs: 'HaSV', en: 'HUM' },
   },
   {
-    key: 'fme',
-    name: { cs: 'Fakulta strojní', en: 'Faculty of Mechanical Engineering' },
-    abbreviation: { cs: 'FS', en: 'FME' },
+    key: 'lin',
+    name: { cs: 'Lingvistická fakulta', en: 'Faculty of Languages' },
+    abbreviation: { cs: 'LIN', en: 'LIN' },
   },
   {
-    key: 'fns',
-    name: { cs: 'Přírodovědecká fakulta', en: 'Faculty of Natural Sciences' },
-    abbreviation: { cs: 'PřF', en: 'FNS' },
+    key: 'mda',
+    name: { cs: 'Hudební a dramatická fakulta', en: 'Faculty of Music and Dramatic Arts' },
+    abbreviation: { cs: 'HDF', en: 'MDA' },
   },
   {
-    key: 'ftl',
-    name: { cs: 'Fakulta dopravní', en: 'Faculty of Transportation and Logistics' },
-    abbreviation: { cs: 'FD', en: 'FTL' },
+    key: 'tei',
+    name: { cs: 'Ústav dopravy a energetiky', en: 'Transport and Energy Institute' },
+    abbreviation: { cs: 'ÚDE', en: 'TEI' },
   },
   {
-    key: 'iam',
-    name: { cs: 'Ústav pokročilých materiálů', en: 'Institute of Advanced Materials' },
-    abbreviation: { cs: 'ÚPM', en: 'IAM' },
+    key: 'ori',
+    name: { cs: 'Výzkumný ústav Orvana', en: 'Orvana Research Institute' },
+    // Its logo letters the institute's name in both languages.
+    abbreviation: { cs: 'ORVANA', en: 'ORVANA' },
   },
 ] as const satisfies readonly UniversityUnit[];
 
-/** A unit that has a logo but no colour scheme of its own. */
+/** A unit that has a logo but no colour scheme of its own; its logo carries the Czech code in both languages. */
 export const unitsWithoutScheme = [
   {
-    key: 'ipe',
-    name: { cs: 'Ústav tělesné výchovy a sportu', en: 'Institute of Physical Education and Sport' },
-    abbreviation: { cs: 'ÚTVS', en: 'IPE' },
+    key: 'cms',
+    name: { cs: 'Centrum pohybu a sportu', en: 'Centre for Movement and Sport' },
+    abbreviation: { cs: 'CPS', en: 'CPS' },
   },
 ] as const satisfies readonly UniversityUnit[];
 
@@ -103,15 +104,15 @@ export const defaultColorScheme: ColorScheme = 'dorv';
 
 export const colorSchemeAccents: Readonly<Record<ColorScheme, ColorSchemeAccents>> = {
   dorv: { light: '#e4002b', dark: '#e4002b' },
-  fa: { light: '#f07f3c', dark: '#f07f3c' },
-  fbm: { light: '#0067a5', dark: '#3d9be0' },
-  fce: { light: '#007e8a', dark: '#19b3c2' },
-  fch: { light: '#a0b51e', dark: '#a0b51e' },
-  fee: { light: '#00467f', dark: '#4c8fd1' },
-  ffa: { light: '#b5006a', dark: '#b5006a' },
-  fit: { light: '#00a0dc', dark: '#00a0dc' },
-  fme: { light: '#5b2c86', dark: '#9a6cc9' },
-  fns: { light: '#008a5e', dark: '#008a5e' },
-  ftl: { light: '#e2a000', dark: '#e2a000' },
-  iam: { light: '#3b4a5a', dark: '#8aa1b8' },
+  arde: { light: '#00a0aa', dark: '#00a0aa' },
+  bv: { light: '#7a99ac', dark: '#7a99ac' },
+  chm: { light: '#8a4fb5', dark: '#b08ad8' },
+  dat: { light: '#658d1b', dark: '#658d1b' },
+  env: { light: '#00ab8e', dark: '#00ab8e' },
+  fmas: { light: '#003da5', dark: '#4f7fd8' },
+  hum: { light: '#e782a9', dark: '#e782a9' },
+  lin: { light: '#00a5dc', dark: '#00a5dc' },
+  mda: { light: '#004f71', dark: '#3d8fb8' },
+  tei: { light: '#201547', dark: '#7566c2' },
+  ori: { light: '#3f8f2f', dark: '#6cc04a' },
 };

@@ -1,4 +1,4 @@
-import { defaultColorScheme, type ColorMode, type ColorScheme, type ScheduleMode } from '@app/core/theme';
+import { colorSchemes, defaultColorScheme, type ColorMode, type ColorScheme, type ScheduleMode } from '@app/core/theme';
 import type { LanguageTag } from '@app/texts/languageTag';
 
 export type { ColorMode, ScheduleMode };
@@ -51,7 +51,10 @@ export function defaultUiSettings(languageTag: LanguageTag): UiSettings {
   };
 }
 
-/** The current settings with every field the stored record has replaced whole, nested records included. */
+/**
+ * The current settings with every field the stored record has replaced whole, nested records included. A colour
+ * scheme the app no longer offers (an older version's or an unknown one) falls back to the default scheme.
+ */
 export function overlayStoredSettings(current: UiSettings, stored: Partial<UiSettings> | null): UiSettings {
   if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return current;
   const overlaid = { ...current };
@@ -60,5 +63,6 @@ export function overlayStoredSettings(current: UiSettings, stored: Partial<UiSet
       (overlaid as Record<keyof UiSettings, unknown>)[key] = stored[key];
     }
   }
+  if (!colorSchemes.includes(overlaid.colorScheme)) overlaid.colorScheme = defaultColorScheme;
   return overlaid;
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
-import { universityUnits } from '@app/core/theme/colorSchemes';
+import { colorSchemes, universityUnits } from '@app/core/theme/colorSchemes';
 import { drawings as lazyDrawings, loadDrawings, logos, type Drawing, type DrawingName } from '../index';
 
 const drawings = await loadDrawings();
@@ -26,7 +26,7 @@ const px = (form: 'logo' | 'pixel', width: string, height: string, tinted: boole
 const mockUp: Expected = { form: 'mockUp', viewBox: '0 0 360 640', tinted: true };
 
 const expected: Record<DrawingName, Expected> = {
-  NodraLogo: { form: 'logo', height: '99.213', tinted: false },
+  NodraLogo: px('logo', '311.398', '99.213', false),
   ZarnLogo: mm('6.8mm', '6.8mm', '0 0 6.8 6.8', false),
   ZarnLogoLarge: px('logo', '289', '99.214', false),
   Building: mm('55mm', '36mm', '0 0 55 36', true),
@@ -100,35 +100,76 @@ describe('the drawings table', () => {
 });
 
 describe('the logos table', () => {
-  it('has a Czech and an English logo for the university and every unit the colour schemes know', () => {
+  // One row per slot, named by the key's place among the colour schemes (the university is scheme 1).
+  const rows: [slot: string, width: string, height: string, nameBlock: string, letters: number][] = [
+    ['dorv.en', '288', '100', '#e4002b', 3],
+    ['dorv.cs', '288', '99.213', '#e4002b', 3],
+    ['arde.cs', '336', '99.189', '#009ca6', 4],
+    ['bv.en', '223.439', '99.212', '#7a99ac', 2],
+    ['chm.en', '291', '100', '#8246af', 3],
+    ['chm.cs', '225.377', '99.212', '#8246af', 2],
+    ['dat.en', '274', '100', '#658d1b', 3],
+    ['dat.cs', '321.121', '99.213', '#658d1b', 4],
+    ['env.en', '282.266', '99.213', '#00ab8e', 3],
+    ['fmas.en', '323', '100', '#003da5', 4],
+    ['fmas.cs', '322.088', '99.212', '#003da5', 4],
+    ['hum.en', '270', '100', '#e782a9', 3],
+    ['hum.cs', '318.609', '99.212', '#e782a9', 4],
+    ['lin.en', '247.648', '99.213', '#00a9e0', 3],
+    ['mda.en', '290', '100', '#004f71', 3],
+    ['mda.cs', '251.159', '99.212', '#004f71', 3],
+    ['tei.en', '253', '100', '#201547', 3],
+    ['tei.cs', '263.148', '99.212', '#201547', 3],
+    ['cms.cs', '264', '100', '#898d8d', 3],
+  ];
+  const slot = (name: string) => {
+    const [key, language] = name.split('.') as [keyof typeof logos, 'cs' | 'en'];
+    return logos[key][language];
+  };
+  const lettering = (name: string) => {
+    const [key, language] = name.split('.') as [string, 'cs' | 'en'];
+    return universityUnits.find((unit) => unit.key === key)!.abbreviation[language];
+  };
+
+  it('has a logo for the university, every colour scheme and the unit without one', () => {
     expect(Object.keys(logos).sort()).toEqual(universityUnits.map((unit) => unit.key).sort());
-    for (const { cs, en } of Object.values(logos)) {
-      expect(typeof cs).toBe('function');
-      expect(typeof en).toBe('function');
-    }
+    expect(Object.keys(logos).slice(0, 12)).toEqual([...colorSchemes]);
   });
 
-  it('shares one drawing between the languages exactly where the lettering is the same', () => {
-    const shared = Object.entries(logos)
-      .filter(([, { cs, en }]) => cs === en)
-      .map(([key]) => key)
-      .sort();
-    const sameCode = universityUnits.filter((unit) => unit.abbreviation.cs === unit.abbreviation.en).map((unit) => unit.key);
-    // The institute letters both codes at once; the sports unit keeps its Czech code in English too.
-    expect(shared).toEqual([...sameCode, 'iam', 'ipe'].sort());
-  });
-
-  it.each(logoEntries)('%s is a two-block logo or the institute mark, sized by its viewBox', (name, Logo) => {
-    const { root } = renderRoot(Logo);
-    if (name.startsWith('iam.')) {
-      expect(root.getAttribute('viewBox')).toBe('0 0 9055.9 1137.8');
-      expect([root.getAttribute('width'), root.getAttribute('height')]).toEqual(['342.27', '43.003']);
-      expect(root.getAttribute('fill-rule')).toBe('evenodd');
-      return;
-    }
-    expect(root.getAttribute('viewBox')).toBe(`0 0 ${root.getAttribute('width')} ${root.getAttribute('height')}`);
-    expect(root.getAttribute('height')).toBe('99.213');
+  it.each(rows)('%s is a two-block logo of %s × %s, its name block %s, lettered with %i letters', (name, width, height, nameBlock, letters) => {
+    const { root } = renderRoot(slot(name));
+    expect([root.getAttribute('width'), root.getAttribute('height')]).toEqual([width, height]);
+    expect(root.getAttribute('viewBox')).toBe(`0 0 ${width} ${height}`);
     expect(root.getAttribute('fill-rule')).toBeNull();
+    const blocks = [...root.querySelectorAll('rect')].map((rect) => rect.getAttribute('fill'));
+    expect(blocks).toEqual(['#e4002b', nameBlock]);
+    expect([...lettering(name)]).toHaveLength(letters);
+  });
+
+  it('letters the codes as the table asks: a lower-case second letter, an acute first letter, the institute\'s name', () => {
+    expect(lettering('hum.cs')).toMatch(/^[A-Z][a-z][A-Z]{2}$/);
+    expect(lettering('tei.cs')).toMatch(/^[ÁÉÍÓÚÝ]/);
+    expect(lettering('ori.cs')).toMatch(/^[A-Z]{6}$/);
+    expect(lettering('cms.en')).toBe(lettering('cms.cs'));
+  });
+
+  it('draws the institute as its own mark and name in one even-odd path', () => {
+    const { root } = renderRoot(logos.ori.cs);
+    expect(root.getAttribute('viewBox')).toBe('0 0 9055.9 1137.8');
+    expect([root.getAttribute('width'), root.getAttribute('height')]).toEqual(['342.27', '43.003']);
+    expect(root.getAttribute('fill-rule')).toBe('evenodd');
+  });
+
+  it('refers to 23 drawings: 20 pieces of artwork, three shared by both languages and three identical copies', () => {
+    const shared = Object.entries(logos).filter(([, { cs, en }]) => cs === en).map(([key]) => key);
+    expect(shared.sort()).toEqual(['arde', 'cms', 'ori']);
+    const copies = Object.entries(logos)
+      .filter(([, { cs, en }]) => cs !== en && renderRoot(cs).root.outerHTML === renderRoot(en).root.outerHTML)
+      .map(([key]) => key);
+    expect(copies.sort()).toEqual(['bv', 'env', 'lin']);
+    const artwork = new Set(Object.values(logos).flatMap(({ cs, en }) => [cs, en]));
+    expect(artwork.size).toBe(23);
+    expect(new Set([...artwork].map((logo) => renderRoot(logo).root.outerHTML)).size).toBe(20);
   });
 });
 

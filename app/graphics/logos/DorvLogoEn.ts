@@ -1,3 +1,3 @@
 import { unitLogo } from './unitLogo';
 
-export const DorvLogoEn = unitLogo('dorv', 'en', '#e4002b');
+export const DorvLogoEn = unitLogo('dorv', 'en', '#e4002b', 288, 100);

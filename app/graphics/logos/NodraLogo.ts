@@ -1,7 +1,7 @@
 import { twoBlockLogo } from './TwoBlockLogo';
 
 /** The computing centre's logo. */
-export const NODRA_LETTERING = 'NODRA';
+export const NODRA_LETTERING = 'NDRA';
 export const NODRA_GREY = '#898d8d';
 
-export const NodraLogo = twoBlockLogo(NODRA_LETTERING, NODRA_GREY);
+export const NodraLogo = twoBlockLogo(NODRA_LETTERING, NODRA_GREY, 311.398, 99.213);

@@ -4,8 +4,8 @@ import { toPathData, wind, type Point } from '../lettering/outline';
 import { preciseLogoRoot } from '../roots';
 import type { DrawingProps } from '../types';
 
-// The institute's own mark, a closed chain of six rings joined by bars, and its codes in thin capitals, both
-// languages at once. One path; the strokes of the letters overlap, so it fills by the non-zero rule.
+// The institute's own mark, a closed chain of six rings joined by bars, and its name in thin capitals, the same in
+// both languages. One path; the strokes of the letters overlap, so it fills by the non-zero rule.
 const root = preciseLogoRoot(342.27, 43.003, '0 0 9055.9 1137.8');
 const GREEN = '#64b923';
 const CENTRE = [860, 568.9] as const;
@@ -46,9 +46,9 @@ const chainPath =
   ringCentres.map(([x, y]) => circle(x, y, CHAIN.ring, true) + circle(x, y, CHAIN.hole, false)).join('') +
   ringCentres.map((centre, index) => bar(centre, ringCentres[(index + 1) % 6])).join('');
 
-const namePath = letteringPath('ÚPM IAM', 2000, 250, 760, { weight: 0.13, tracking: 0.48 });
+const namePath = letteringPath('ORVANA', 2000, 190, 760, { weight: 0.09, tracking: 0.85 });
 
-export function IamLogo(props: DrawingProps) {
+export function OriLogo(props: DrawingProps) {
   return (
     <Svg {...root} {...props}>
       <Path d={chainPath + namePath} fill={GREEN} fillRule="nonzero" />

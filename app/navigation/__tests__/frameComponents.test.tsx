@@ -75,10 +75,10 @@ describe('useScreenUpdater', () => {
 
   it('keeps the title component of the schedule tab', () => {
     render(<Updated componentId="schedule" screenId="schedule" />);
-    act(() => runInAction(() => (ui.colorScheme = 'fit')));
+    act(() => runInAction(() => (ui.colorScheme = 'lin')));
     const options = stackOf('scheduleStack')[0].options;
     expect(options.topBar?.title?.component?.name).toBe('scheduleTopBarTitle');
-    expect(options.statusBar?.backgroundColor).toBe(buildTheme('light', 'fit').colors.primary);
+    expect(options.statusBar?.backgroundColor).toBe(buildTheme('light', 'lin').colors.primary);
   });
 
   it('on the home tab also renews the default options and the tab bar', () => {

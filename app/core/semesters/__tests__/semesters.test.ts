@@ -7,7 +7,7 @@ import {
   isCurrentSemester,
   facultiesAbbrMap,
 } from '..';
-import { colorSchemes } from '@app/core/theme/colorSchemes';
+import { logos } from '@app/graphics';
 
 // Prague changes its clocks in late March and late October, inside both semesters.
 const originalTimeZone = process.env.TZ;
@@ -109,5 +109,9 @@ test('semester titles', () => {
 test('the units by id: the university and eleven units, with English abbreviations naming their logos', () => {
   expect(facultiesAbbrMap.size).toBe(12);
   expect(facultiesAbbrMap.get(1)).toEqual({ cs: 'zarn', en: 'dorv' });
-  expect([...facultiesAbbrMap.values()].map(({ en }) => en)).toEqual(colorSchemes);
+  const codes = [...facultiesAbbrMap.values()].map(({ en }) => en);
+  // Every code names a logo; the research institute, which has no students, is reached only as a colour scheme.
+  expect(codes.every((code) => Object.hasOwn(logos, code))).toBe(true);
+  expect(new Set([...codes, 'ori'])).toEqual(new Set(Object.keys(logos)));
+  expect(facultiesAbbrMap.get(8)).toEqual({ cs: 'fdav', en: 'dat' });
 });

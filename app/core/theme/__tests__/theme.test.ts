@@ -2,11 +2,11 @@ import { buildTheme, makeStyles, theme } from '..';
 
 describe('full theme', () => {
   it.each([
-    ['light', 'rgba(0,0,0,.1)', '#00a0dc'],
+    ['light', 'rgba(0,0,0,.1)', '#00a5dc'],
     ['dark', 'rgba(255,255,255,.15)', '#424242'],
   ] as const)('in %s mode carries its overlay tint and palette', (colorMode, tint, primary) => {
-    const full = buildTheme(colorMode, 'fit');
-    expect(full).toMatchObject({ colorMode, colorScheme: 'fit', transparentBackground: tint });
+    const full = buildTheme(colorMode, 'lin');
+    expect(full).toMatchObject({ colorMode, colorScheme: 'lin', transparentBackground: tint });
     expect(full.colors.primary).toBe(primary);
     expect(full.spacing(2)).toBe(theme.spacing(2));
   });

@@ -134,17 +134,25 @@ describe('bars', () => {
 describe('settings', () => {
   it('hydrates stored fields over the defaults and keeps the fields the stored record lacks', async () => {
     const { store, written } = fakeRoot({
-      colorScheme: 'fit',
+      colorScheme: 'dat',
       languageTag: 'en',
       localNotificationsSettings: { termsNotificationTime: 'sixtyMinutesBefore' },
     });
     await store.hydrate();
-    expect(store.colorScheme).toBe('fit');
+    expect(store.colorScheme).toBe('dat');
     expect(store.isStudiedCoursesVisible).toBe(true);
     expect(store.localNotificationsSettings).toEqual({ termsNotificationTime: 'sixtyMinutesBefore' });
     expect(store.languageTag).toBe('en');
     expect(i18n.language).toBe('en');
     expect(written).toEqual([]);
+  });
+
+  it.each(['fit', 'FIT', '', 7, null])('reads a stored colour scheme the app does not offer (%j) as the default', async (colorScheme) => {
+    const { store } = fakeRoot({ colorScheme: colorScheme as never, colorMode: 'dark' });
+    await store.hydrate();
+    expect(store.colorScheme).toBe('dorv');
+    expect(store.theme.colors.secondary).toBe('#e4002b');
+    expect(store.colorMode).toBe('dark');
   });
 
   it('writes the current settings when none can be read', async () => {

@@ -53,15 +53,15 @@ test('Previous shows from the second page on; the last page finishes after stori
 
 test('the colour picker starts on "system" and the university\'s scheme whatever is stored; a press takes effect', () => {
   uiStore.setColorMode('dark');
-  uiStore.setColorScheme('fit');
+  uiStore.setColorScheme('lin');
   render(<TutorialScreen />);
   expect(screen.getByTestId('colorMode-system')).toHaveAttribute('aria-checked', 'true');
   expect(screen.getByTestId('colorScheme-dorv')).toHaveAttribute('aria-checked', 'true');
   fireEvent.click(screen.getByTestId('colorMode-light'));
-  fireEvent.click(screen.getByTestId('colorScheme-fee'));
+  fireEvent.click(screen.getByTestId('colorScheme-fmas'));
   expect(uiStore.uiColorMode).toBe('light');
-  expect(uiStore.colorScheme).toBe('fee');
+  expect(uiStore.colorScheme).toBe('fmas');
   expect(screen.getByTestId('colorMode-light')).toHaveAttribute('aria-checked', 'true');
-  expect(screen.getByTestId('colorScheme-fee')).toHaveAttribute('aria-checked', 'true');
+  expect(screen.getByTestId('colorScheme-fmas')).toHaveAttribute('aria-checked', 'true');
   expect(screen.getByTestId('colorScheme-dorv')).toHaveAttribute('aria-checked', 'false');
 });

@@ -1,0 +1,3 @@
+import { unitLogo } from './unitLogo';
+
+export const FmasLogoCs = unitLogo('fmas', 'cs', '#003da5', 322.088, 99.212);
