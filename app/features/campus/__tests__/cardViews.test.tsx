@@ -62,18 +62,18 @@ describe('card transactions filter', () => {
     const setFilter = vi.spyOn(rootStore.cardsStore, 'setFilter').mockImplementation(() => {});
     const dismiss = vi.spyOn(rootStore.navigationStore, 'dismissModal').mockImplementation(() => {});
     const { unmount } = render(<CardTransactionsFilter />);
-    fireEvent.click(screen.getByRole('radio', { name: '1 year' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByTestId('timeRange-year'));
+    fireEvent.click(screen.getByText('Cancel'));
     expect(setFilter).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledTimes(1);
     unmount();
 
     render(<CardTransactionsFilter />);
-    expect(screen.getByRole('radio', { name: '1 month' })).toBeChecked();
-    fireEvent.click(screen.getByRole('radio', { name: '1 week' }));
-    fireEvent.click(screen.getByRole('radio', { name: 'Charge' }));
-    fireEvent.click(screen.getByRole('radio', { name: 'Accomodation' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByTestId('timeRange-month')).toBeChecked();
+    fireEvent.click(screen.getByTestId('timeRange-week'));
+    fireEvent.click(screen.getByTestId('filterOption-charge'));
+    fireEvent.click(screen.getByTestId('filterOption-accomodation'));
+    fireEvent.click(screen.getByText('Confirm'));
     const [range, interval, type, purpose] = setFilter.mock.calls[0];
     expect([range, type, purpose]).toEqual(['week', 'charge', 'accomodation']);
     expect(Math.round((interval.end.getTime() - interval.start.getTime()) / 86_400_000)).toBe(7);
@@ -83,9 +83,9 @@ describe('card transactions filter', () => {
   test('the custom range starts with the last 30 days and offers the date boxes', () => {
     render(<CardTransactionsFilter />);
     expect(screen.queryByTestId('intervalDatePicker')).toBeNull();
-    fireEvent.click(screen.getByRole('radio', { name: 'Custom range' }));
+    fireEvent.click(screen.getByTestId('timeRange-custom'));
     expect(screen.getByTestId('intervalDatePicker')).toBeInTheDocument();
-    expect(screen.getByRole('radio', { name: /^Start date/ })).toBeChecked();
+    expect(screen.getByTestId('interval-start')).toBeChecked();
   });
 
   test.each([
