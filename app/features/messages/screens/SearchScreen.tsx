@@ -42,7 +42,7 @@ export const SearchScreen = observer(function SearchScreen() {
   }
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <View accessibilityRole="tablist" style={{ backgroundColor: colors.surface }}>
+      <View style={{ backgroundColor: colors.surface }}>
         <Tabs tabs={SEARCH_TABS} selectedIndex={selected} selectIndex={(index) => searchStore.selectSearchTab(index)} />
       </View>
       {body}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Cell, Icon, ZarnText } from '@app/components';
 import { CourseSelectionModal } from '@app/components/links/CourseSelectionModal';
 import { useTexts } from '@app/components/useTexts';
+import { useTheme } from '@app/components/useTheme';
 import { IconSize, makeStyles, spacing, type IconName } from '@app/core/theme';
 import type { TextDictionary } from '@app/texts';
 import { ProfileImage } from '../../components';
@@ -37,6 +38,7 @@ export const SearchResultItem = observer(function SearchResultItem({ result, isH
   const stores = useMessagesStores();
   const { searchStore, navigationStore, uiStore, taughtCoursesStore } = stores;
   const texts = useTexts();
+  const { colors } = useTheme();
   const record = () => searchStore.updateSearchHistory({ ...result, timestamp: uiStore.now.getTime() } as SearchHistoryEntry);
   const photo = (id: number) => <ProfileImage profilePhotoUrl={searchStore.getProfilePhoto(id)} profilePhotoWidth={spacing(6.5)} />;
 
@@ -75,40 +77,39 @@ export const SearchResultItem = observer(function SearchResultItem({ result, isH
     ? { icon: 'cross', label: texts.accessibility.removeFromHistory, onPress: () => searchStore.deleteItemFromHistory(result) }
     : { icon: 'chevronRight', label: '' };
   const title = result.type === 'course' ? `${result.abbreviation} - ${result.title}` : result.name;
+  // The row's press and its icons sit side by side: a button inside a button reaches no one.
   return (
-    <Cell
-      testID={`searchResult-${result.type}-${result.id}`}
-      left={<View style={styles.left}>{left}</View>}
-      title={<ZarnText multiline>{title}</ZarnText>}
-      subtitle={subtitle}
-      onPress={onPress}
-      right={
-        <View style={styles.icons}>
-          {[...actions, last].map((action) => (
-            <Icon
-              key={action.icon}
-              testID={`searchIcon-${action.icon}`}
-              name={action.icon}
-              size={IconSize.small}
-              padding="tiny"
-              accessibilityLabel={action.onPress ? action.label : undefined}
-              onPress={
-                action.onPress
-                  ? () => {
-                      action.onPress?.();
-                      uiStore.logEvent(`${action.icon}SearchCardIcon`);
-                    }
-                  : undefined
-              }
-            />
-          ))}
-        </View>
-      }
-    />
+    <View testID={`searchResult-${result.type}-${result.id}`} style={[styles.row, { backgroundColor: colors.surface }]}>
+      <View style={styles.main}>
+        <Cell left={<View style={styles.left}>{left}</View>} title={<ZarnText multiline>{title}</ZarnText>} subtitle={subtitle} onPress={onPress} />
+      </View>
+      <View style={styles.icons}>
+        {[...actions, last].map((action) => (
+          <Icon
+            key={action.icon}
+            testID={`searchIcon-${action.icon}`}
+            name={action.icon}
+            size={IconSize.small}
+            padding="tiny"
+            accessibilityLabel={action.onPress ? action.label : undefined}
+            onPress={
+              action.onPress
+                ? () => {
+                    action.onPress?.();
+                    uiStore.logEvent(`${action.icon}SearchCardIcon`);
+                  }
+                : undefined
+            }
+          />
+        ))}
+      </View>
+    </View>
   );
 });
 
 const styles = makeStyles(() => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  main: { flex: 1 },
   left: { marginRight: spacing(2) },
-  icons: { flexDirection: 'row', alignItems: 'center' },
+  icons: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing(2) },
 }));

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Card, Cell, Empty, Icon, ItemSeparator, SectionHeader } from '@app/components';
+import { Card, Empty, Icon, ItemSeparator, SectionHeader } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
+import { makeStyles, spacing } from '@app/core/theme';
 import type { TextDictionary } from '@app/texts';
 import { useMessagesStores } from '../../messagesRoot';
 import { timestampOf, type SearchHistoryEntry, type SearchResult, type SearchStore } from '../searchStore';
@@ -65,12 +66,14 @@ export const SearchView = observer(function SearchView({ tab }: { tab: string })
               </View>
             ))}
             {folds ? (
-              <Cell
-                testID="searchHistoryFold"
-                padding="small"
-                title={<Icon name={hidden ? 'chevronDown' : 'chevronUp'} accessibilityLabel={hidden ? texts.accessibility.showMore : texts.accessibility.showLess} />}
-                onPress={() => setShown(hidden ? shown + HISTORY_STEP : HISTORY_STEP)}
-              />
+              <View style={styles.fold}>
+                <Icon
+                  testID="searchHistoryFold"
+                  name={hidden ? 'chevronDown' : 'chevronUp'}
+                  accessibilityLabel={hidden ? texts.accessibility.showMore : texts.accessibility.showLess}
+                  onPress={() => setShown(hidden ? shown + HISTORY_STEP : HISTORY_STEP)}
+                />
+              </View>
             ) : null}
           </Card>
         </>
@@ -97,3 +100,7 @@ export const SearchView = observer(function SearchView({ tab }: { tab: string })
     </ScrollView>
   );
 });
+
+const styles = makeStyles(() => ({
+  fold: { alignItems: 'center', paddingVertical: spacing(2) },
+}));
