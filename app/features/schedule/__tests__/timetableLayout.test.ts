@@ -60,6 +60,8 @@ describe('week attributes', () => {
     ['weekly, back from the second week', true, 1, WIDTH / 2 - 1, { weekIndex: 0, dayIndex: 4 }],
     ['daily, from the Friday of a five-day week', false, 0, 5 * WIDTH - WIDTH / 2, { weekIndex: 1, dayIndex: 7 }],
     ['daily, on the Thursday', false, 0, 3 * WIDTH, { weekIndex: 0, dayIndex: 3 }],
+    ['weekly, a fling over two weeks', true, 0, 2 * WIDTH, { weekIndex: 2, dayIndex: 16 }],
+    ['daily, a jump back over a week to its Monday', false, 2, 0, { weekIndex: 0, dayIndex: 0 }],
   ])('scrolling %s', (_, weekly, weekIndex, x, expected) => {
     const attributes = computeWeekAttributes(calendar, getSchedule, weekly, WIDTH);
     expect(scrolledSelection(x, WIDTH / 2, weekIndex, attributes)).toEqual(expected);

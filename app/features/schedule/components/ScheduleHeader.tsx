@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Animated, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { transitionOf } from '@app/platform/transition';
 import { ZarnText } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { dimensions, makeStyles } from '@app/core/theme';
@@ -54,21 +55,25 @@ export const ScheduleDayHeader = observer(function ScheduleDayHeader({ store, da
 interface Props {
   store: ScheduleBaseStore;
   attributes: readonly WeekAttributes[];
-  opacity: Animated.Value;
+  /** Dimmed while a finger is on the pages below. */
+  dimmed: boolean;
 }
 
+const DIMMED_OPACITY = 0.2;
+const FADE_MS = 400;
+
 /** The days of the selected calendar week; with five shown, the weekend lies beyond the right edge. */
-export const ScheduleHeader = observer(function ScheduleHeader({ store, attributes, opacity }: Props) {
+export const ScheduleHeader = observer(function ScheduleHeader({ store, attributes, dimmed }: Props) {
   const { colors } = useScheduleStores().uiStore.theme;
   const week = store.selectedWeek;
   const side = dimensions.scheduleWidth / attributes[week.weekIndex].numOfDays;
   return (
     <View style={[styles.header, { backgroundColor: colors.surface }]}>
-      <Animated.View testID="scheduleHeader" accessibilityRole="tablist" style={[styles.row, { opacity }]}>
+      <View testID="scheduleHeader" accessibilityRole="tablist" style={[styles.row, { opacity: dimmed ? DIMMED_OPACITY : 1 }, transitionOf('opacity', FADE_MS)]}>
         {week.days.map((day) => (
           <ScheduleDayHeader key={day.index} store={store} day={day} side={side} />
         ))}
-      </Animated.View>
+      </View>
     </View>
   );
 });

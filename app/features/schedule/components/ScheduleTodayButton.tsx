@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon, ZarnText } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { IconSize, makeStyles, spacing, styles as themeStyles } from '@app/core/theme';
+import { transitionOf } from '@app/platform/transition';
 import { useScheduleStores } from '../scheduleStores';
 import type { ScheduleBaseStore } from '../stores/scheduleBaseStore';
 
 const SLIDE = 40;
+const SLIDE_MS = 300;
 
 /** Hidden on today, and on the current week in the weekly view. */
 export function isTodayButtonHidden(store: ScheduleBaseStore): boolean {
@@ -24,18 +25,18 @@ export const ScheduleTodayButton = observer(function ScheduleTodayButton({ store
   const { colors } = useScheduleStores().uiStore.theme;
   const texts = useTexts();
   const hidden = isTodayButtonHidden(store);
-  const position = useRef(new Animated.Value(hidden ? 0 : -SLIDE)).current;
-  useEffect(() => {
-    Animated.spring(position, { toValue: hidden ? 0 : -SLIDE, friction: 8, tension: 30, useNativeDriver: false }).start();
-  }, [hidden, position]);
   const icon = todayButtonIcon(store);
   return (
-    <Animated.View aria-hidden={hidden} testID="scheduleTodayButton" style={[styles.place, { transform: [{ translateY: position }] }]}>
+    <View
+      aria-hidden={hidden}
+      testID="scheduleTodayButton"
+      style={[styles.place, { transform: [{ translateY: hidden ? 0 : -SLIDE }] }, transitionOf('transform', SLIDE_MS)]}
+    >
       <Pressable accessibilityRole="button" onPress={() => store.goToToday()} style={[styles.button, themeStyles.elevationHigh, { backgroundColor: colors.light }]}>
         <ZarnText color="dark">{texts.common.today}</ZarnText>
         <Icon testID={`scheduleTodayIcon-${icon}`} name={icon} size={IconSize.small} color="secondary" style={styles.icon} />
       </Pressable>
-    </Animated.View>
+    </View>
   );
 });
 

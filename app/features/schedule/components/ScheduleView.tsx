@@ -1,11 +1,12 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, FlatList, ScrollView, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { FlatList, ScrollView, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Empty, ScreenView, ZarnRefreshControl } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { dimensions, makeStyles } from '@app/core/theme';
 import { OffscreenContent } from '@app/platform/offscreen';
+import { SCROLL_SETTLE_MS } from '@app/platform/pagedSwiper';
 import { useScheduleStore, useScheduleStores, type ScheduleRef } from '../scheduleStores';
 import type { ScheduleCalendarDay, ScheduleCalendarWeek } from '../stores/calendarStore';
 import type { ScheduleBaseStore } from '../stores/scheduleBaseStore';
@@ -25,7 +26,7 @@ interface ContentProps {
   store: ScheduleBaseStore;
   attributes: readonly WeekAttributes[];
   span: HourSpan;
-  headerOpacity: Animated.Value;
+  setHeaderDimmed: (dimmed: boolean) => void;
 }
 
 function pageLength(page: Page, isWeeklyView: boolean, attributes: readonly WeekAttributes[]): number {
@@ -36,11 +37,25 @@ function pageLength(page: Page, isWeeklyView: boolean, attributes: readonly Week
 
 const pageKey = (page: Page): string => String('index' in page ? page.index : page.weekIndex);
 
-/** Only the selected week or day is read out and reached with Tab; the others wait off screen. */
-const SelectedPageOnly = observer(function SelectedPageOnly({ store, page, children }: { store: ScheduleBaseStore; page: Page; children: ReactNode }) {
+/** Pages this far from the selected one are drawn beforehand, so a swipe to a neighbour draws nothing new. */
+const DRAWN_AROUND = 2;
+
+/**
+ * One page of the pager. Its content is drawn only near the selected page, which changes when the list comes to
+ * rest, never during a swipe; only the selected page is read out and reached with Tab.
+ */
+const PageSlot = observer(function PageSlot({ store, page, children }: { store: ScheduleBaseStore; page: Page; children: ReactNode }) {
+  // An empty slot keeps the page's width, so every page stays where the list's layout puts it.
   const { isWeeklyView, weekIndex, dayIndex } = store.ui;
-  const selected = 'index' in page ? !isWeeklyView && page.index === dayIndex : isWeeklyView && page.weekIndex === weekIndex;
-  return <OffscreenContent hidden={!selected}>{children}</OffscreenContent>;
+  const distance = 'index' in page ? Math.abs(page.index - dayIndex) : Math.abs(page.weekIndex - weekIndex);
+  const isOwnView = 'index' in page ? !isWeeklyView : isWeeklyView;
+  // A page that comes near is drawn in the background, in slices between frames, not in one long task.
+  const isDrawn = useDeferredValue(isOwnView && distance <= DRAWN_AROUND);
+  return (
+    <OffscreenContent hidden={!isOwnView || distance !== 0} style={styles.page}>
+      {isDrawn ? children : null}
+    </OffscreenContent>
+  );
 });
 
 interface JumpProps {
@@ -66,7 +81,7 @@ const JumpToSelection = observer(function JumpToSelection({ store, list, attribu
   return null;
 });
 
-const TimetablePages = observer(function TimetablePages({ store, attributes, span, headerOpacity }: ContentProps) {
+const TimetablePages = observer(function TimetablePages({ store, attributes, span, setHeaderDimmed }: ContentProps) {
   const { calendarStore } = useScheduleStores();
   const list = useRef<FlatList<Page>>(null);
   const { ui } = store;
@@ -79,17 +94,17 @@ const TimetablePages = observer(function TimetablePages({ store, attributes, spa
         if (pageLength(day, false, attributes) === 0) return null;
         const week = calendarStore.calendarWeeks[Math.floor(day.index / 7)];
         return (
-          <SelectedPageOnly store={store} page={day}>
+          <PageSlot store={store} page={day}>
             <SchedulePage store={store} week={week} from={day.weekDayIndex} count={1} dayWidth={scheduleWidth} span={span} />
-          </SelectedPageOnly>
+          </PageSlot>
         );
       }
       const week = item as ScheduleCalendarWeek;
       const { numOfDays, dayWidth } = attributes[week.weekIndex];
       return (
-        <SelectedPageOnly store={store} page={week}>
+        <PageSlot store={store} page={week}>
           <SchedulePage store={store} week={week} from={0} count={numOfDays} dayWidth={dayWidth} span={span} />
-        </SelectedPageOnly>
+        </PageSlot>
       );
     },
     [attributes, calendarStore.calendarWeeks, isWeeklyView, span, store],
@@ -103,22 +118,24 @@ const TimetablePages = observer(function TimetablePages({ store, attributes, spa
     [attributes, calendarStore.days, isWeeklyView],
   );
 
+  // The selection follows the page the list comes to rest on: the day header and the drawn pages change then.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = nativeEvent.contentOffset.x;
       if (x < 0) return;
-      const selection = scrolledSelection(x, scheduleWidth / 2, store.ui.weekIndex, attributes);
-      if (store.ui.isWeeklyView) {
-        if (selection.weekIndex !== store.ui.weekIndex) store.setWeekIndex(selection.weekIndex);
-      } else if (selection.dayIndex !== store.ui.dayIndex) store.setDayIndex(selection.dayIndex);
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        const selection = scrolledSelection(x, scheduleWidth / 2, store.ui.weekIndex, attributes);
+        if (store.ui.isWeeklyView) {
+          if (selection.weekIndex !== store.ui.weekIndex) store.setWeekIndex(selection.weekIndex);
+        } else if (selection.dayIndex !== store.ui.dayIndex) store.setDayIndex(selection.dayIndex);
+      }, SCROLL_SETTLE_MS);
     },
     [attributes, store],
   );
 
-  const fades = useMemo(() => {
-    const fade = (toValue: number) => () => Animated.spring(headerOpacity, { toValue, speed: 2, useNativeDriver: false }).start();
-    return { down: fade(0.2), up: fade(1) };
-  }, [headerOpacity]);
   // Read once and untracked: the list starts on the selection, and scroll reports, even the first, do not redraw the pager.
   const [initialIndex] = useState(() => untracked(() => (isWeeklyView ? ui.weekIndex : ui.dayIndex)));
 
@@ -142,14 +159,15 @@ const TimetablePages = observer(function TimetablePages({ store, attributes, spa
         decelerationRate="fast"
         disableIntervalMomentum={isWeeklyView}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={isWeeklyView ? 5 : 1}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        // Every page is in the list from the start, most of them empty: the list's window never moves while
+        // the user swipes, and the pages near the selection draw themselves.
+        initialNumToRender={pages.length}
+        windowSize={2 * pages.length + 1}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onTouchStart={fades.down}
-        onTouchEnd={fades.up}
-        onTouchCancel={fades.up}
+        onTouchStart={() => setHeaderDimmed(true)}
+        onTouchEnd={() => setHeaderDimmed(false)}
+        onTouchCancel={() => setHeaderDimmed(false)}
       />
     </>
   );
@@ -191,7 +209,7 @@ const ScheduleContent = observer(function ScheduleContent({ store, type, ...rest
 /** The timetable of one schedule store: the day header, the pages of days and hours, and the today button. */
 export const ScheduleView = observer(function ScheduleView({ type, id }: ScheduleRef) {
   const store = useScheduleStore({ type, id });
-  const headerOpacity = useRef(new Animated.Value(1)).current;
+  const [isHeaderDimmed, setHeaderDimmed] = useState(false);
   const { calendarStore } = useScheduleStores();
   const isWeeklyView = store?.ui.isWeeklyView ?? true;
   const weeks = store?.weeks;
@@ -205,8 +223,8 @@ export const ScheduleView = observer(function ScheduleView({ type, id }: Schedul
   if (!store) return null;
   return (
     <ScreenView state={store.state} onError={() => store.fetch()}>
-      <ScheduleHeader store={store} attributes={attributes} opacity={headerOpacity} />
-      <ScheduleContent store={store} type={type} attributes={attributes} span={span} headerOpacity={headerOpacity} />
+      <ScheduleHeader store={store} attributes={attributes} dimmed={isHeaderDimmed} />
+      <ScheduleContent store={store} type={type} attributes={attributes} span={span} setHeaderDimmed={setHeaderDimmed} />
       <ScheduleTodayButton store={store} />
     </ScreenView>
   );
@@ -214,5 +232,6 @@ export const ScheduleView = observer(function ScheduleView({ type, id }: Schedul
 
 const styles = makeStyles(() => ({
   pages: { position: 'absolute', top: 0, bottom: 0, left: dimensions.scheduleTimeWidth, width: scheduleWidth },
+  page: { width: scheduleWidth, height: '100%' },
   hourLine: { position: 'absolute', left: 0, right: 0, height: 1 },
 }));

@@ -72,7 +72,10 @@ export function dayOffset(dayIndex: number, attributes: readonly WeekAttributes[
   return dayItemLayout(dayIndex, attributes).offset;
 }
 
-/** The week and, in the daily view, the day that the middle of the screen lies in after a scroll to x. */
+/**
+ * The week and, in the daily view, the day that the middle of the screen lies in after a scroll to x; the search
+ * starts from the week selected before, which a swipe leaves by one week at most, a fling or a jump by more.
+ */
 export function scrolledSelection(
   x: number,
   halfWindowWidth: number,
@@ -81,8 +84,8 @@ export function scrolledSelection(
 ): { weekIndex: number; dayIndex: number } {
   const centre = x + halfWindowWidth;
   let week = weekIndex;
-  if (centre < attributes[weekIndex].weekOffset && weekIndex > 0) week = weekIndex - 1;
-  else if (weekIndex < attributes.length - 1 && centre >= attributes[weekIndex + 1].weekOffset) week = weekIndex + 1;
+  while (week > 0 && centre < attributes[week].weekOffset) week -= 1;
+  while (week < attributes.length - 1 && centre >= attributes[week + 1].weekOffset) week += 1;
   const { weekOffset, dayWidth, numOfDays } = attributes[week];
   const position = Math.min(Math.max(Math.floor((centre - weekOffset) / dayWidth), 0), numOfDays - 1);
   return { weekIndex: week, dayIndex: 7 * week + position };
