@@ -279,3 +279,66 @@ test('hostile addresses in a news text: no token is asked for, no bearer header 
     await page.request.delete('/__demo/content');
   }
 });
+
+interface RawStorageWindow {
+  zarnioApp?: {
+    navigationStore: { root: { storage: { platform: { plain: { setItem(key: string, text: string): Promise<void>; removeItem(key: string): Promise<void> } } } } };
+  };
+}
+
+/**
+ * Every key of the user's data; not the login, the user name, the version or the tutorial flag, which decide the
+ * road at launch (an unreadable one leads to the login screen, a fresh start or the tutorial).
+ */
+const dataKeys = [
+  'BALANCE', 'CANTEENS', 'COURSE_COMPLETIONS', 'COURSE_REQUIREMETS', 'FACULTIES', 'FCM_TOKEN', 'HOLIDAYS', 'HOME_SCREEN_SETTINGS',
+  'LAST_UPDATED', 'LOW_DATA_MODE_CONFIRMED', 'MAP_BUILDINGS', 'MAP_BUILDING_GROUPS', 'MAP_CANTEENS', 'MAP_GROUP_TYPES', 'NEWS',
+  'NEWS_ATTACHMENTS', 'NOTIFICATIONS', 'NOTIFICATIONS_SETTINGS', 'PROFILE', 'SEARCH_HISTORY', 'SETTINGS',
+  'SHOULD_HIDE_CANCELED_EVENTS', 'STUDIES', 'TAUGHT_COURSE_CARD_SETTINGS', 'SCHEDULE-0', 'SCHEDULE-1', 'SCHEDULE-2',
+  'TEACHER_BOX-0', 'TEACHER_BOX-1', 'TEACHER_BOX-2',
+];
+
+const corruptions: [string, (key: string) => string | null][] = [
+  ['text that is not JSON', () => '{"data": ['],
+  ['values of the wrong shape', (key) => (key.includes('-') ? '{"weeks": 1}' : '{"toString": null, "length": -1}')],
+  ['a missing part of each split value', (key) => (key.endsWith('-1') ? null : key.includes('-') ? '""' : '[]')],
+  ['a huge value', () => JSON.stringify(Array.from({ length: 200_000 }, (_, index) => index))],
+];
+
+for (const [what, textOf] of corruptions) {
+  test(`${what} under every key of the user's data: the app starts online and offline, shows what it has and fetches the rest`, async ({ page, context }) => {
+    // Two launches, each writing every key, and a walk through the tabs offline.
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await signInToHome(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const corrupt = () =>
+      page.evaluate(
+        async (entries) => {
+          const { plain } = (window as RawStorageWindow).zarnioApp!.navigationStore.root.storage.platform;
+          for (const [key, text] of entries) await (text === null ? plain.removeItem(key) : plain.setItem(key, text));
+        },
+        dataKeys.map((key) => [key, textOf(key)] as const),
+      );
+
+    await corrupt();
+    await page.reload();
+    await page.getByTestId('bottomTab-scheduleStack').click();
+    await expect(page.getByTestId('screen-schedule').getByTestId('scheduleUnit').first()).toBeVisible();
+    await expectAccessible(page);
+
+    await corrupt();
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('noodle')).toHaveText('No internet connection');
+    for (const tab of ['homeStack', 'scheduleStack', 'recordBookStack', 'canteensStack', 'menuStack']) {
+      await page.getByTestId(`bottomTab-${tab}`).click();
+      await expect(page.getByTestId(`bottomTab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    }
+    await expectAccessible(page);
+    await context.setOffline(false);
+    expect(errors).toEqual([]);
+  });
+}
