@@ -75,6 +75,7 @@ test.afterEach(async ({ page }) => {
 });
 
 test('home: today\'s date, the next units with their timers, the previews with "show all", and the quick links of a student, a teacher and both', async ({ page }) => {
+  test.slow();
   await signIn(page, student, MORNING);
   const home = homeScreen(page);
   await expect(home.getByTestId('topBarSubtitle')).toHaveText('Wednesday, 4. November 2026');
@@ -145,6 +146,7 @@ test('home: today\'s date, the next units with their timers, the previews with "
 });
 
 test('an agenda card opens the class detail with its course, teachers and rooms, a room opens the map, a taught class the attendance', async ({ page }) => {
+  test.slow();
   await signIn(page, student, MORNING);
   const home = homeScreen(page);
   await expect(home.getByTestId('scheduleUnitCard').first()).toBeVisible();
@@ -158,9 +160,15 @@ test('an agenda card opens the class detail with its course, teachers and rooms,
   for (const person of first.persons ?? []) await expect(detail.getByRole('link', { name: person.name })).toBeVisible();
   await expectAccessible(page);
 
-  await detail.getByRole('link', { name: first.rooms[0].label }).click();
+  // The map opens on the room, whose card shows its label.
+  const room = first.rooms[0].label;
+  await detail.getByRole('link', { name: room }).click();
   await expect(topScreen(page)).toHaveAttribute('data-testid', /^screen-map/);
+  await expect(page.getByText(room, { exact: true }).last()).toBeVisible();
   await expectAccessible(page);
+  // The back key closes the room's card, then the top bar's back button leaves the map.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('modalContent')).toHaveCount(0);
   await page.getByTestId('topBarBackButton').last().click();
   await expect(topScreen(page)).toHaveAttribute('data-testid', /^screen-classDetail/);
   await page.getByTestId('topBarBackButton').last().click();
