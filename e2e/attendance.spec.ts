@@ -1,18 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
-import { openSchedule } from './scheduleSession';
+import { dragVertically, openSchedule } from './scheduleSession';
 
 // The teacher's attendance book in real Chromium against the demo server. Today is Wednesday 4 November 2026 for
-// the app and the server alike; the teacher's lecture of Monday 2 November is two days old and has saved states.
+// the app and the server alike: the lecture of Monday 2 November has saved states, the one of 9 November none yet.
 
 const TODAY = new Date(2026, 10, 4, 10, 0);
 const teacher = accounts.find((account) => account.login === 'dvorak')!;
 const dayIndex = (date: Date) => Math.round((date.getTime() - new Date(2026, 7, 31).getTime()) / 86_400_000);
 
-test.use({ hasTouch: true });
+test.use({ hasTouch: true, acceptDownloads: true });
 // Each journey checks every screen it reaches for accessibility, which takes its time on a class of many students.
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__demo/settings', { data: { today: '2026-11-04' } });
@@ -25,7 +25,7 @@ test.afterEach(async ({ page }) => {
 });
 
 interface BookState {
-  classId: number;
+  currentId: number;
   blockId: number;
   index: number;
   sheet: string;
@@ -35,11 +35,12 @@ interface BookState {
 /** The attendance book on show, as the page's test hook reads it. */
 function bookState(page: Page): Promise<BookState> {
   return page.evaluate(() => {
-    const root = (window as unknown as { zarnioApp: { navigationStore: { root: { taughtCoursesStore: { classAttendanceStores: Map<number, Record<string, unknown>> } } } } }).zarnioApp.navigationStore.root;
-    const [[classId, store]] = [...root.taughtCoursesStore.classAttendanceStores];
+    type Book = Record<string, unknown> & { course: { currentId: number } };
+    const app = (window as unknown as { zarnioApp: { navigationStore: { root: { taughtCoursesStore: { classAttendanceStores: Map<number, Book> } } } } }).zarnioApp;
+    const [store] = [...app.navigationStore.root.taughtCoursesStore.classAttendanceStores.values()];
     const block = store.currentBlock as [number, unknown[]] | undefined;
     return {
-      classId,
+      currentId: store.course.currentId,
       blockId: block?.[0] ?? -1,
       index: store.currentBlockIndex as number,
       sheet: store.attendanceConfirmationOverlayState as string,
@@ -48,46 +49,61 @@ function bookState(page: Page): Promise<BookState> {
   });
 }
 
-/** Opens the attendance of the lecture of Monday 2 November from the timetable. */
-async function openLecture(page: Page): Promise<Locator> {
-  const schedule = await openSchedule(page, teacher, TODAY);
-  await schedule.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 2))}`).getByTestId('scheduleUnit').first().click();
-  const screen = page.locator('[data-testid^="screen-attendance"]');
-  await expect(screen.getByTestId('studentCell').first()).toBeVisible();
-  const { blockId } = await bookState(page);
-  const shown = screen.getByTestId(`attendancePage-${blockId}`);
-  await expect(shown.getByTestId('blockHeader')).toContainText('02.11.2026');
+const attendanceScreen = (page: Page) => page.locator('[data-testid^="screen-attendance"]');
+const sheet = (page: Page) => page.getByTestId('attendanceConfirmationSheet');
+const sheetState = async (page: Page) => (await bookState(page)).sheet;
+const cardsOf = (shown: Locator) => shown.locator('[data-testid^="studentCard-"]');
+const notice = (page: Page) => page.getByTestId('notice');
+/** A user's next tap after leaving a screen comes later than the half-second guard against double taps. */
+const afterGuard = (page: Page) => page.waitForTimeout(600);
+
+/** The page of the block on show, once it shows the day. */
+async function shownPage(page: Page, day: string): Promise<Locator> {
+  await expect.poll(async () => (await bookState(page)).index).toBeGreaterThanOrEqual(0);
+  const shown = attendanceScreen(page).getByTestId(`attendancePage-${(await bookState(page)).blockId}`);
+  await expect(shown.getByTestId('blockHeader')).toContainText(day);
+  await expect(cardsOf(shown).first()).toBeVisible();
   return shown;
 }
 
-const sheet = (page: Page) => page.getByTestId('attendanceConfirmationSheet');
+/** Opens the attendance of the lecture of Monday 2 November from the timetable. */
+async function openLecture(page: Page, checkSchedule = false): Promise<Locator> {
+  const schedule = await openSchedule(page, teacher, TODAY);
+  if (checkSchedule) await expectAccessible(page);
+  await schedule.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 2))}`).getByTestId('scheduleUnit').first().click();
+  return shownPage(page, '02.11.2026');
+}
 
-/** A student of the page whose saved state is not present. */
-async function notPresentStudent(shown: Locator): Promise<Locator> {
-  const cards = shown.locator('[data-testid^="studentCard-"]');
+/** Moves on to the lecture of 9 November, where nothing is saved yet. */
+async function nextLecture(page: Page, shown: Locator): Promise<Locator> {
+  await shown.getByTestId('nextChevron').click();
+  return shownPage(page, '09.11.2026');
+}
+
+/** The first student of the page who is, or is not, in the state. */
+async function studentWhere(shown: Locator, state: 'present' | 'absent', isIn: boolean): Promise<Locator> {
+  const cards = cardsOf(shown);
   const count = await cards.count();
   for (let index = 0; index < count; index++) {
     const card = cards.nth(index);
-    if ((await card.getByTestId('attendanceButton-present').getAttribute('aria-pressed')) !== 'true') return card;
+    if (((await card.getByTestId(`attendanceButton-${state}`).getAttribute('aria-pressed')) === 'true') === isIn) return card;
   }
-  throw new Error('every student is present');
+  throw new Error(`no student ${isIn ? 'is' : 'is not'} ${state}`);
 }
 
-/** A finger's drag on the sheet's handle, by the distance (down positive). */
+const studentNotIn = (shown: Locator, state: 'present' | 'absent') => studentWhere(shown, state, false);
+
+/** Drags the sheet's handle once the sheet has come to rest. */
 async function dragHandle(page: Page, distance: number): Promise<void> {
-  const box = (await page.getByTestId('attendanceSheetHandle').boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + box.height / 2);
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 8; step++) {
-    await touch('touchMove', Math.round(y + (distance * step) / 8));
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', y + distance);
-  await session.detach();
+  const handle = page.getByTestId('attendanceSheetHandle');
+  let before = -1;
+  await expect.poll(async () => {
+    const top = (await handle.boundingBox())?.y ?? -1;
+    const resting = top === before;
+    before = top;
+    return resting;
+  }).toBe(true);
+  await dragVertically(page, handle, distance);
 }
 
 interface Written {
@@ -96,25 +112,31 @@ interface Written {
   stateId: number;
 }
 
-async function written(page: Page, blockId: number): Promise<Written[]> {
-  const { attendance } = (await (await page.request.get('/__demo/teaching')).json()) as { attendance: Written[] };
-  return attendance.filter((record) => record.dayBlockId === blockId);
+async function writtenInto(page: Page, blockId: number) {
+  const writes = (await (await page.request.get('/__demo/teaching')).json()) as {
+    attendance: Written[];
+    notes: { dayBlockId: number; studentId: number; note: { text: string } | null }[];
+  };
+  return { attendance: writes.attendance.filter((one) => one.dayBlockId === blockId), notes: writes.notes.filter((one) => one.dayBlockId === blockId) };
 }
 
+const byStudent = (list: readonly [number, ...unknown[]][]) => [...list].sort((first, second) => first[0] - second[0]);
+
 test('from the timetable: search, mark, mark all, drag the sheet, confirm; the dots show the saved states', async ({ page }) => {
-  const shown = await openLecture(page);
+  const shown = await openLecture(page, true);
   await expectAccessible(page);
 
-  const cards = shown.locator('[data-testid^="studentCard-"]');
+  const cards = cardsOf(shown);
   const all = await cards.count();
-  const firstName = (await cards.first().getByTestId('studentCell').innerText()).split('\n')[0];
-  await shown.getByTestId('searchInput').fill(firstName.split(' ')[0].slice(0, 4));
+  const surname = (await cards.nth(1).getByTestId('studentCell').innerText()).split(' ')[0];
+  await shown.getByTestId('searchInput').pressSequentially(surname.slice(0, 4).toLowerCase());
   await expect(cards).not.toHaveCount(all);
-  await expect(cards.first()).toContainText(firstName);
+  await expect(cards.first()).toContainText(surname);
+  await expect(shown.getByTestId('studentsTotal')).toHaveText(`Total: ${await cards.count()}`);
   await shown.getByTestId('searchInput').fill('');
   await expect(cards).toHaveCount(all);
 
-  const student = await notPresentStudent(shown);
+  const student = await studentNotIn(shown, 'present');
   await student.getByTestId('attendanceButton-present').click();
   await expect(student.getByTestId('attendanceButton-present')).toHaveAttribute('aria-pressed', 'true');
   await expect(sheet(page).getByTestId('confirmAttendance')).toHaveText('Confirm (Total 1)');
@@ -126,25 +148,197 @@ test('from the timetable: search, mark, mark all, drag the sheet, confirm; the d
   await expect(sheet(page).getByTestId('confirmAttendance')).toHaveText(`Confirm (Total ${changes.length})`);
 
   await dragHandle(page, 120);
-  await expect.poll(async () => (await bookState(page)).sheet).toBe('closed');
+  await expect.poll(() => sheetState(page)).toBe('closed');
   await expect(sheet(page).getByTestId('remainsToConfirm')).toHaveText(`It remains to confirm: ${changes.length}`);
   await dragHandle(page, -40);
-  await expect.poll(async () => (await bookState(page)).sheet).toBe('default');
+  await expect.poll(() => sheetState(page)).toBe('default');
   await dragHandle(page, -200);
-  await expect.poll(async () => (await bookState(page)).sheet).toBe('open');
+  await expect.poll(() => sheetState(page)).toBe('open');
   await expect(sheet(page).getByTestId('attendanceHelp')).toBeVisible();
   await expectAccessible(page);
   await dragHandle(page, 60);
-  await expect.poll(async () => (await bookState(page)).sheet).toBe('default');
+  await expect.poll(() => sheetState(page)).toBe('default');
 
   await sheet(page).getByTestId('confirmAttendance').click();
   await expect(page.getByText('Attendance was saved successfully.')).toBeVisible();
-  await expect.poll(async () => (await bookState(page)).sheet).toBe('hidden');
-  const saved = await written(page, blockId);
-  expect(saved.map((record) => [record.studentId, record.stateId]).sort()).toEqual(changes.map(([id]) => [id, 1]).sort());
+  await expect.poll(() => sheetState(page)).toBe('hidden');
+  const { attendance } = await writtenInto(page, blockId);
+  expect(byStudent(attendance.map((record) => [record.studentId, record.stateId]))).toEqual(byStudent(changes.map(([id]) => [id, 1])));
   for (const [studentId] of changes) {
-    const card = shown.getByTestId(`studentCard-${studentId}`);
-    await expect(card.getByTestId('attendanceDot-current')).toHaveAttribute('aria-label', 'Present');
+    await expect(shown.getByTestId(`studentCard-${studentId}`).getByTestId('attendanceDot-current')).toHaveAttribute('aria-label', 'Present');
   }
   await expectAccessible(page);
+});
+
+test('a confirmation that fails in part: the 8-second toast and the changes stay; the retry sends only the rest, each record once', async ({ page }) => {
+  const shown = await nextLecture(page, await openLecture(page));
+  // Nothing is changed yet, so the sheet is hidden: mark one student, then all.
+  await (await studentNotIn(shown, 'present')).getByTestId('attendanceButton-present').click();
+  await sheet(page).getByTestId('markAllAsPresent').click();
+  const { changes, blockId, currentId } = await bookState(page);
+  const students = cardsOf(shown);
+  expect(changes).toHaveLength(await students.count());
+
+  await page.request.post('/__demo/faults', {
+    data: { faults: [{ kind: 'fail', count: 1, status: 500, pathPrefix: `/api/moje/predmety/aktualni_predmet/${currentId}/vyuc_blok_den/` }] },
+  });
+  await sheet(page).getByTestId('confirmAttendance').click();
+  const failure = page.getByText('Unable to save attendance into the central system. Please, try later.');
+  await expect(failure).toBeVisible();
+  await expect(sheet(page).getByTestId('confirmAttendance')).toHaveText('Confirm (Total 1)');
+  // Longer than a toast's usual three seconds.
+  await page.waitForTimeout(5_000);
+  await expect(failure).toBeVisible();
+  await expectAccessible(page);
+  const [[unsaved]] = (await bookState(page)).changes;
+  expect((await writtenInto(page, blockId)).attendance.map((record) => record.studentId)).not.toContain(unsaved);
+
+  await sheet(page).getByTestId('confirmAttendance').click();
+  await expect(page.getByText('Attendance was saved successfully.')).toBeVisible();
+  const { attendance } = await writtenInto(page, blockId);
+  expect(byStudent(attendance.map((record) => [record.studentId, record.stateId]))).toEqual(byStudent(changes.map(([id]) => [id, 1])));
+  await expect(shown.getByTestId(`studentCard-${unsaved}`).getByTestId('attendanceDot-current')).toHaveAttribute('aria-label', 'Present');
+});
+
+test('leaving a block or the screen with changes asks first: stay keeps them, cancelling leaves without them', async ({ page }) => {
+  const shown = await openLecture(page);
+  const { index } = await bookState(page);
+  const student = await studentNotIn(shown, 'absent');
+  await student.getByTestId('attendanceButton-absent').click();
+  const { changes } = await bookState(page);
+
+  await shown.getByTestId('nextChevron').click();
+  await expect(notice(page)).toContainText('Some data are not saved');
+  await expectAccessible(page);
+  await notice(page).getByText('Stay on page').click();
+  await expect(notice(page)).toHaveCount(0);
+  await expect.poll(() => sheetState(page)).toBe('default');
+  expect(await bookState(page)).toMatchObject({ index, changes });
+
+  await shown.getByTestId('nextChevron').click();
+  await notice(page).getByText('Cancel attendance and leave').click();
+  const next = await shownPage(page, '09.11.2026');
+  expect(await bookState(page)).toMatchObject({ index: index + 1, changes: [], sheet: 'hidden' });
+
+  await (await studentNotIn(next, 'absent')).getByTestId('attendanceButton-absent').click();
+  await dragHandle(page, -200);
+  await expect.poll(() => sheetState(page)).toBe('open');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => sheetState(page)).toBe('default');
+  await expect(notice(page)).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(notice(page)).toBeVisible();
+  await afterGuard(page);
+  await notice(page).getByText('Cancel attendance and leave').click();
+  await expect(attendanceScreen(page)).toHaveCount(0);
+  await expect(page.getByTestId('screen-schedule')).toBeVisible();
+  expect((await bookState(page)).changes).toEqual([]);
+});
+
+test('a note: suggestions by state, the counter stops at 200, save shows the toast, back with a changed text asks first', async ({ page }) => {
+  const shown = await openLecture(page);
+  const student = await studentWhere(shown, 'present', true);
+  const studentId = Number((await student.getAttribute('data-testid'))!.split('-')[1]);
+  const { blockId } = await bookState(page);
+  await student.getByTestId('noteView').click();
+  const noteScreen = page.locator('[data-testid^="screen-noteInput"]');
+  await expect(noteScreen.getByTestId('suggestedNote')).toHaveText(['Came late']);
+  await expect(noteScreen.getByTestId('noteInput')).toBeFocused();
+  await expectAccessible(page);
+
+  const input = noteScreen.getByTestId('noteInput');
+  await input.fill('x'.repeat(250));
+  await expect(input).toHaveValue('x'.repeat(200));
+  await expect(noteScreen.getByTestId('noteLength')).toHaveText('200/200');
+  await noteScreen.getByTestId('suggestedNote').click();
+  await expect(input).toHaveValue('Came late');
+  await expect(noteScreen.getByTestId('noteLength')).toHaveText('9/200');
+  await noteScreen.getByTestId('saveNote').click();
+  await expect(page.getByText('Note was saved successfully.')).toBeVisible();
+  await expect(noteScreen).toHaveCount(0);
+  const card = shown.getByTestId(`studentCard-${studentId}`);
+  await expect(card.getByTestId('noteView')).toHaveText('Dvořák: Came late');
+  await afterGuard(page);
+  expect((await writtenInto(page, blockId)).notes).toEqual([expect.objectContaining({ studentId, note: expect.objectContaining({ text: 'Came late' }) })]);
+
+  await card.getByTestId('noteView').click();
+  await expect(input).toHaveValue('Came late');
+  // Slower than the double-tap guard of half a second, as a user types.
+  await input.press('End');
+  await input.pressSequentially(' again', { delay: 100 });
+  await page.keyboard.press('Escape');
+  await expect(notice(page)).toContainText('Note will be saved after clicking on the Save button');
+  await expectAccessible(page);
+  await notice(page).getByText('Stay on page').click();
+  await expect(input).toHaveValue('Came late again');
+  for (let left = ' again'.length; left > 0; left--) await input.press('Backspace', { delay: 100 });
+  await page.keyboard.press('Escape');
+  await expect(noteScreen).toHaveCount(0);
+  await expect(notice(page)).toHaveCount(0);
+
+  await afterGuard(page);
+  await card.getByTestId('noteView').click();
+  await input.press('End');
+  await input.pressSequentially('!', { delay: 600 });
+  await page.keyboard.press('Escape');
+  await expect(notice(page)).toBeVisible();
+  await afterGuard(page);
+  await notice(page).getByText('Leave without saving changes').click();
+  await expect(noteScreen).toHaveCount(0);
+  await expect(card.getByTestId('noteView')).toHaveText('Dvořák: Came late');
+
+  await afterGuard(page);
+  const next = await nextLecture(page, shown);
+  await cardsOf(next).first().getByTestId('noteView').click();
+  await expect(noteScreen.getByTestId('suggestedNote')).toHaveText(['Illness', 'Excused in advance', 'Came late']);
+});
+
+test('export: the shared file holds the header and a line per student, a name that needs quotes quoted, as text/csv', async ({ page }) => {
+  const shown = await openLecture(page);
+  const students = Number((await shown.getByTestId('studentsTotal').innerText()).replace('Total: ', ''));
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await expectAccessible(page);
+  const download = page.waitForEvent('download');
+  await page.getByText('Export attendance in CSV').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('INF_PPA2-Monday_10_15.csv');
+  const text = await (await file.createReadStream()).toArray().then((chunks) => Buffer.concat(chunks).toString('utf8'));
+  const lines = text.split('\n');
+  expect(lines.slice(0, 5)).toEqual(['Course, Computers and Programming 2 (INF/PPA2)', 'Date, Monday 10:15', expect.stringMatching(/^Supervisor, \S/), '', '']);
+  const blocks = await cardsOf(shown).first().getByRole('img').count();
+  expect(lines[5]).toBe(`, ID, ${Array.from({ length: blocks }, (_, index) => index + 1).join(', ')}`);
+  expect(lines).toHaveLength(6 + students);
+  expect(lines.find((line) => line.includes('Procházka'))).toMatch(/^"Procházka David {2}Bc\., DiS\.", 205012, /);
+  const shared = await page.evaluate(() => (window as unknown as { zarnioApp: { share: { lastShared(): { subject?: string; file?: { type: string; content: string } } | null } } }).zarnioApp.share.lastShared());
+  expect(shared?.file?.type).toBe('text/csv');
+  expect(shared?.file?.content).toBe(text);
+  expect(shared?.subject).toBe('Computers and Programming 2 (INF/PPA2) - Attendance (Monday 10:15)');
+});
+
+test('switching tabs in the middle of marking keeps the marks and their block; a pull to refresh keeps them too', async ({ page }) => {
+  const shown = await nextLecture(page, await openLecture(page));
+  const { index } = await bookState(page);
+  const student = await studentNotIn(shown, 'present');
+  await student.getByTestId('attendanceButton-present').click();
+  const { changes } = await bookState(page);
+  // The note screen hides the sheet and shows the tabs again.
+  await student.getByTestId('noteView').click();
+  await expect(page.locator('[data-testid^="screen-noteInput"]')).toBeVisible();
+  await page.getByTestId('bottomTab-menuStack').click();
+  await expect(page.getByTestId('screen-menu')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('bottomTab-scheduleStack').click();
+  const schedule = page.getByTestId('screen-schedule');
+  await schedule.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 2))}`).getByTestId('scheduleUnit').first().click();
+
+  const again = await shownPage(page, '09.11.2026');
+  expect(await bookState(page)).toMatchObject({ index, changes });
+  await expect.poll(() => sheetState(page)).toBe('default');
+  await expect(again.getByTestId(`${await student.getAttribute('data-testid')}`).getByTestId('attendanceButton-present')).toHaveAttribute('aria-pressed', 'true');
+
+  await page.request.post('/__demo/faults', { data: { delayMs: 800 } });
+  await dragVertically(page, again.getByTestId('studentsTotal'), 160);
+  await expect(again.getByTestId('refreshControl')).toHaveAttribute('aria-busy', 'true');
+  await expect(again.getByTestId('refreshControl')).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
+  expect((await bookState(page)).changes).toEqual(changes);
 });

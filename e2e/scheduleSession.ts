@@ -56,3 +56,20 @@ export async function pull(page: Page, content: Locator): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
   await page.mouse.up();
 }
+
+/** A finger's drag up or down from the middle of the element, by the distance (down positive), a move a frame. */
+export async function dragVertically(page: Page, from: Locator, distance: number): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 8; step++) {
+    await touch('touchMove', Math.round(y + (distance * step) / 8));
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', y + distance);
+  await session.detach();
+}

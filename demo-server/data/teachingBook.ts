@@ -41,6 +41,14 @@ export function studentsOfOffering(offering: Offering): Person[] {
 
 export const recordBookIdOf = (studentId: number): number => studentId * 10 + 1;
 
+/** Titles written after a student's name, as the attendance list prints them: "Surname First, Bc., DiS.". */
+const titlesAfterName: ReadonlyMap<number, string> = new Map([[fellowStudents[12].id, 'Bc., DiS.']]);
+
+export function printedNameOf(student: Person): string {
+  const titles = titlesAfterName.get(student.id);
+  return titles ? `${student.labelBySurname}, ${titles}` : student.labelBySurname;
+}
+
 /** Special educational needs, for one fellow student. */
 export const needsSupport = (studentId: number): boolean => studentId === fellowStudents[3].id;
 

@@ -12,6 +12,7 @@ import {
   changeNote,
   needsSupport,
   noteOf,
+  printedNameOf,
   recordBookIdOf,
   studentsOfClass,
   studentsOfOffering,
@@ -181,7 +182,7 @@ const attendance = (context: RouteContext) =>
     const entry = attendanceOf(dayBlockId, day, student.id, context.today, teacher);
     return {
       student_id: student.id,
-      label_pr: student.labelBySurname,
+      label_pr: printedNameOf(student),
       el_index_id: recordBookIdOf(student.id),
       svp: needsSupport(student.id) ? 1 : 0,
       vyuc_dochazka_stav_id: entry?.stateId ?? null,

@@ -71,12 +71,16 @@ export const AttendanceScreen = observer(function AttendanceScreen(props: Props)
     const subscription = navigation.on('navigationButtonPressed', ({ buttonId }) => {
       if (!isBackButtonId(buttonId)) return;
       if (!store.isModifiedAttendance) return leave();
+      // Read before the sheet hides: an open sheet only comes back to its default height.
+      const wasOpen = store.attendanceConfirmationOverlayState === 'open';
       store.setIsConfirmationOverlayVisible(false);
+      // The framework reports the key inside one batch of changes; the sheet must see it hide before it comes back.
+      const showAgain = () => void Promise.resolve().then(() => store.setIsConfirmationOverlayVisible(true));
       if (navigationStore.modalContent !== null) {
-        store.setIsConfirmationOverlayVisible(true);
+        showAgain();
         return navigationStore.dismissModal();
       }
-      if (store.attendanceConfirmationOverlayState === 'open') return store.setIsConfirmationOverlayVisible(true);
+      if (wasOpen) return showAgain();
       return navigationStore.showModal(
         <AttendanceNotice
           primaryCallback={() => store.setIsConfirmationOverlayVisible(true)}
@@ -101,7 +105,6 @@ export const AttendanceScreen = observer(function AttendanceScreen(props: Props)
 
   return (
     <ScreenView state={store.state} onRefresh={{ action: () => void store.fetch(true), name: 'classAttendance' }}>
-      {uiStore.isVisibleActionsMenu ? <ActionsMenu items={[{ title: texts.attendance.exportCSV, onPress: () => void exportAttendance(store) }]} /> : null}
       {hasPage ? (
         <View style={styles.fill}>
           {busy ? <Loading withTransparentBackground /> : null}
@@ -162,6 +165,7 @@ export const AttendanceScreen = observer(function AttendanceScreen(props: Props)
           onResponsePress={props.type === 'unit' ? () => navigationStore.goToClassDetail({ course, unit: props.unit }) : undefined}
         />
       )}
+      {uiStore.isVisibleActionsMenu ? <ActionsMenu items={[{ title: texts.attendance.exportCSV, onPress: () => void exportAttendance(store) }]} /> : null}
     </ScreenView>
   );
 });

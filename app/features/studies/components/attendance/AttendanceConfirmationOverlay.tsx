@@ -1,3 +1,4 @@
+import { compareStructural, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
@@ -54,11 +55,15 @@ export const AttendanceConfirmationOverlay = observer(function AttendanceConfirm
   const move = useRef(moveTo);
   move.current = moveTo;
 
-  const isModified = store?.isModifiedAttendance ?? false;
-  const mayShow = store?.isConfirmationOverlayVisible ?? false;
+  // Each change of either flag counts, also one undone at once: back on an open sheet turns the flag off and on.
   useEffect(() => {
-    move.current(isModified && mayShow ? 'default' : 'hidden');
-  }, [isModified, mayShow]);
+    if (!store) return undefined;
+    return reaction(
+      () => [store.isModifiedAttendance, store.isConfirmationOverlayVisible],
+      ([isModified, mayShow]) => move.current(isModified && mayShow ? 'default' : 'hidden'),
+      { fireImmediately: true, equals: compareStructural },
+    );
+  }, [store]);
 
   const blockIndex = store?.currentBlockIndex;
   useEffect(() => {
