@@ -28,7 +28,7 @@ describe('FilterView', () => {
     fireEvent.click(screen.getByTestId('filterItem-t2'));
     fireEvent.click(screen.getByText('Save'));
     expect(order).toEqual(['dismiss', 'submit t1,t3']);
-    expect(loggedEvents()).toEqual(['filters_button', 'save_filter_button']);
+    expect(loggedEvents()).toEqual(['filters_button_button', 'save_filter_button']);
   });
 
   it('hands the ids over in the order they were chosen, after the rows selected at opening', () => {

@@ -40,7 +40,7 @@ export const FilterView = observer(function FilterView({ title, items, onSubmit 
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <ZarnButton name="filters" variant="text" onPress={() => setSelection((current) => toggleAll(current, items))}>
+        <ZarnButton name="filtersButton" variant="text" onPress={() => setSelection((current) => toggleAll(current, items))}>
           {allSelected ? texts.common.unselectAll : texts.common.selectAll}
         </ZarnButton>
         <ZarnButton
