@@ -71,9 +71,10 @@ test('the month calendar opened from the title selects the week of a day in anot
   const calendar = page.getByTestId('scheduleCalendar');
   await expect(calendar.getByTestId('calendarMonth')).toHaveText('November 2026');
   await expectAccessible(page);
-  await calendar.getByTestId('calendarNext').click();
+  await expect(calendar.getByRole('button', { name: 'Wednesday, November 4, 2026, today' })).toBeVisible();
+  await calendar.getByRole('button', { name: 'Next month' }).click();
   await expect(calendar.getByTestId('calendarMonth')).toHaveText('December 2026');
-  await calendar.getByTestId('calendarDay-2026-12-09').click();
+  await calendar.getByRole('button', { name: 'Wednesday, December 9, 2026' }).click();
   await expect(calendar).toHaveCount(0);
   expect(await selectedWeek(page)).toBe(Math.floor(dayIndex(new Date(2026, 11, 9)) / 7));
   await expect(screen.getByTestId(`scheduleDayHeader-${dayIndex(new Date(2026, 11, 9))}`)).toBeVisible();

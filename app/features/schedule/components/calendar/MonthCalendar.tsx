@@ -1,4 +1,4 @@
-import { addMonths, isAfter, isBefore, startOfDay, startOfMonth } from 'date-fns';
+import { addMonths, isAfter, isBefore, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -7,7 +7,7 @@ import { fontSizes, IconSize, makeStyles, secondaryFont, spacing } from '@app/co
 import { useScheduleStores } from '../../scheduleStores';
 import { toDateKey, type DayMarking, type DayMarks } from '../../stores/semesterMarks';
 import { monthWeeks } from './monthGrid';
-import { calendarLocales } from './monthNames';
+import { calendarLocales, dayLabel, mondayFirst } from './monthNames';
 import { useTexts } from '@app/components/useTexts';
 
 interface Props {
@@ -29,11 +29,15 @@ interface DayProps {
 }
 
 const CalendarDayCell = observer(function CalendarDayCell({ date, marking, enabled, onPress }: DayProps) {
-  const { colors } = useScheduleStores().uiStore.theme;
+  const { uiStore } = useScheduleStores();
+  const { colors } = uiStore.theme;
   const dot = marking?.dots ? (marking.dotColor ?? marking.dots[0]?.color) : undefined;
   return (
     <Pressable
       testID={`calendarDay-${toDateKey(date)}`}
+      accessibilityRole="button"
+      accessibilityLabel={dayLabel(uiStore.languageTag, date, isSameDay(date, uiStore.now))}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onPress(date)}
       onLongPress={() => onPress(date)}
@@ -69,7 +73,7 @@ export const MonthCalendar = observer(function MonthCalendar({ current, marks, m
         <Icon testID="calendarNext" name="chevronRight" size={IconSize.small} color="secondary" accessibilityLabel={texts.accessibility.nextMonth} onPress={canGoOn ? () => setMonth(addMonths(month, 1)) : undefined} />
       </View>
       <View style={styles.week}>
-        {shortDays.map((name) => (
+        {mondayFirst(shortDays).map((name) => (
           <ZarnText key={name} variant="caption" color="textSecondary" style={styles.dayName}>
             {name}
           </ZarnText>
