@@ -49,6 +49,13 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // Icons and pictures stay files of their own, fetched when first drawn, instead of growing the start-up script.
     assetsInlineLimit: 0,
-    rollupOptions: { shimMissingExports: true },
+    rollupOptions: {
+      shimMissingExports: true,
+      // react-native-web has no TurboModuleRegistry, which the native packages only probe for: the shim is expected.
+      onLog(level, log, handler) {
+        if (log.code === 'SHIMMED_EXPORT' && log.message.includes('TurboModuleRegistry')) return;
+        handler(level, log);
+      },
+    },
   },
 }));

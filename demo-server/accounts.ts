@@ -61,6 +61,13 @@ export function isTeacher(account: Account): boolean {
   return account.roles.includes('Z');
 }
 
+const roleNames: Readonly<Record<RoleLetter, string>> = { S: 'student', Z: 'teacher', D: 'doctoral student' };
+
+/** The account's roles in words, as the start-up message lists them. */
+export function rolesInWords(account: Account): string {
+  return account.roles.map((role) => roleNames[role]).join(' and ');
+}
+
 export function fullName(account: Account): string {
   return [account.titleBefore, account.firstName, account.lastName].filter(Boolean).join(' ');
 }

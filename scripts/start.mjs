@@ -1,4 +1,5 @@
-// npm start: installs what is missing, builds the app and serves it with the demo server.
+// npm start: installs what is missing, builds the app and serves it with the demo server on PORT (8080 by default).
+// Ctrl+C or SIGTERM stops the demo server with it.
 import { existsSync } from 'node:fs';
 import { spawnSync, spawn } from 'node:child_process';
 
@@ -8,7 +9,10 @@ function run(command, args) {
 }
 
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci']);
-run('npx', ['vite', 'build']);
-const server = spawn('npx', ['tsx', 'demo-server/main.ts'], { stdio: 'inherit' });
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+run(process.execPath, ['scripts/build.mjs']);
+console.log('To serve on another port: PORT=<port> npm start. To stop: Ctrl+C.');
+// The server runs in a process of our own (tsx as a loader, not as a launcher of another process), so a signal
+// handed on to it reaches the process that holds the port.
+const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts'], { stdio: 'inherit' });
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => server.kill(signal));

@@ -6,7 +6,7 @@ const steps = [
   ['type-check', 'npx', ['tsc', '-p', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
-  ['production build', 'npx', ['vite', 'build']],
+  ['production build', 'node', ['scripts/build.mjs']],
   ['browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],
 ];
 
