@@ -5,12 +5,14 @@ import type { ScreenName } from '@app/navigation/screens';
 import type { RegisteredComponent } from '@app/platform/navigation';
 import { ScheduleTopBarTitle } from './components/topBar/ScheduleTopBarTitle';
 import { ScheduleViewButton } from './components/topBar/ScheduleViewButton';
+import { HomeScreen } from './screens/HomeScreen';
 
 export const scheduleScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
   schedule: lazyComponent(() => import('./screens/ScheduleScreen'), (module) => module.ScheduleScreen),
   otherSchedule: lazyComponent(() => import('./screens/OtherScheduleScreen'), (module) => module.OtherScheduleScreen),
   classDetail: lazyComponent(() => import('./screens/ClassDetailScreen'), (module) => module.ClassDetailScreen),
-  home: lazyComponent(() => import('./screens/HomeScreen'), (module) => module.HomeScreen),
+  // The first screen of a signed-in start comes with the start-up script.
+  home: HomeScreen,
 };
 
 export const scheduleNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {

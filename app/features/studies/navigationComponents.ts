@@ -4,12 +4,10 @@ import { lazyComponent } from '@app/navigation/lazyComponent';
 import type { ScreenName } from '@app/navigation/screens';
 import type { RegisteredComponent } from '@app/platform/navigation';
 import { RecordBookTopBarTitle } from './components/topBar/RecordBookTopBarTitle';
-import { CoursesScreen } from './screens/CoursesScreen';
-import { CourseStatsScreen } from './statistics/CourseStatsScreen';
 
 export const studiesScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
-  courses: CoursesScreen,
-  courseStats: CourseStatsScreen,
+  courses: lazyComponent(() => import('./screens/CoursesScreen'), (module) => module.CoursesScreen),
+  courseStats: lazyComponent(() => import('./statistics/CourseStatsScreen'), (module) => module.CourseStatsScreen),
   attendance: lazyComponent(() => import('./screens/AttendanceScreen'), (module) => module.AttendanceScreen),
   noteInput: lazyComponent(() => import('./screens/NoteInputScreen'), (module) => module.NoteInputScreen),
   courseDetail: lazyComponent(() => import('./screens/CourseDetailScreen'), (module) => module.CourseDetailScreen),
