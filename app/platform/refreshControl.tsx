@@ -11,13 +11,15 @@ export interface RefreshControlProps {
   colors?: string[];
   /** Spinner colour (iOS). */
   tintColor?: string;
+  /** The spinner's name while it turns, in the app's language. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 export const PULL_THRESHOLD = 64;
 const SPINNER_HEIGHT = 40;
 
-export function RefreshControl({ refreshing, onRefresh, enabled = true, colors, tintColor, testID = 'refreshControl' }: RefreshControlProps) {
+export function RefreshControl({ refreshing, onRefresh, enabled = true, colors, tintColor, accessibilityLabel, testID = 'refreshControl' }: RefreshControlProps) {
   const anchor = useRef<ComponentRef<typeof View>>(null);
   const [pull, setPull] = useState(0);
   const onRefreshRef = useRef(onRefresh);
@@ -71,7 +73,7 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, colors, 
       aria-busy={refreshing}
       style={{ height, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
     >
-      {height > 0 ? <ActivityIndicator animating={refreshing} color={colors?.[0] ?? tintColor} /> : null}
+      {height > 0 ? <ActivityIndicator animating={refreshing} color={colors?.[0] ?? tintColor} accessibilityLabel={accessibilityLabel} /> : null}
     </View>
   );
 }

@@ -131,6 +131,7 @@ describe('PersonalCourseStats', () => {
     expect(screen.getByText('Personal statistics in the course')).toBeInTheDocument();
     ask.mockReturnValue(okAsync(twoGraders));
     fireEvent.click(screen.getByText('Try again'));
+    await act(settle);
     expect(ask.mock.calls.map((call) => call.slice(1))).toEqual([[2023, 2023], [2023, 2023]]);
   });
 
