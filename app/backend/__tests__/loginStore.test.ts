@@ -14,6 +14,7 @@ let store: LoginStore;
 let downloads: ReturnType<typeof makeStore>['downloads'];
 
 const versionRequest = { path: VERSION_PATH, parser: versionParser };
+const grantedSession = { log_status_id: 0, db_session_id: 1, db_session_token: 't', http_session_token: 'h', per_id: 1, per_login: 'x' };
 
 function requestsTo(path: string) {
   return demo.state.requests.filter((request) => request.url.startsWith(path));
@@ -291,6 +292,31 @@ describe('requests', () => {
     expect(store.session).toBeUndefined();
   });
 
+  it.each([
+    { renewal: 'refused with an error status', answer: () => new Response('', { status: 401 }) },
+    { renewal: 'refused in its body', answer: () => new Response(JSON.stringify({ log_status_id: 1 })) },
+    { renewal: 'granted', answer: () => new Response(JSON.stringify({ ...grantedSession, http_session_token: 'late' })) },
+  ])('neither ask for a login nor adopt a session when the renewal that was under way at log-out is $renewal', async ({ answer }) => {
+    let answerRenewal: (response: Response) => void = () => {};
+    const renewalAnswered = new Promise<Response>((resolve) => (answerRenewal = resolve));
+    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = String(input);
+      if (url.endsWith('/auth/logout')) return new Response('{}');
+      if (url.endsWith('/auth/login')) return JSON.parse(String(init?.body)).db_session_id === undefined ? new Response(JSON.stringify(grantedSession)) : renewalAnswered;
+      return new Response('', { status: 401 });
+    });
+    const { store: local, root: localRoot } = makeStore(baseURL);
+    await local.logIn('x', 'y');
+    const pending = local.get(versionRequest);
+    await vi.waitUntil(() => fetch.mock.calls.length === 3);
+    expect((await local.logOut()).isOk()).toBe(true);
+    answerRenewal(answer());
+    expect((await pending).isErr()).toBe(true);
+    expect(localRoot.navigationStore.showLoginModal).not.toHaveBeenCalled();
+    expect(local.session).toBeUndefined();
+    expect(localRoot.storage.storeLoginSession).toHaveBeenCalledTimes(1);
+  });
+
   it('settle with a ParseError when a parser throws', async () => {
     await signIn();
     const parser = () => {
@@ -425,6 +451,25 @@ describe('cookies', () => {
 
     document.cookie = 'KELMSESSIONCOOKIE=abc';
     await local.get(versionRequest);
+    await vi.waitUntil(() => cookiesTestHooks.clearCount === 1);
+  });
+
+  const alreadySignedIn = { format: 'login-error-already-ok' };
+
+  it.each([
+    { what: 'a refused login', answers: [alreadySignedIn], signedIn: false, act: (local: LoginStore) => void local.logIn('x', 'y') },
+    { what: 'a refused renewal', answers: [granted, { status: 401 }, alreadySignedIn], signedIn: true, act: (local: LoginStore) => void local.get(versionRequest) },
+  ])('are cleared by $what that the server marks for it', async ({ answers, signedIn, act }) => {
+    const queue = [...answers];
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      const next = queue.shift() ?? {};
+      return 'status' in next ? new Response('', { status: next.status as number }) : new Response(JSON.stringify(next));
+    });
+    const { store: local } = makeStore(window.location.origin);
+    if (signedIn) await local.logIn('x', 'y');
+    document.cookie = 'KELMSESSIONCOOKIE=abc';
+    act(local);
+    await vi.waitUntil(() => queue.length === 0);
     await vi.waitUntil(() => cookiesTestHooks.clearCount === 1);
   });
 
