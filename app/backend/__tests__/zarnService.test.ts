@@ -1,5 +1,6 @@
 import { joinUrl } from '@app/platform/http';
 import { ServiceError } from '../errors';
+import { reservationRow } from '../parsers/schedule/__tests__/answers';
 import { fromPromise, okAsync, type AsyncResult } from '../result';
 import type { RequestOptions } from '../loginStore';
 import { ZarnService, type DateRange, type ServiceHandler } from '../zarnService';
@@ -38,6 +39,7 @@ const marchQuery = 'datum_od=01.03.2024&datum_do=31.03.2024';
 describe('ZarnService paths', () => {
   it.each<[string, (service: ZarnService) => unknown, Sent]>([
     ['studies', (s) => s.fetchStudies(), { method: 'GET', path: '/api/moje/studia/v1', hasLanguage: true }],
+    ['schedule unit types', (s) => s.fetchScheduleUnitTypes(), { method: 'GET', path: '/api/predmety/typy-rozvrhovych-jednotek/v1', hasLanguage: true }],
     ['card transactions', (s) => s.fetchCardTransactions(march), { method: 'GET', path: `api/moje/info/ryno/operace/v1?${marchQuery}`, hasLanguage: false }],
     ['holidays', (s) => s.fetchHoliday(march), { method: 'GET', path: `/api/kalendar/statni-svatky/v1?${marchQuery}`, hasLanguage: true }],
     ['taught courses', (s) => s.fetchTeacherBookForYear(2024), { method: 'GET', path: '/api/moje/predmety/vyucovane/v1?rok=2024', hasLanguage: true }],
@@ -137,6 +139,18 @@ describe('ZarnService schedules', () => {
     const { sent, service } = recordingHandler();
     expect((await service.fetchSchedule([march], { scheduleType: 'personal' }))._unsafeUnwrap()).toEqual([]);
     expect(sent.map((request) => request.path)).toEqual([`/api/rozvrh/osobni/vyucovani/v2?${marchQuery}&viditelne=1`]);
+  });
+
+  it.each([
+    [{ scheduleType: 'personal' }, 'osobni', 'Porada katedry'],
+    [{ scheduleType: 'room', roomId: 8 }, 'mistnost/8', undefined],
+    [{ scheduleType: 'person', personId: 9 }, 'osoba/9', undefined],
+  ] as const)('keeps the internal description of reservations only in the personal schedule (%o)', async (params, owner, internal) => {
+    const row = reservationRow({ popis: 'Porada katedry' });
+    const { service } = recordingHandler({ [`/api/rozvrh/${owner}/rezervace`]: { data: { rezervace: [row] } } });
+    const [reservation] = (await service.fetchReservations([march], params))._unsafeUnwrap();
+    expect(reservation).toMatchObject({ id: 41, publicDescription: 'Seminar' });
+    expect(reservation.internalDescription).toBe(internal);
   });
 
   it('asks a course schedule without a range and without reservations', async () => {
