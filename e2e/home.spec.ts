@@ -193,3 +193,119 @@ test('an agenda card opens the class detail with its course, teachers and rooms,
   await expect(topScreen(page)).toHaveAttribute('data-testid', /^screen-attendance/);
   await expectAccessible(page);
 });
+
+const widgetTitles = { agenda: 'Next events', quickLinks: 'Quick links', notifications: 'Notifications', news: 'News' } as const;
+const widgetOrder = (page: Page) =>
+  homeScreen(page)
+    .locator('[data-testid^="homeWidget-"]')
+    .evaluateAll((found) => found.map((widget) => widget.getAttribute('data-testid')!.replace('homeWidget-', '')));
+
+async function openSettings(page: Page) {
+  await page.getByTestId('bottomTab-menuStack').click();
+  await page.getByTestId('menuEntry-settings').click();
+  await expect(topScreen(page)).toHaveAttribute('data-testid', /^screen-settings/);
+  return topScreen(page);
+}
+
+async function backHome(page: Page) {
+  await page.getByTestId('bottomTab-homeStack').click();
+  await expect(homeScreen(page)).toBeVisible();
+}
+
+test('widgets switched off and on in the settings change the home screen; with none, the empty state leads back to the settings', async ({ page }) => {
+  await signIn(page, student, MORNING);
+  await expect.poll(() => widgetOrder(page)).toEqual(['agenda', 'quickLinks', 'notifications', 'news']);
+  let settings = await openSettings(page);
+  await expectAccessible(page);
+  for (const title of Object.values(widgetTitles)) {
+    const widgetSwitch = settings.getByRole('switch', { name: title, exact: true });
+    await widgetSwitch.scrollIntoViewIfNeeded();
+    await widgetSwitch.click();
+    await expect(widgetSwitch).not.toBeChecked();
+  }
+  await backHome(page);
+  const empty = homeScreen(page).getByTestId('homeEmpty');
+  await expect(empty).toContainText('You didn\'t select any widgets');
+  await expectAccessible(page);
+
+  await empty.getByRole('button', { name: 'Go to settings' }).click();
+  settings = topScreen(page);
+  await expect(settings).toHaveAttribute('data-testid', /^screen-settings/);
+  await settings.getByRole('switch', { name: widgetTitles.news, exact: true }).click();
+  await settings.getByRole('switch', { name: widgetTitles.agenda, exact: true }).click();
+  await page.getByTestId('topBarBackButton').last().click();
+  await expect.poll(() => widgetOrder(page)).toEqual(['agenda', 'news']);
+  await expectAccessible(page);
+});
+
+interface Reminder {
+  channelId: string;
+  title: string;
+  message: string;
+  date: string;
+}
+
+/** The app's stores and the phone facilities' records, as the test hooks reach them. */
+interface DeviceWindow {
+  zarnioApp: {
+    navigationStore: { root: { scheduleStore: { agendaForWidget: { units: (AgendaUnit & { type?: string; courseCode?: string; isCanceled?: boolean })[] } } } };
+    localNotifications: { scheduled(): Reminder[] };
+    widget: { groupPreference(group: string, key: string): { data: unknown[]; title: string } | null };
+  };
+}
+
+const scheduledReminders = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as DeviceWindow).zarnioApp.localNotifications.scheduled().map((reminder) => ({ ...reminder, date: new Date(reminder.date).toISOString() })),
+  );
+const widgetData = (page: Page) => page.evaluate(() => (window as unknown as DeviceWindow).zarnioApp.widget.groupPreference('group.zarnio.AgendaWidget', 'savedData'));
+
+test('reminder lead times set in the settings schedule reminders at the right times with their texts; log-out cancels them and empties the widget', async ({ page }) => {
+  await signIn(page, student, MORNING);
+  await expect(homeScreen(page).getByTestId('scheduleUnitCard').first()).toBeVisible();
+  expect(await scheduledReminders(page)).toEqual([]);
+  expect((await widgetData(page))?.data.length).toBeGreaterThan(0);
+
+  const settings = await openSettings(page);
+  for (const [kind, lead] of [['lectures', '15 minutes before'], ['courses', '30 minutes before']] as const) {
+    const row = settings.getByTestId(`settingsReminder-${kind}`);
+    await row.scrollIntoViewIfNeeded();
+    // A modal opens only half a second after the last move between screens or modals.
+    await page.waitForTimeout(600);
+    await row.click();
+    const choices = page.locator('[data-testid^="modal-"]:visible');
+    await expect(choices.getByText(lead, { exact: true })).toBeVisible();
+    await expectAccessible(page);
+    await choices.getByText(lead, { exact: true }).click();
+    await expect(choices).toHaveCount(0);
+    await expect(row).toContainText(lead);
+  }
+
+  const units = await page.evaluate(() => (window as unknown as DeviceWindow).zarnioApp.navigationStore.root.scheduleStore.agendaForWidget.units);
+  const now = await page.evaluate(() => Date.now());
+  const expected = units
+    .filter((unit) => unit.unitType === 'schedule')
+    .map((unit) => {
+      const lead = unit.type === 'P' ? 15 : 30;
+      const day = new Date(unit.date);
+      const date = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minutesOf(unit.beginning) - lead);
+      const rooms = unit.rooms.map((room) => room.label).join(', ');
+      const kind = unit.type === 'P' ? 'lecture' : 'course';
+      return { channelId: 'localNotifications', title: `${unit.courseCode} - ${unit.courseTitle}`, message: `The ${kind} in room ${rooms} starts at ${unit.beginning}`, date };
+    })
+    .filter((reminder) => reminder.date.getTime() > now)
+    .sort((first, second) => first.date.getTime() - second.date.getTime())
+    .map((reminder) => ({ ...reminder, date: reminder.date.toISOString() }));
+  await expect.poll(() => scheduledReminders(page)).toHaveLength(expected.length);
+  expect(expected.length).toBeGreaterThan(10);
+  const reminders = await scheduledReminders(page);
+  expect(reminders.map(({ date }) => date)).toEqual(expected.map(({ date }) => date));
+  const canonical = (list: Reminder[]) => list.map(({ date, title, message, channelId }) => [date, title, message, channelId].join(' | ')).sort();
+  expect(canonical(reminders)).toEqual(canonical(expected));
+
+  await backHome(page);
+  await logOut(page);
+  await expect.poll(() => scheduledReminders(page)).toEqual([]);
+  expect(await widgetData(page)).toMatchObject({ data: [], title: 'Zarnio' });
+  await expectAccessible(page);
+});
