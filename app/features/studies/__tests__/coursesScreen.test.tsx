@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { rootStore } from '@app/core/rootStore';
+import { CoursesScreen } from '../screens/CoursesScreen';
+import { box, course, study } from './fixtures';
+import { taughtCourse } from './teachingFixtures';
+
+const { studiedCoursesStore, taughtCoursesStore, uiStore } = rootStore;
+
+function studying(...courses: ReturnType<typeof course>[]) {
+  act(() => studiedCoursesStore.setBox(box({ studies: [study(1)], courses: [[1, courses]] })));
+}
+
+beforeEach(() => {
+  act(() => {
+    studiedCoursesStore.setBox(box());
+    taughtCoursesStore.setBox({ courses: [], courseClasses: [] });
+    if (!uiStore.isStudiedCoursesVisible) uiStore.toggleIsStudiedCoursesVisible();
+  });
+});
+
+describe('CoursesScreen', () => {
+  test('without semesters: the empty record book, whose tap loads again', () => {
+    const fetch = vi.spyOn(studiedCoursesStore, 'fetch').mockImplementation(() => {});
+    render(<CoursesScreen componentId="courses" />);
+    fireEvent.click(screen.getByText('Your record book is empty'));
+    expect(fetch).toHaveBeenCalledOnce();
+  });
+
+  test('one semester: no chevrons, no arrow, and its title opens nothing', () => {
+    const showModal = vi.spyOn(rootStore.navigationStore, 'showModal').mockImplementation(() => {});
+    studying(course({ academicYear: 2025, semesterId: 2 }));
+    render(<CoursesScreen componentId="courses" />);
+    expect(screen.getByTestId('semesterTitle')).toHaveTextContent('winter 2025/2026');
+    expect(screen.queryByTestId('semesterTitle-arrow')).toBeNull();
+    expect(screen.getByTestId('previousChevron-empty')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('semesterTitle'));
+    expect(showModal).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('courseTab-studied')).toBeNull();
+  });
+
+  test('a teacher who studies sees both tabs and starts on the active study; with studied courses hidden, the taught ones alone', () => {
+    studying(course({ academicYear: 2025, semesterId: 2 }), course({ academicYear: 2025, semesterId: 1 }));
+    act(() => taughtCoursesStore.setBox({ courses: [taughtCourse({ academicYear: 2025, semesterId: 2 })], courseClasses: [] }));
+    render(<CoursesScreen componentId="courses" />);
+    expect(screen.getByTestId('courseTab-studied')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getAllByTestId('semesterTitle')).toHaveLength(2);
+    act(() => uiStore.toggleIsStudiedCoursesVisible());
+    expect(screen.queryByTestId('courseTab-studied')).toBeNull();
+    expect(uiStore.selectedCoursesScreenMode).toBe('taught');
+    expect(screen.getByTestId(/^taughtCourse-/)).toBeInTheDocument();
+    expect(screen.queryByTestId(/^studiedCourse-/)).toBeNull();
+  });
+});
