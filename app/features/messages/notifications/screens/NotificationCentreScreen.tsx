@@ -7,6 +7,7 @@ import { useTheme } from '@app/components/useTheme';
 import { useStores } from '@app/core/useStores';
 import { isBackButtonId } from '@app/navigation/componentIds';
 import { navigation } from '@app/platform/navigation';
+import { os } from '@app/platform/os';
 import { NotificationCentreItem } from '../components/NotificationCentreItem';
 import { NotificationsWrapper } from '../components/NotificationsWrapper';
 import { isAllowed } from '../pushMessaging';
@@ -112,12 +113,15 @@ export const NotificationCentreScreen = observer(function NotificationCentreScre
           onEndReached={() => notificationStore.fetchNextPage()}
           onEndReachedThreshold={0.2}
           refreshControl={
-            <ZarnRefreshControl
-              name="notificationCentre"
-              refreshing={notificationStore.state === 'refreshing'}
-              enabled={!selecting}
-              onRefresh={() => notificationStore.fetch()}
-            />
+            // While selecting there is no refresh: Android greys the control out, iOS has none.
+            selecting && os.OS === 'ios' ? undefined : (
+              <ZarnRefreshControl
+                name="notificationCentre"
+                refreshing={notificationStore.state === 'refreshing'}
+                enabled={!selecting}
+                onRefresh={() => notificationStore.fetch()}
+              />
+            )
           }
         />
       </NotificationsWrapper>
