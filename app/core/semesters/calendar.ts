@@ -27,9 +27,24 @@ export interface CalendarWeek<H extends HolidayLike = HolidayLike> {
   days: CalendarDay<H>[];
 }
 
+const localDayKey = (date: Date): string => `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
+
+// The calendar and the agenda ask for the holiday of every day they show: each list (never changed in place, only
+// replaced) is read into its days once.
+const holidaysByDay = new WeakMap<readonly HolidayLike[], Map<string, HolidayLike>>();
+
 /** The first holiday of the list that falls on the date's calendar day. */
 export function getHolidayFromDate<H extends HolidayLike>(date: Date, holidays: readonly H[]): H | undefined {
-  return holidays.find((holiday) => DateUtils.isSameDay(DateUtils.parseDate(holiday.date), date));
+  let byDay = holidaysByDay.get(holidays);
+  if (!byDay) {
+    byDay = new Map();
+    for (const holiday of holidays) {
+      const key = localDayKey(DateUtils.parseDate(holiday.date));
+      if (!byDay.has(key)) byDay.set(key, holiday);
+    }
+    holidaysByDay.set(holidays, byDay);
+  }
+  return byDay.get(localDayKey(date)) as H | undefined;
 }
 
 export function generateCalendarWeeks<H extends HolidayLike>(date: Date, holidays: readonly H[]): CalendarWeek<H>[] {

@@ -3,6 +3,7 @@ import {
   generateCalendarWeeks,
   getCurrentCalendarWeek,
   getCurrentSemesterYear,
+  getHolidayFromDate,
   getSemesterTitle,
   isCurrentSemester,
   facultiesAbbrMap,
@@ -79,6 +80,17 @@ describe('the 52-week calendar', () => {
   test('a summer calendar keeps midnight across the spring clock change', () => {
     const weeks = generateCalendarWeeks(day(2027, 2, 1), []);
     expect(weeks.flatMap((week) => week.days).every(({ date }) => date.getHours() === 0)).toBe(true);
+  });
+
+  test('a day takes the first of its holidays, and a new list is read anew', () => {
+    const list = [
+      { date: '2026-12-24', name: 'first' },
+      { date: '2026-12-24T10:00:00', name: 'second' },
+      { date: 'not a date', name: 'unreadable' },
+    ];
+    expect(getHolidayFromDate(day(2026, 12, 24), list)?.name).toBe('first');
+    expect(getHolidayFromDate(day(2026, 12, 25), list)).toBeUndefined();
+    expect(getHolidayFromDate(day(2026, 12, 25), [{ date: '2026-12-25', name: 'new list' }])?.name).toBe('new list');
   });
 
   test('days carry the first holiday that falls on them', () => {
