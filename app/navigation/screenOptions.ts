@@ -1,5 +1,5 @@
 // Top bars of the screens that decide about leaving themselves, and their right buttons.
-import type { ClassStudent, TaughtCourse, TaughtCourseClass } from '@app/backend/parsers/teaching';
+import type { ClassStudent, StudentNote, TaughtCourse, TaughtCourseClass } from '@app/backend/parsers/teaching';
 import type { ClassUnit, ScheduleUnit } from '@app/backend/parsers/schedule/records';
 import type { Theme } from '@app/core/theme';
 import { DateUtils } from '@app/core/utils';
@@ -31,7 +31,7 @@ export interface NoteInputProps {
   unitBlock: ClassUnit;
   blockId: number;
   classId: number;
-  noteInfo: unknown;
+  noteInfo: StudentNote;
 }
 
 /** The screen decides about leaving: neither the back key nor the back button pops, and there is no gesture. */

@@ -78,7 +78,7 @@ const table: Array<[string, (store: NavigationStore) => void, Expected]> = [
   ],
   [
     'goToNoteInput',
-    (s) => s.goToNoteInput({ student, unitBlock: classUnit, blockId: 1, classId: 2, noteInfo: null }),
+    (s) => s.goToNoteInput({ student, unitBlock: classUnit, blockId: 1, classId: 2, noteInfo: {} }),
     { name: 'noteInput', title: 'BMA1 - 04.01.2027 09:00', subtitle: 'Petr Malý', rightButtons: [] },
   ],
 ];

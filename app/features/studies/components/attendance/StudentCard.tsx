@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import type { ClassUnit } from '@app/backend/parsers/schedule/records';
 import type { StudentNote, TaughtCourse } from '@app/backend/parsers/teaching';
-import { Icon, ZarnImage, ZarnText } from '@app/components';
+import { ZarnText } from '@app/components';
 import { useTheme } from '@app/components/useTheme';
-import { IconSize, makeStyles } from '@app/core/theme';
+import { makeStyles, spacing } from '@app/core/theme';
+import { ProfileImage } from '@app/features/messages/components';
 import { getCurrentAttendance, isAttendanceModified } from '../../attendance';
 import { useClassAttendanceStore, useTeachingStores } from '../../teachingStores';
 import { AttendanceButtons } from './AttendanceButtons';
@@ -25,7 +26,7 @@ interface Props {
 export const StudentCard = observer(function StudentCard({ classId, blockId, course, studentId, noteInfo, unitBlock }: Props) {
   const { navigationStore, searchStore, uiStore } = useTeachingStores();
   const store = useClassAttendanceStore(classId);
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   const entries = store?.getAttendanceInfoMapByStudent.get(studentId);
   const entry = entries?.find(([id]) => id === blockId)?.[1];
   if (!store || !entries || !entry) return null;
@@ -40,10 +41,7 @@ export const StudentCard = observer(function StudentCard({ classId, blockId, cou
     <View testID={`studentCard-${student.id}`} style={{ backgroundColor: pending ? colors.highlighted : colors.surface }}>
       <View style={styles.row}>
         <Pressable testID="studentCell" role="button" onPress={openDetail} style={styles.student}>
-          <View style={styles.photo}>
-            <ZarnImage uri={photo} useHeaders placeholder={{ type: 'icon', name: 'profile' }} style={{ width: spacing(12), height: spacing(12), borderRadius: spacing(6) }} />
-            {student.requiresSpecialNeeds ? <Icon name="star" size={IconSize.tiny} color="primary" style={styles.badge} /> : null}
-          </View>
+          <ProfileImage testID="studentPhoto" profilePhotoUrl={photo} profilePhotoWidth={spacing(12)} withBadge={student.requiresSpecialNeeds} style={styles.photo} />
           <View style={styles.name}>
             <ZarnText multiline>{student.name}</ZarnText>
             <ZarnText variant="caption" color="textSecondary">
@@ -71,7 +69,6 @@ const styles = makeStyles(({ spacing }) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing(2), paddingTop: spacing(3) },
   student: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   photo: { marginRight: spacing(3) },
-  badge: { position: 'absolute', right: 0, bottom: 0 },
   name: { flex: 1 },
   dots: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing(4), paddingVertical: spacing(2) },
 }));

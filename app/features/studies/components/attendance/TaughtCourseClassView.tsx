@@ -7,9 +7,9 @@ import { AttendanceNotice } from '@app/components/notices';
 import { useTexts } from '@app/components/useTexts';
 import { useTheme } from '@app/components/useTheme';
 import { dimensions, makeStyles } from '@app/core/theme';
+import { ScheduleUnitCardHeader } from '@app/features/schedule';
 import { useClassAttendanceStore, useTeachingStores } from '../../teachingStores';
 import { AttendanceStatistics } from './AttendanceStatistics';
-import { BlockHeader } from './BlockHeader';
 
 /** What a page needs of the pages list: an animated move to another page. */
 export interface PagesList {
@@ -90,7 +90,9 @@ export const TaughtCourseClassView = observer(function TaughtCourseClassView({
         onPreviousPress={move(-1)}
         onNextPress={move(1)}
       >
-        <BlockHeader unit={unitBlock} />
+        <View testID="blockHeader" style={styles.block}>
+          <ScheduleUnitCardHeader unit={unitBlock} />
+        </View>
       </ChevronSliderHeader>
       <FlatList
         testID="studentsList"
@@ -114,6 +116,7 @@ export const TaughtCourseClassView = observer(function TaughtCourseClassView({
 
 const styles = makeStyles(({ spacing }) => ({
   page: { width: dimensions.width, flex: 1 },
+  block: { alignSelf: 'stretch', paddingVertical: spacing(2) },
   search: { paddingHorizontal: spacing(4), paddingTop: spacing(3) },
   totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing(4), paddingVertical: spacing(2) },
 }));
