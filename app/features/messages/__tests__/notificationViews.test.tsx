@@ -7,6 +7,7 @@ import { pushTestHooks, type PushPermissionStatus } from '@app/platform/push';
 import { NotificationCentreItem } from '../notifications/components/NotificationCentreItem';
 import { NotificationCentreSubscribeSettings } from '../notifications/components/NotificationCentreSubscribeSettings';
 import { NotificationsWrapper } from '../notifications/components/NotificationsWrapper';
+import { NotificationCentreScreen } from '../notifications/screens/NotificationCentreScreen';
 import { NotificationDetailScreen } from '../notifications/screens/NotificationDetailScreen';
 import { notification, settle } from './notificationFixtures';
 
@@ -161,5 +162,32 @@ describe('the topic switches', () => {
     await act(async () => finish());
     expect(screen.queryByTestId('notificationTopicPending')).toBeNull();
     expect(screen.getByRole('switch', { name: 'Newsletter' })).toBeEnabled();
+  });
+});
+
+describe('the centre', () => {
+  test('fetches when it opens; with nothing held it shows the empty view', async () => {
+    const fetch = vi.spyOn(store, 'fetch').mockImplementation(() => {});
+    await permit('granted');
+    render(<NotificationCentreScreen componentId="notificationCentre-1" />);
+    expect(fetch).toHaveBeenCalledWith();
+    expect(screen.getByText('No notifications')).toBeInTheDocument();
+  });
+
+  test('selecting sets the selection top bar; losing the permission leaves selection mode and clears the selection', async () => {
+    vi.spyOn(store, 'fetch').mockImplementation(() => {});
+    const setBar = vi.spyOn(navigation, 'setNotificationCentreSelectionTopbar');
+    const removeBar = vi.spyOn(navigation, 'removeNotificationCentreSelectionTopbar');
+    await permit('granted');
+    store.setNotifications({ firebase: [], zarn: [notification(), notification()] });
+    render(<NotificationCentreScreen componentId="notificationCentre-1" />);
+    fireEvent.click(screen.getAllByTestId('notificationItemIcon')[0]);
+    expect(setBar).toHaveBeenLastCalledWith('notificationCentre-1');
+
+    removeBar.mockClear();
+    await permit('blocked');
+    expect(removeBar).toHaveBeenCalledWith('notificationCentre-1');
+    expect([store.isSelectionModeOn, store.hasSelectedNotifications]).toEqual([false, false]);
+    expect(screen.getByText('Notifications are not allowed')).toBeInTheDocument();
   });
 });
