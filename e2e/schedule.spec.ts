@@ -34,6 +34,11 @@ test('the weekly view opens on this week; a swipe moves on a week and a day head
   await expect(page.getByRole('button', { name: 'Daily view' })).toBeVisible();
   await expectAccessible(page);
 
+  // A swipe back selects the earlier week again.
+  await swipe(page, screen.getByTestId('schedulePages'), 1);
+  await expect(title(page)).not.toHaveText(firstTitle);
+  await swipe(page, screen.getByTestId('schedulePages'), -1);
+  await expect(title(page)).toHaveText(firstTitle);
   await swipe(page, screen.getByTestId('schedulePages'), 1);
   await expect(title(page)).not.toHaveText(firstTitle);
   await expect(todayButton(screen)).not.toHaveAttribute('aria-hidden', 'true');

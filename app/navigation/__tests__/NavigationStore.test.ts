@@ -23,6 +23,16 @@ describe('the 500 ms guard', () => {
     expect(nav.root.searchStore.fetchPersonDetail).toHaveBeenCalledTimes(4);
   });
 
+  it.each([
+    [500, false],
+    [501, true],
+  ])('a second push %i ms after the first is let through: %s', (after, passes) => {
+    nav.store.pushScreen('links');
+    vi.advanceTimersByTime(after);
+    nav.store.pushScreen('about');
+    expect(stackOf('homeStack').map((screen) => screen.name)).toEqual(passes ? ['home', 'links', 'about'] : ['home', 'links']);
+  });
+
   it('counts a refused attempt: pops and modals share the window', () => {
     nav.store.pushScreen('links');
     vi.advanceTimersByTime(300);

@@ -44,6 +44,25 @@ describe('week attributes', () => {
     ]);
   });
 
+  test.each([
+    ['only a Saturday unit', 5, 7],
+    ['only a Sunday unit', 6, 7],
+    ['only a Friday unit', 4, 5],
+  ])('a week with %s shows %i columns', (_, weekday, columns) => {
+    const [week] = mergeSchedule([classUnit(day(weekday), '08:00', '09:40')]);
+    expect(sliceScheduleDays(week)).toBe(columns);
+  });
+
+  test('in the daily view the hidden weekend days take no room: the next week starts after the Friday', () => {
+    const attributes = computeWeekAttributes(calendar, getSchedule, false, WIDTH);
+    expect([4, 5, 6, 7].map((index) => dayItemLayout(index, attributes))).toEqual([
+      { index: 4, length: WIDTH, offset: 4 * WIDTH },
+      { index: 5, length: 0, offset: 5 * WIDTH },
+      { index: 6, length: 0, offset: 5 * WIDTH },
+      { index: 7, length: WIDTH, offset: 5 * WIDTH },
+    ]);
+  });
+
   test('the weekend days of a five-day week take no room', () => {
     const attributes = computeWeekAttributes(calendar, getSchedule, true, WIDTH);
     expect([4, 5, 6, 7].map((index) => dayItemLayout(index, attributes))).toEqual([

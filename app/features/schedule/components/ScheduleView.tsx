@@ -14,7 +14,7 @@ import { ScheduleHeader } from './ScheduleHeader';
 import { ScheduleHourBlocks } from './ScheduleHourBlocks';
 import { SchedulePage } from './SchedulePage';
 import { ScheduleTodayButton } from './ScheduleTodayButton';
-import { computeHourSpan, computeWeekAttributes, dayOffset, scrolledSelection, type HourSpan, type WeekAttributes } from './timetableLayout';
+import { computeHourSpan, computeWeekAttributes, dayItemLayout, dayOffset, scrolledSelection, type HourSpan, type WeekAttributes } from './timetableLayout';
 
 const { scheduleWidth, scheduleBlockHeight, scheduleBlockHalfHeight } = dimensions;
 
@@ -27,12 +27,6 @@ interface ContentProps {
   attributes: readonly WeekAttributes[];
   span: HourSpan;
   setHeaderDimmed: (dimmed: boolean) => void;
-}
-
-function pageLength(page: Page, isWeeklyView: boolean, attributes: readonly WeekAttributes[]): number {
-  if (isWeeklyView) return scheduleWidth;
-  const day = page as ScheduleCalendarDay;
-  return day.weekDayIndex >= attributes[Math.floor(day.index / 7)].numOfDays ? 0 : scheduleWidth;
 }
 
 const pageKey = (page: Page): string => String('index' in page ? page.index : page.weekIndex);
@@ -91,7 +85,7 @@ const TimetablePages = observer(function TimetablePages({ store, attributes, spa
     ({ item }: ListRenderItemInfo<Page>) => {
       if (!isWeeklyView) {
         const day = item as ScheduleCalendarDay;
-        if (pageLength(day, false, attributes) === 0) return null;
+        if (dayItemLayout(day.index, attributes).length === 0) return null;
         const week = calendarStore.calendarWeeks[Math.floor(day.index / 7)];
         return (
           <PageSlot store={store} page={day}>
@@ -113,9 +107,9 @@ const TimetablePages = observer(function TimetablePages({ store, attributes, spa
   const getItemLayout = useCallback(
     (_: ArrayLike<Page> | null | undefined, index: number) => {
       if (isWeeklyView) return { index, length: scheduleWidth, offset: scheduleWidth * index };
-      return { index, length: pageLength(calendarStore.days[index], false, attributes), offset: dayOffset(index, attributes) };
+      return dayItemLayout(index, attributes);
     },
-    [attributes, calendarStore.days, isWeeklyView],
+    [attributes, isWeeklyView],
   );
 
   // The selection follows the page the list comes to rest on: the day header and the drawn pages change then.
