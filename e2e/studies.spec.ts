@@ -124,36 +124,18 @@ test('offline after a first load: the record book shows the stored semesters and
   await expectAccessible(page);
 });
 
-type StatsCourse = { abbreviation: string; id: number; currentId: number; title: string };
-
-/** The page hook of the tested build, as far as this journey uses it. */
-interface StatsWindow {
-  zarnioApp: {
-    navigationStore: {
-      root: { studiedCoursesStore: { courses: readonly StatsCourse[] } };
-      goToCourseStatistics(course: StatsCourse): void;
-    };
-  };
-}
-
-/** Opens the statistics of the record book's course with the abbreviation, as its course screen's link does. */
-async function openStatistics(page: Page, abbreviation: string): Promise<void> {
-  // The course screen with its statistics link comes with the course details; until then the test opens the
-  // statistics of the record book's course through the navigation store, as that link does.
-  await page.evaluate((code) => {
-    const { navigationStore } = (window as unknown as StatsWindow).zarnioApp;
-    const course = navigationStore.root.studiedCoursesStore.courses.find((one) => one.abbreviation === code)!;
-    navigationStore.goToCourseStatistics(course);
-  }, abbreviation);
-  await expect(page.getByText('COURSE STATISTICS')).toBeVisible();
-}
-
 test('course statistics: whole-year, winter and summer tabs, the graders with the summary first, five years; a course without statistics says so', async ({ page }) => {
   await signIn(page, student, TODAY);
   const book = await openRecordBook(page);
   await book.getByTestId('semesterPage-2').getByTestId('previousChevron').click();
-  await expect(book.getByTestId('studiedCourse-INF/PT')).toBeVisible();
-  await openStatistics(page, 'INF/PT');
+  await book.getByTestId('studiedCourse-INF/PT').click();
+  await expect(page.getByText('COURSE DETAIL')).toBeVisible();
+  // The student's E among the marks of the year: the placement comes with the course.
+  await expect(page.getByText(/You have a better mark than: \d+ students\./)).toBeVisible();
+  await expect(page.getByText(/Of the total number of: \d+ students\./)).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Statistics' }).click();
+  await expect(page.getByText('COURSE STATISTICS')).toBeVisible();
   const stats = page.getByTestId('courseStatsPages').locator('..');
   const tabs = stats.getByRole('tab');
   // As shown: upper-cased by the tabs.
@@ -185,9 +167,20 @@ test('course statistics: whole-year, winter and summer tabs, the graders with th
   await expect(summer.getByText('Credit success rate')).toHaveCount(0);
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  // Back to the record book, to a course that nobody has been graded in yet.
+  await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByText('COURSE STATISTICS')).toHaveCount(0);
-  await openStatistics(page, 'INF/WEB');
+  // Taps closer than half a second apart count as one.
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByText('COURSE DETAIL')).toHaveCount(0);
+  await book.getByTestId('semesterPage-1').getByTestId('nextChevron').click();
+  await expect.poll(() => shownTitle(page)).toBe('WINTER 2026/2027');
+  await book.getByTestId('studiedCourse-INF/WEB').click();
+  await expect(page.getByText('COURSE DETAIL')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Statistics' }).click();
+  await expect(page.getByText('COURSE STATISTICS')).toBeVisible();
   await expect(page.getByText('Not enough data to show statistics')).toBeVisible();
   await expect(page.getByText('INF/WEB - ')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Whole year' })).toHaveCount(0);

@@ -6,6 +6,7 @@ import type { ChartPoint } from '@app/backend/parsers/courseStats';
 import { ZarnText } from '@app/components';
 import { makeStyles, secondaryFont, spacing, type ColorName, type Theme } from '@app/core/theme';
 import { ChartCard } from './ChartCard';
+import { useEntryProgress } from './useEntryProgress';
 
 interface Props {
   diameter: number;
@@ -17,6 +18,7 @@ interface Props {
 const LOW = 50;
 const MIDDLE = 75;
 const GAP_DEGREES = 2;
+const ENTRY_MS = 100;
 
 /** The colour of a success rate: grey when unknown, red below 50 %, amber below 75 %, else green. */
 export function percentColor(percent: number | null): ColorName {
@@ -31,7 +33,7 @@ export const percentText = (percent: number | null): string => (percent === null
 /** A donut of the percent and the rest, with the percent in its centre and the label under it. */
 export const CircularProgressBar = observer(function CircularProgressBar({ diameter, label, percent, theme }: Props) {
   const { colors } = theme;
-  const value = percent ?? 0;
+  const value = (percent ?? 0) * useEntryProgress(ENTRY_MS);
   const whole = value <= 0 || value >= 100;
   const slices = pie<number>()
     .sort(null)

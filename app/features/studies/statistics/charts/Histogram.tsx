@@ -6,6 +6,7 @@ import { useTheme } from '@app/components/useTheme';
 import { spacing, type ColorName } from '@app/core/theme';
 import { CHART_HEIGHT, CHART_WIDTH, plot, xBands, yScale } from './chartGeometry';
 import { ChartTooltip } from './ChartTooltip';
+import { useEntryProgress } from './useEntryProgress';
 import { ValueAxes } from './ValueAxes';
 
 export interface HistogramProps {
@@ -15,6 +16,7 @@ export interface HistogramProps {
 }
 
 const BAR_WIDTH = spacing(8);
+const ENTRY_MS = 50;
 
 export const histogramLabel = (y: number | null): string => (y === null ? 'N/A' : y.toFixed(0));
 
@@ -22,6 +24,7 @@ export const histogramLabel = (y: number | null): string => (y === null ? 'N/A' 
 export const Histogram = observer(function Histogram({ data, maxValue, fillColor = () => 'secondary' }: HistogramProps) {
   const { colors } = useTheme();
   const [touched, setTouched] = useState<number | undefined>(undefined);
+  const grown = useEntryProgress(ENTRY_MS);
   const x = xBands(data);
   const y = yScale(maxValue);
   const width = Math.min(BAR_WIDTH, x.bandwidth());
@@ -31,7 +34,7 @@ export const Histogram = observer(function Histogram({ data, maxValue, fillColor
     <Svg testID="histogram" width={CHART_WIDTH} height={CHART_HEIGHT}>
       <ValueAxes points={data} maxValue={maxValue} />
       {data.map((point, index) => {
-        const top = y(point.y ?? 0);
+        const top = y((point.y ?? 0) * grown);
         return (
           <G key={index}>
             {point.y ? <Rect testID={`bar-${point.x}`} x={centre(index) - width / 2} y={top} width={width} height={y(0) - top} fill={colors[fillColor(point.x, point.y)]} /> : null}
