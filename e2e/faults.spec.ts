@@ -106,21 +106,39 @@ interface StorageWindow {
   zarnioApp?: { navigationStore: { root: { storage: Record<string, () => PromiseLike<{ isOk(): boolean }>> } } };
 }
 
-test('everything the app stores after a first start of each tab reads back through its shape', async ({ page }) => {
-  await page.goto('/');
-  await signInToHome(page);
-  for (const tab of ['scheduleStack', 'recordBookStack', 'canteensStack', 'menuStack', 'homeStack']) {
-    await page.getByTestId(`bottomTab-${tab}`).click();
+const sharedLoads = ['loadAppVersion', 'loadUsername', 'loadLoginSession', 'loadSettings', 'loadTutorialCompleted', 'loadSchedule', 'loadHolidays', 'loadCanteens', 'loadBalance', 'loadNews', 'loadNewsAttachments', 'loadProfile', 'loadNotifications', 'loadNotificationsSettings', 'loadMap'];
+
+for (const [login, roleLoads] of [
+  ['novakova', ['loadStudies']],
+  ['dvorak', ['loadTeacherBook']],
+  ['svoboda', ['loadStudies', 'loadTeacherBook']],
+] as const) {
+  test(`everything the app stores for ${login} after a first start of each tab reads back through its shape`, async ({ page }) => {
+    await signInOnDay(page, accounts.find((account) => account.login === login)!, TODAY);
+    await page.getByTestId('screen-home').getByTestId('topBarButton-profileButton').click();
     await page.waitForTimeout(700);
-  }
-  const loads = ['loadAppVersion', 'loadUsername', 'loadLoginSession', 'loadSettings', 'loadTutorialCompleted', 'loadSchedule', 'loadHolidays', 'loadCanteens', 'loadBalance', 'loadStudies', 'loadNews', 'loadNewsAttachments'];
-  const results = await page.evaluate(async (names) => {
-    const storage = (window as StorageWindow).zarnioApp!.navigationStore.root.storage;
-    const read = async (name: string) => [name, (await storage[name]()).isOk()] as const;
-    return Object.fromEntries(await Promise.all(names.map(read)));
-  }, loads);
-  expect(results).toEqual(Object.fromEntries(loads.map((name) => [name, true])));
-});
+    for (const tab of ['scheduleStack', 'recordBookStack', 'canteensStack', 'menuStack', 'homeStack']) {
+      await page.getByTestId(`bottomTab-${tab}`).click();
+      await page.waitForTimeout(700);
+    }
+    await page.getByTestId('bottomTab-canteensStack').click();
+    await page.getByTestId('bottomTab-menuStack').click();
+    await page.getByTestId('menuEntry-map').click().catch(() => undefined);
+    await page.waitForTimeout(1500);
+    const loads = [...sharedLoads, ...roleLoads];
+    const results = await page.evaluate(async (names) => {
+      const storage = (window as StorageWindow).zarnioApp!.navigationStore.root.storage;
+      const read = async (name: string) => {
+        const result = await storage[name]();
+        return [name, result.isOk() ? 'read' : (result as { error?: unknown }).error] as const;
+      };
+      return Object.fromEntries(await Promise.all(names.map(read)));
+    }, loads);
+    // A key may hold nothing yet; what it holds must read back.
+    expect(Object.entries(results).filter(([, outcome]) => outcome !== 'read' && outcome !== 'noDataStored')).toEqual([]);
+    for (const name of ['loadSchedule', 'loadHolidays', 'loadCanteens', 'loadSettings', 'loadLoginSession', ...roleLoads]) expect(results[name], name).toBe('read');
+  });
+}
 
 interface WritableStorageWindow {
   zarnioApp?: { navigationStore: { root: { storage: { storeDataToAsyncStorage(key: string, value: unknown, suffix?: number): void } } } };
