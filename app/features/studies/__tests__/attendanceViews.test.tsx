@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ClassUnit } from '@app/backend/parsers/schedule/records';
+import { AttendanceNotice, LowDataModeNotice } from '@app/components/notices';
 import { rootStore } from '@app/core/rootStore';
 import { settle } from '@app/features/schedule/__tests__/fixtures';
 import { filesTestHooks, readFile } from '@app/platform/files';
+import { HARDWARE_BACK_BUTTON_ID, navigation } from '@app/platform/navigation';
 import { shareTestHooks } from '@app/platform/share';
 import { i18n } from '@app/texts';
 import { AttendanceConfirmationSection } from '../components/attendance/AttendanceConfirmationSection';
 import { StudentCard } from '../components/attendance/StudentCard';
 import { exportAttendance, normalizeFilename } from '../exportAttendance';
+import { AttendanceScreen } from '../screens/AttendanceScreen';
 import { courseClass, fakeBook, scheduleBlocks, STUDENTS, taughtCourse } from './teachingFixtures';
 
 // The attendance views read the app's own root store, as screens do; each test puts a class of three students
@@ -135,5 +138,50 @@ describe('export', () => {
     filesTestHooks.useFileSystem();
     expect(shareTestHooks.lastShared()).toBeNull();
     expect(rootStore.uiStore.toastManager.toasts.map((toast) => toast.message)).toContain('Failed to process data for export.');
+  });
+});
+
+describe('attendance screen', () => {
+  const renderScreen = () =>
+    render(<AttendanceScreen componentId="attendance1" classId={500} course={course} type="unit" unit={unitOf(11)} />);
+
+  test('in low-data mode never confirmed, the notice shows a second after opening, as a modal that back does not close', async () => {
+    await classInRootStore();
+    const showModal = vi.spyOn(rootStore.navigationStore, 'showModal').mockImplementation(() => {});
+    vi.spyOn(rootStore.navigationStore, 'showAttendanceConfirmationOverlay').mockImplementation(() => {});
+    vi.useFakeTimers();
+    rootStore.uiStore.toggleIsLowDataMode();
+    try {
+      renderScreen();
+      act(() => vi.advanceTimersByTime(999));
+      expect(showModal).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ type: LowDataModeNotice }), false);
+    } finally {
+      rootStore.uiStore.toggleIsLowDataMode();
+      vi.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['without changes back leaves the screen', false, 'pop'],
+    ['with changes back asks first', true, 'notice'],
+  ])('%s', async (_, changed, outcome) => {
+    const { store } = await classInRootStore();
+    const showModal = vi.spyOn(rootStore.navigationStore, 'showModal').mockImplementation(() => {});
+    const pop = vi.spyOn(rootStore.navigationStore, 'popScreen').mockImplementation(() => {});
+    vi.spyOn(rootStore.navigationStore, 'showAttendanceConfirmationOverlay').mockImplementation(() => {});
+    const presses: ((event: { buttonId: string; componentId: string }) => void)[] = [];
+    const on = navigation.on.bind(navigation);
+    vi.spyOn(navigation, 'on').mockImplementation(((name: string, listener: never) => {
+      if (name !== 'navigationButtonPressed') return on(name as 'componentDidAppear', listener);
+      presses.push(listener);
+      return { remove: () => presses.splice(presses.indexOf(listener), 1) };
+    }) as typeof navigation.on);
+    renderScreen();
+    if (changed) act(() => store.setAttendanceToStudent(2, undefined, 'present'));
+    act(() => presses.forEach((listener) => listener({ buttonId: HARDWARE_BACK_BUTTON_ID, componentId: 'attendance1' })));
+    expect([pop.mock.calls.length, showModal.mock.calls.length]).toEqual(outcome === 'pop' ? [1, 0] : [0, 1]);
+    if (changed) expect(showModal.mock.calls[0][0]).toMatchObject({ type: AttendanceNotice });
   });
 });
