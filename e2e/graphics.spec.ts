@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
+import { expectAccessible } from './accessibility';
 
 // Renders every drawing at its callers' sizes, in both colour modes, from a gallery page built for this test alone,
 // and keeps the screenshots for review.
@@ -79,6 +80,7 @@ for (const { mode, scheme, language, tint } of cases) {
     expect((await expiredLogin.boundingBox())?.height).toBeCloseTo(99.214, 0);
 
     expect(failedRequests).toEqual([]);
+    await expectAccessible(page);
     const prefix = `${mode}-${scheme}-${language}`;
     await page.screenshot({ path: join(artifacts, `${prefix}.png`), fullPage: true });
     for (const section of await page.locator('section').all()) {

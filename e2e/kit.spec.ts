@@ -6,6 +6,7 @@ import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { accounts, passwordOf } from '../demo-server/accounts';
+import { expectAccessible } from './accessibility';
 
 // A screen drawn from the kit by its store's load state, in real Chromium against the demo server: the spinner of the
 // first load, the content, pull-to-refresh that keeps the content while it runs, and the error face with "Try again".
@@ -60,8 +61,10 @@ test('a slow first load spins, then shows the content; a pull refreshes while th
   await faults(page, [{ kind: 'delay', ms: 1500, count: 1 }]);
   await page.evaluate(() => window.kit.fetch());
   await expect(page.getByTestId('screenView-spinner')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByTestId('version')).toHaveText('Supported version 1.0.0 (1)');
   await expect(page.getByTestId('screenView-spinner')).toHaveCount(0);
+  await expectAccessible(page);
 
   await faults(page, [{ kind: 'delay', ms: 1500, count: 1 }]);
   await pullDown(page);
@@ -78,6 +81,7 @@ test('a failed first load shows the error face, and "Try again" loads the conten
   await page.evaluate(() => window.kit.fetch());
   await expect(page.getByTestId('screenView-error')).toBeVisible();
   await expect(page.getByText('Failed to load data')).toBeVisible();
+  await expectAccessible(page);
 
   await page.getByText('Try again').click();
   await expect(page.getByTestId('version')).toHaveText('Supported version 1.0.0 (1)');

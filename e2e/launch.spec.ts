@@ -85,6 +85,8 @@ for (const { locale, missingLogin, missingPassword, refused } of [
       await page.goto('/');
       const toast = page.getByTestId('toast-customLogin');
       await expect(page.getByTestId('screen-login')).toBeVisible();
+      // Screen readers read the texts in the language they are in.
+      await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
       await page.getByTestId('loginButton').click();
       await expect(toast).toHaveText(missingLogin);
       await page.getByTestId('usernameInput').fill(student.login);

@@ -20,3 +20,8 @@ export function findBestLanguageTag<T extends string>(
   }
   return undefined;
 }
+
+/** Tells the browser, and so screen readers, in which language the app's texts now are. */
+export function showContentLanguage(languageTag: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = languageTag;
+}

@@ -1,4 +1,4 @@
-import { findBestLanguageTag } from '@app/platform/locale';
+import { findBestLanguageTag, showContentLanguage } from '@app/platform/locale';
 import { en } from './dictionaries/en';
 import type { LanguageTag } from './languageTag';
 import { offeredLanguageTags, startLanguageOf } from './startLanguage';
@@ -12,6 +12,7 @@ export function createI18n(startLanguage: LanguageTag): TextCatalog {
   const catalog = new TextCatalog(en);
   catalog.addLoader('cs', () => import('./dictionaries/cs').then((module) => module.cs));
   catalog.setLanguage(startLanguage);
+  showContentLanguage(startLanguage);
   void catalog.load(startLanguage);
   return catalog;
 }

@@ -14,6 +14,7 @@ import {
   type AppStateSubscription,
 } from '@app/platform/appState';
 import { getSystemAppearance } from '@app/platform/appearance';
+import { showContentLanguage } from '@app/platform/locale';
 import { navigation } from '@app/platform/navigation';
 import { i18n, startLanguage, type ErrorTextKey, type LanguageTag, type SuccessTextKey } from '@app/texts';
 import { defaultAppInfo, type AppInfo } from './appInfo';
@@ -283,6 +284,7 @@ export class UIStore {
 
   updateLanguageTag(): void {
     i18n.setLanguage(this.languageTag);
+    showContentLanguage(this.languageTag);
   }
 
   // Clock and app state

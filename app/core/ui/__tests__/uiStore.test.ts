@@ -144,6 +144,7 @@ describe('settings', () => {
     expect(store.localNotificationsSettings).toEqual({ termsNotificationTime: 'sixtyMinutesBefore' });
     expect(store.languageTag).toBe('en');
     expect(i18n.language).toBe('en');
+    expect(document.documentElement.lang).toBe('en');
     expect(written).toEqual([]);
   });
 
