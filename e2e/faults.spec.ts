@@ -48,6 +48,30 @@ for (const [kind, what] of [
   });
 }
 
+test('an expired session under a refresh of many requests is renewed once, and each refused request is sent again once', async ({ page }) => {
+  const screen = await openSchedule(page, studentAccount, TODAY);
+  await page.request.delete('/__demo/requests');
+  await page.request.post('/__demo/sessions/expire');
+  await pullToRefresh(page, screen);
+  await expect(screen.getByTestId('refreshControl')).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
+  await expect(screen.getByTestId('scheduleUnit').first()).toBeVisible();
+  const log: { url: string; bearer: string | null }[] = await (await page.request.get('/__demo/requests')).json();
+  const schedule = log.filter((entry) => entry.url.startsWith('/api/rozvrh/'));
+  const renewals = log.filter((entry) => entry.url === '/auth/login');
+  expect(renewals).toHaveLength(1);
+  const bearers = [...new Set(schedule.map((entry) => entry.bearer))];
+  // The refused ones carried the expired bearer; each went again, once, with the renewed one (which also carries the
+  // follow-up requests for teachers and rooms).
+  expect(bearers).toHaveLength(2);
+  const [expired, renewed] = bearers;
+  const paths = (bearer: string | null) => schedule.filter((entry) => entry.bearer === bearer).map((entry) => entry.url);
+  expect(paths(expired).length).toBeGreaterThan(1);
+  expect(paths(expired).filter((path) => paths(renewed).filter((again) => again === path).length !== 1)).toEqual([]);
+  expect(new Set(paths(renewed)).size).toBe(paths(renewed).length);
+  await expect(page.getByTestId('loginFromModalButton')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('a server that refuses every request after a renewal ends the refresh in its error, without a loop or a login modal', async ({ page }) => {
   const screen = await openSchedule(page, studentAccount, TODAY);
   await page.request.delete('/__demo/requests');
