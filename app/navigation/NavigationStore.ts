@@ -12,6 +12,7 @@ import { regex } from '@app/core/utils';
 import { setNotificationHandler } from '@app/features/messages/notifications/pushMessaging';
 import { addBackHandler } from '@app/platform/backKey';
 import { navigation, type Options, type TopBarButton } from '@app/platform/navigation';
+import { mapsAppUrl } from '@app/platform/maps/mapsApp';
 import { os } from '@app/platform/os';
 import { hideSplash } from '@app/platform/splash';
 import { i18n, type NavigationTextKey } from '@app/texts';
@@ -60,7 +61,7 @@ import {
   type StackId,
 } from './navigationOptions';
 import { openURL, type OpenUrlFailure } from './openUrl';
-import { appMarketUrls, appleMapsUrl, emailUrl, geoUrl, phoneUrl, teamsChatUrl } from './outsideLinks';
+import { appMarketUrls, emailUrl, phoneUrl, teamsChatUrl } from './outsideLinks';
 import {
   createClassDetailNavigationButtons,
   createCourseClassTopBarNavigation,
@@ -566,7 +567,7 @@ export class NavigationStore {
   }
 
   openMapApp(label: string, coordinates: Coordinates): void {
-    openURL(os.OS === 'ios' ? appleMapsUrl(label, coordinates) : geoUrl(label, coordinates)).catch(ignore);
+    openURL(mapsAppUrl(label, coordinates)).catch(ignore);
   }
 
   /**

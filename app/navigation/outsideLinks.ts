@@ -1,6 +1,6 @@
-// Addresses handed to other apps: the dialer, e-mail, maps, Microsoft Teams and the app stores.
+// Addresses handed to other apps: the dialer, e-mail, maps (built by the maps facility), Microsoft Teams and the app
+// stores.
 // Every value is percent-encoded, so a number, an address or a label cannot add parts of its own.
-import type { Coordinates } from '@app/backend/records';
 import { config } from '@app/platform/config';
 
 const encode = (value: string | number) => encodeURIComponent(String(value));
@@ -12,11 +12,7 @@ export const emailUrl = (address: string) => `mailto:${encode(address).replace(/
 
 export const teamsChatUrl = (address: string) => `msteams://${config.TEAMS_HOST}/l/chat/0/0?users=${encode(address).replace(/%40/g, '@')}`;
 
-export const geoUrl = (label: string, { latitude, longitude }: Coordinates) =>
-  `geo:0,0?q=${encode(latitude)},${encode(longitude)}(${encode(label)})`;
-
-export const appleMapsUrl = (label: string, { latitude, longitude }: Coordinates) =>
-  `maps:0,0?q=${encode(label)}@${encode(latitude)},${encode(longitude)}`;
+export { appleMapsUrl, geoUrl } from '@app/platform/maps/mapsApp';
 
 export const appMarketUrls = {
   appStore: config.APP_STORE_URL,

@@ -19,7 +19,8 @@ const DAY = 'yyyy-MM-dd';
 /** A picked day at the time of day of the shown date, so that a day picked for today keeps "now". */
 export function pickedDate(text: string, shown: Date): Date | undefined {
   const day = parse(text, DAY, shown);
-  return isValid(day) ? day : undefined;
+  if (!isValid(day)) return undefined;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), shown.getHours(), shown.getMinutes(), shown.getSeconds(), shown.getMilliseconds());
 }
 
 export function DatePicker({ value, maximumDate, onChange, locale, colorMode, accessibilityLabel, testID }: DatePickerProps) {

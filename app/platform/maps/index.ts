@@ -2,3 +2,4 @@
 export { MapMarker, MapView, zoomForRegion, type MapMarkerProps, type MapViewProps } from './MapView';
 export { campusStyle, resolveStyle } from './styleRules';
 export type { LatLng, MapCamera, MapRegion, MapStyleRule, MapStyler, MapViewHandle } from './types';
+export { appleMapsUrl, geoUrl, mapsAppUrl } from './mapsApp';
