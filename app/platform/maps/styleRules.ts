@@ -97,6 +97,14 @@ export function campusStyle(rules: readonly MapStyleRule[], geoJsonUrl: string):
       street('localRoads', 'local', 'road.local', rules, defaults.road, 4),
       street('arterialRoads', 'arterial', 'road.arterial', rules, defaults.arterial, 6),
       fill('buildings', 'building', 'landscape.man_made', rules, defaults.building),
+      // Buildings take the landscape's colour in a dark table; their outline in the roads' colour keeps them apart.
+      {
+        id: 'buildingOutlines',
+        type: 'line',
+        source: SOURCE,
+        filter: ['==', ['get', 'kind'], 'building'],
+        paint: { 'line-color': resolveStyle(rules, 'road', 'geometry.fill', defaults.path).color, 'line-width': 1.5 },
+      },
       label('roadLabels', streets, 'road.local', rules, defaults.roadText, 'line'),
       label('waterLabels', ['==', ['get', 'kind'], 'water'], 'water', rules, defaults.waterText, 'point'),
     ],
