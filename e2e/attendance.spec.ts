@@ -12,7 +12,7 @@ const dayIndex = (date: Date) => Math.round((date.getTime() - new Date(2026, 7, 
 
 test.use({ hasTouch: true, acceptDownloads: true });
 // Each journey checks every screen it reaches for accessibility, which takes its time on a class of many students.
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 180_000 });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__demo/settings', { data: { today: '2026-11-04' } });
