@@ -301,10 +301,10 @@ test('export: the shared file holds the header and a line per student, a name th
   const download = page.waitForEvent('download');
   await page.getByText('Export attendance in CSV').click();
   const file = await download;
-  expect(file.suggestedFilename()).toBe('INF_PPA2-Monday_10_15.csv');
+  expect(file.suggestedFilename()).toBe('INF_PRG2-Monday_10_15.csv');
   const text = await (await file.createReadStream()).toArray().then((chunks) => Buffer.concat(chunks).toString('utf8'));
   const lines = text.split('\n');
-  expect(lines.slice(0, 5)).toEqual(['Course, Computers and Programming 2 (INF/PPA2)', 'Date, Monday 10:15', expect.stringMatching(/^Supervisor, \S/), '', '']);
+  expect(lines.slice(0, 5)).toEqual(['Course, Computers and Programming 2 (INF/PRG2)', 'Date, Monday 10:15', expect.stringMatching(/^Supervisor, \S/), '', '']);
   const blocks = await cardsOf(shown).first().getByRole('img').count();
   expect(lines[5]).toBe(`, ID, ${Array.from({ length: blocks }, (_, index) => index + 1).join(', ')}`);
   expect(lines).toHaveLength(6 + students);
@@ -312,7 +312,7 @@ test('export: the shared file holds the header and a line per student, a name th
   const shared = await page.evaluate(() => (window as unknown as { zarnioApp: { share: { lastShared(): { subject?: string; file?: { type: string; content: string } } | null } } }).zarnioApp.share.lastShared());
   expect(shared?.file?.type).toBe('text/csv');
   expect(shared?.file?.content).toBe(text);
-  expect(shared?.subject).toBe('Computers and Programming 2 (INF/PPA2) - Attendance (Monday 10:15)');
+  expect(shared?.subject).toBe('Computers and Programming 2 (INF/PRG2) - Attendance (Monday 10:15)');
 });
 
 test('switching tabs in the middle of marking keeps the marks and their block; a pull to refresh keeps them too', async ({ page }) => {

@@ -128,7 +128,7 @@ test('course statistics: whole-year, winter and summer tabs, the graders with th
   await signIn(page, student, TODAY);
   const book = await openRecordBook(page);
   await book.getByTestId('semesterPage-2').getByTestId('previousChevron').click();
-  await book.getByTestId('studiedCourse-INF/PT').click();
+  await book.getByTestId('studiedCourse-INF/PGT').click();
   await expect(page.getByText('COURSE DETAIL')).toBeVisible();
   // The student's E among the marks of the year: the placement comes with the course.
   await expect(page.getByText(/You have a better mark than: \d+ students\./)).toBeVisible();

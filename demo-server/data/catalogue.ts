@@ -68,7 +68,7 @@ const winterCourses: CourseDefinition[] = [
   {
     index: 2,
     courseId: 41002,
-    code: 'INF/PPA2',
+    code: 'INF/PRG2',
     title: { cs: 'Počítače a programování 2', en: 'Computers and Programming 2' },
     faculty: 'FDAV',
     completion: 'both',
@@ -82,7 +82,7 @@ const winterCourses: CourseDefinition[] = [
   {
     index: 3,
     courseId: 41003,
-    code: 'INF/DB1',
+    code: 'INF/DTB1',
     title: { cs: 'Databázové systémy 1', en: 'Database Systems 1' },
     faculty: 'FDAV',
     completion: 'credit',
@@ -107,7 +107,7 @@ const winterCourses: CourseDefinition[] = [
   {
     index: 5,
     courseId: 41005,
-    code: 'KJP/AJ3',
+    code: 'JAZ/AJ3',
     title: { cs: 'Angličtina 3', en: 'English 3' },
     faculty: 'LIN',
     completion: 'credit',
@@ -116,7 +116,7 @@ const winterCourses: CourseDefinition[] = [
   {
     index: 6,
     courseId: 41006,
-    code: 'KFI/ETI',
+    code: 'FIL/ETI',
     title: { cs: 'Etika', en: 'Ethics' },
     faculty: 'LIN',
     completion: 'credit',
@@ -127,7 +127,7 @@ const winterCourses: CourseDefinition[] = [
   {
     index: 7,
     courseId: 41007,
-    code: 'INF/DSM',
+    code: 'INF/DOK',
     title: { cs: 'Doktorský seminář', en: 'Doctoral Seminar' },
     faculty: 'FDAV',
     completion: 'credit',
@@ -139,7 +139,7 @@ const summerCourses: CourseDefinition[] = [
   {
     index: 1,
     courseId: 41011,
-    code: 'MAT/PSI',
+    code: 'MAT/PST',
     title: { cs: 'Pravděpodobnost a statistika', en: 'Probability and Statistics' },
     faculty: 'FDAV',
     completion: 'both',
@@ -164,7 +164,7 @@ const summerCourses: CourseDefinition[] = [
   {
     index: 3,
     courseId: 41013,
-    code: 'INF/UPS',
+    code: 'INF/SIT',
     title: { cs: 'Úvod do počítačových sítí', en: 'Introduction to Computer Networks' },
     faculty: 'FDAV',
     completion: 'exam',
@@ -189,7 +189,7 @@ const summerCourses: CourseDefinition[] = [
   {
     index: 5,
     courseId: 41015,
-    code: 'KJP/AJ4',
+    code: 'JAZ/AJ4',
     title: { cs: 'Angličtina 4', en: 'English 4' },
     faculty: 'LIN',
     completion: 'credit',
@@ -198,7 +198,7 @@ const summerCourses: CourseDefinition[] = [
   {
     index: 6,
     courseId: 41016,
-    code: 'INF/DSM2',
+    code: 'INF/DOK2',
     title: { cs: 'Doktorský seminář 2', en: 'Doctoral Seminar 2' },
     faculty: 'FDAV',
     completion: 'credit',

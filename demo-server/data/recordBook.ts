@@ -44,7 +44,7 @@ export const DEPARTMENTS: Record<string, { id: number; cs: string; en: string }>
   MAT: { id: 8101, cs: 'Katedra matematiky', en: 'Department of Mathematics' },
   INF: { id: 8102, cs: 'Katedra informatiky', en: 'Department of Computer Science' },
   FYZ: { id: 8103, cs: 'Katedra fyziky', en: 'Department of Physics' },
-  KJP: { id: 7101, cs: 'Katedra jazyků', en: 'Department of Languages' },
+  JAZ: { id: 7101, cs: 'Katedra jazyků', en: 'Department of Languages' },
   KFI: { id: 7102, cs: 'Katedra filozofie', en: 'Department of Philosophy' },
 };
 
@@ -106,7 +106,7 @@ export function recordCoursesOf(study: Study): RecordCourse[] {
     period,
     supervisor: lecturerOf(course),
     facultyCode: course.faculty,
-    requirement: course.code.startsWith('KFI') ? 'V' : course.code.startsWith('KJP') ? 'PV' : 'P',
+    requirement: course.code.startsWith('KFI') ? 'V' : course.code.startsWith('JAZ') ? 'PV' : 'P',
   });
   const semesters = [WINTER, SUMMER] as const;
   const earlier = semesters.flatMap((typeId) =>

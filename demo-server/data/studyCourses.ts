@@ -11,14 +11,14 @@ export interface StudyCourse extends CourseDefinition {
   programme: Programme;
 }
 
-const CREDITS: Record<string, number> = { 'MAT/MA2': 6, 'INF/PPA2': 6, 'INF/DB1': 4, 'KJP/AJ3': 2, 'INF/OOP': 6, 'KJP/AJ4': 2 };
+const CREDITS: Record<string, number> = { 'MAT/MA2': 6, 'INF/PRG2': 6, 'INF/DTB1': 4, 'JAZ/AJ3': 2, 'INF/OOP': 6, 'JAZ/AJ4': 2 };
 
 export function asStudyCourse(course: CourseDefinition): StudyCourse {
   if ('credits' in course && 'programme' in course) return course as StudyCourse;
   return {
     ...course,
     credits: CREDITS[course.code] ?? (course.completion === 'credit' ? 3 : 5),
-    programme: course.code.startsWith('INF/DSM') ? 'doctoral' : 'bachelor',
+    programme: course.code.startsWith('INF/DOK') ? 'doctoral' : 'bachelor',
   };
 }
 
@@ -28,7 +28,7 @@ const firstYear = (index: number, courseId: number, code: string, cs: string, en
   courseId,
   code,
   title: { cs, en },
-  faculty: code.startsWith('KJP') ? 'LIN' : 'FDAV',
+  faculty: code.startsWith('JAZ') ? 'LIN' : 'FDAV',
   completion,
   credits,
   programme,
@@ -38,16 +38,16 @@ const firstYear = (index: number, courseId: number, code: string, cs: string, en
 export const firstYearCatalogue: Record<SemesterPeriod['typeId'], StudyCourse[]> = {
   [WINTER]: [
     firstYear(21, 40021, 'MAT/MA1', 'Matematická analýza 1', 'Mathematical Analysis 1', 'both', teachers.horakova, 6),
-    firstYear(22, 40022, 'INF/PPA1', 'Počítače a programování 1', 'Computers and Programming 1', 'both', teachers.dvorak, 6),
-    firstYear(23, 40023, 'MAT/LAA', 'Lineární algebra', 'Linear Algebra', 'exam', teachers.cerny, 5),
-    firstYear(24, 40024, 'KJP/AJ1', 'Angličtina 1', 'English 1', 'credit', teachers.vesela, 2),
+    firstYear(22, 40022, 'INF/PRG1', 'Počítače a programování 1', 'Computers and Programming 1', 'both', teachers.dvorak, 6),
+    firstYear(23, 40023, 'MAT/LIA', 'Lineární algebra', 'Linear Algebra', 'exam', teachers.cerny, 5),
+    firstYear(24, 40024, 'JAZ/AJ1', 'Angličtina 1', 'English 1', 'credit', teachers.vesela, 2),
     firstYear(25, 40025, 'INF/DMV', 'Metodologie výzkumu', 'Research Methodology', 'credit', teachers.dvorak, 10, 'doctoral'),
   ],
   [SUMMER]: [
-    firstYear(21, 40031, 'MAT/DMA', 'Diskrétní matematika', 'Discrete Mathematics', 'both', teachers.horakova, 5),
-    firstYear(22, 40032, 'INF/PT', 'Programovací techniky', 'Programming Techniques', 'both', teachers.dvorak, 6),
-    firstYear(23, 40033, 'INF/ZOS', 'Základy operačních systémů', 'Operating Systems Basics', 'exam', teachers.kratochvil, 5),
-    firstYear(24, 40034, 'KJP/AJ2', 'Angličtina 2', 'English 2', 'credit', teachers.vesela, 2),
+    firstYear(21, 40031, 'MAT/DIM', 'Diskrétní matematika', 'Discrete Mathematics', 'both', teachers.horakova, 5),
+    firstYear(22, 40032, 'INF/PGT', 'Programovací techniky', 'Programming Techniques', 'both', teachers.dvorak, 6),
+    firstYear(23, 40033, 'INF/OSZ', 'Základy operačních systémů', 'Operating Systems Basics', 'exam', teachers.kratochvil, 5),
+    firstYear(24, 40034, 'JAZ/AJ2', 'Angličtina 2', 'English 2', 'credit', teachers.vesela, 2),
     firstYear(25, 40035, 'INF/DOM', 'Optimalizační metody', 'Optimisation Methods', 'exam', teachers.horakova, 10, 'doctoral'),
   ],
 };

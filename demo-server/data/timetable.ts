@@ -144,12 +144,12 @@ interface ReservationPlan {
 const studentContact: DemoPerson = { id: 204711, label: 'Tereza Nováková', labelBySurname: 'Nováková Tereza' };
 
 const reservationPlans: ReservationPlan[] = [
-  { contact: studentContact, room: rooms.hvk211, weekday: 5, from: '13:00', to: '15:00', everyWeeks: 2, publicDescription: 'Týmový projekt', internalDescription: 'Studovna pro tým INF/PPA2' },
+  { contact: studentContact, room: rooms.hvk211, weekday: 5, from: '13:00', to: '15:00', everyWeeks: 2, publicDescription: 'Týmový projekt', internalDescription: 'Studovna pro tým INF/PRG2' },
   { contact: teachers.dvorak, room: rooms.tna233, weekday: 3, from: '14:00', to: '15:30', everyWeeks: 1, publicDescription: 'Konzultační hodiny', internalDescription: 'Konzultace studentů INF' },
   { contact: teachers.svoboda, room: rooms.hvk211, weekday: 2, from: '16:00', to: '18:00', everyWeeks: 4, publicDescription: 'Seminář doktorandů', internalDescription: 'Nácvik obhajob, objednáno katedrou' },
   { contact: teachers.dvorak, room: null, weekday: 5, from: '09:00', to: '12:00', everyWeeks: 6, publicDescription: 'Den otevřených dveří', internalDescription: 'Místnost upřesní studijní oddělení' },
   // A Sunday now and then, so that some weeks show all seven days.
-  { contact: studentContact, room: rooms.hvk211, weekday: 7, from: '10:00', to: '12:00', everyWeeks: 6, publicDescription: 'Příprava na soutěž', internalDescription: 'Tým INF/PPA2 před soutěží' },
+  { contact: studentContact, room: rooms.hvk211, weekday: 7, from: '10:00', to: '12:00', everyWeeks: 6, publicDescription: 'Příprava na soutěž', internalDescription: 'Tým INF/PRG2 před soutěží' },
 ];
 
 function reservationsOf(period: SemesterPeriod): TimetableReservation[] {

@@ -76,7 +76,7 @@ function courseDetail({ params, lang }: RouteContext) {
           zkratka: course.code,
           fakulta_id: FACULTY_IDS[course.faculty] ?? FACULTY_IDS.FDAV,
           predmet_id: course.courseId,
-          jazyk_vyuky: course.code.startsWith('KJP') ? 'en' : 'cs',
+          jazyk_vyuky: course.code.startsWith('JAZ') ? 'en' : 'cs',
           aktualni_predmety: [currentCourseRow(course, offering.currentId, period.academicYear, period.typeId, lang)],
         },
       ],

@@ -4,7 +4,7 @@ import { getParseSearchResults, type SearchMode } from '../search';
 const personRow = { per_id: 100342, label: 'doc. Ing. Martin Dvořák', telefon: '602 123 456; 777 000 111', login_o365: 'dvorak@zarn.localhost' };
 const courseRow = {
   per_id: null,
-  predmet_zkratka: 'INF/PPA2',
+  predmet_zkratka: 'INF/PRG2',
   aktualni_predmet_id: 2026202,
   fakulta_id: 8,
   predmet_id: 41002,
@@ -31,7 +31,7 @@ describe('search results', () => {
     expect(person).toEqual({ id: 100342, name: 'doc. Ing. Martin Dvořák', phones: ['602123456', '777000111'], teamsEmail: 'dvorak@zarn.localhost', type: 'people' });
     expect(student.teamsEmail).toBeUndefined();
     expect(course).toEqual({
-      abbreviation: 'INF/PPA2',
+      abbreviation: 'INF/PRG2',
       currentId: 2026202,
       facultyId: 8,
       id: 41002,

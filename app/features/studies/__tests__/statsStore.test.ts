@@ -4,7 +4,7 @@ import { rootAt } from '@app/features/schedule/__tests__/fixtures';
 import { getStatsYearRange, getStudentGradeComparisonStats } from '../statistics/courseStatsStore';
 import { settle } from './fixtures';
 
-const course = { id: 41011, currentId: 9001, abbreviation: 'MAT/PSI', title: 'Probability' };
+const course = { id: 41011, currentId: 9001, abbreviation: 'MAT/PST', title: 'Probability' };
 const marks = (counts: (number | null)[]) => ['A', 'B', 'C', 'D', 'E', 'F', '-'].map((x, index) => ({ x, y: counts[index] }));
 
 describe('statistics helpers', () => {
