@@ -264,10 +264,17 @@ test('no stored value, console line or analytics record holds the token, the pas
   });
   const analytics = await page.evaluate(() => JSON.stringify((window as SecretsWindow).zarnioApp!.analytics.record));
   const stored = JSON.stringify(await storedEntries(page));
-  for (const secret of [...secrets, student.password]) {
-    expect(stored.includes(secret), 'a stored value holds a secret').toBe(false);
-    expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
-    expect(analytics.includes(secret), 'analytics hold a secret').toBe(false);
+  const [token, pin] = secrets;
+  // The token and the password are long enough to look for anywhere; the PIN's few digits turn up inside ids and
+  // times, so it is looked for as a text of its own, as JSON writes it (also inside a stored JSON text).
+  for (const [name, occursIn] of [
+    ['the token', (text: string) => text.includes(token)],
+    ['the password', (text: string) => text.includes(student.password)],
+    ['the PIN', (text: string) => text.includes(`"${pin}"`) || text.includes(`\\"${pin}\\"`)],
+  ] as const) {
+    expect(occursIn(stored), `a stored value holds ${name}`).toBe(false);
+    expect(consoleLines.filter((line) => occursIn(line)), `the console shows ${name}`).toEqual([]);
+    expect(occursIn(analytics), `analytics hold ${name}`).toBe(false);
   }
 
   await page.getByTestId('bottomTab-homeStack').click();
