@@ -86,8 +86,11 @@ function setWidths(group: Group, numOfSlices: number, hideCanceled: boolean): vo
   }
 }
 
-/** Each member goes right after the run of placed members that starts at the day's left edge. */
-function setLeftOffsets(group: Group, hideCanceled: boolean): void {
+/**
+ * Each member goes right after the run of placed members that starts at the day's left edge. A hidden member has no
+ * width, so it moves nothing aside.
+ */
+function setLeftOffsets(group: Group): void {
   const byStart = [...group].sort((first, second) => first.topOffset - second.topOffset);
   for (const wrapper of byStart) {
     if (wrapper.leftOffset !== UNSET) continue;
@@ -96,7 +99,7 @@ function setLeftOffsets(group: Group, hideCanceled: boolean): void {
       .sort((first, second) => first.leftOffset - second.leftOffset);
     let position = 0;
     for (const other of placed) {
-      if (other.leftOffset === position && !isHidden(other, hideCanceled)) position = other.leftOffset + other.width;
+      if (other.leftOffset === position) position = other.leftOffset + other.width;
     }
     wrapper.leftOffset = position;
   }
@@ -109,6 +112,6 @@ export function parseDay(units: ScheduleUnit[], hideCanceled = false): DaySchedu
   const groups = overlapGroups(units, byHeight).sort((first, second) => rowComparator(first, second, hideCanceled));
   const numOfSlices = countSlices(groups);
   for (const group of groups) setWidths(group, numOfSlices, hideCanceled);
-  for (const group of groups) setLeftOffsets(group, hideCanceled);
+  for (const group of groups) setLeftOffsets(group);
   return { numOfSlices, wrappers: byHeight.sort((first, second) => first.topOffset - second.topOffset) };
 }
