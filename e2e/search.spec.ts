@@ -66,7 +66,7 @@ test('search people, courses and students, open their details, and keep a histor
   await back(page);
 
   // A course: its general detail, then its statistics from the row's icon.
-  await searchFor(page, 'DB1');
+  await searchFor(page, 'DTB1');
   const course = all.locator('[data-testid^="searchResult-course-"]').first();
   await expect(course).toBeVisible();
   await course.click();
