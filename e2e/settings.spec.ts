@@ -22,10 +22,13 @@ async function openSettings(page: Page, account = student) {
   await page.waitForTimeout(600);
 }
 
-/** Opens a row's modal and taps one of its choices. */
-async function choose(page: Page, row: string, choice: string) {
+/** Opens a row's modal, finds the choice in force (none: nothing chosen yet) read as the one checked, and taps another. */
+async function choose(page: Page, row: string, choice: string, inForce: string | null) {
   await settingsScreen(page).getByTestId(row).click();
   await expect(modal(page).getByText(choice, { exact: true })).toBeVisible();
+  const checked = modal(page).getByRole('radio', { checked: true });
+  await (inForce === null ? expect(checked).toHaveCount(0) : expect(checked).toHaveText(inForce));
+  await expect(modal(page).getByRole('radio', { name: choice })).toHaveAttribute('aria-checked', 'false');
   await expectAccessible(page);
   await modal(page).getByText(choice, { exact: true }).click();
   await expect(page.locator('[data-testid^="modal-"]:visible')).toHaveCount(0);
@@ -45,19 +48,21 @@ test('language, colour mode and scheme, profile photo, reminder lead times and t
   await expectAccessible(page);
 
   const before = (await requestsSince(page, 0)).length;
-  await choose(page, 'settingsLanguage', 'Čeština');
+  await choose(page, 'settingsLanguage', 'Čeština', 'English');
   await expect(page.getByTestId('topBarTitle').last()).toHaveText('NASTAVENÍ');
   await expect(screen.getByTestId('settingsLanguage')).toContainText('Změnit jazyk');
   await expect(screen.getByText('Upozornění na rozvrh')).toBeVisible();
   await expect.poll(async () => (await requestsSince(page, before)).some((request) => request.url.includes('lang=cs'))).toBe(true);
-  await choose(page, 'settingsLanguage', 'English');
+  await choose(page, 'settingsLanguage', 'English', 'Čeština');
   await expect(page.getByTestId('topBarTitle').last()).toHaveText('SETTINGS');
 
-  await choose(page, 'settingsColorMode', 'Dark');
+  await choose(page, 'settingsColorMode', 'Dark', 'System');
   await expect(screen.getByTestId('settingsColorMode')).toContainText('Dark');
   await settingsScreen(page).getByTestId('settingsColorScheme').click();
-  const schemes = modal(page).getByRole('button');
+  const schemes = modal(page).getByRole('radio');
   await expect(schemes.first()).toBeVisible();
+  await expect(modal(page).getByRole('radio', { checked: true })).toHaveCount(1);
+  await expect(schemes.first()).toBeChecked();
   await expectAccessible(page);
   const second = (await schemes.nth(1).innerText()).trim();
   await schemes.nth(1).click();
@@ -71,14 +76,15 @@ test('language, colour mode and scheme, profile photo, reminder lead times and t
   await expect(profileButton.getByTestId('zarnImage')).toHaveCount(0);
 
   await expect(screen.getByTestId('settingsReminder-lectures')).toContainText('Don\'t notify');
-  await choose(page, 'settingsReminder-lectures', '15 minutes before');
+  await choose(page, 'settingsReminder-lectures', '30 minutes before', null);
+  await choose(page, 'settingsReminder-lectures', '15 minutes before', '30 minutes before');
   await expect(screen.getByTestId('settingsReminder-lectures')).toContainText('15 minutes before');
-  await choose(page, 'settingsReminder-terms', '60 minutes before');
+  await choose(page, 'settingsReminder-terms', '60 minutes before', null);
   await expect(screen.getByTestId('settingsReminder-lectures')).toContainText('15 minutes before');
   await expect(screen.getByTestId('settingsReminder-terms')).toContainText('60 minutes before');
   await expect(screen.getByTestId('settingsReminder-courses')).toContainText('Don\'t notify');
 
-  await choose(page, 'scheduleModeSetting', 'Extended');
+  await choose(page, 'scheduleModeSetting', 'Extended', 'Simple');
   await expect(screen.getByTestId('scheduleModeSetting')).toContainText('Extended');
   const hide = screen.getByTestId('hideCanceledEventsSwitch');
   await hide.click();

@@ -50,6 +50,8 @@ export const SelectModal = observer(function SelectModal({ title, subtitle, item
       </View>
       <ItemSeparator />
       <FlatList
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
         data={items}
         keyExtractor={(_item, index) => String(index)}
         ItemSeparatorComponent={ItemSeparator}
@@ -61,6 +63,7 @@ export const SelectModal = observer(function SelectModal({ title, subtitle, item
             left={item.left}
             highlightColor={item.highlightColor}
             backgroundColor={item.isSelected ? 'border' : 'surface'}
+            checked={item.isSelected}
             onPress={item.onPress}
             style={rowCorners(index, items.length)}
           />

@@ -18,6 +18,8 @@ export interface CellProps {
   padding?: CellPadding;
   backgroundColor?: ColorName;
   highlightColor?: ColorName;
+  /** A row of a single-choice list: read as a radio button, checked when it is the one in force. */
+  checked?: boolean;
   onPress?: () => void;
   onLongPress?: () => void;
   activeOpacity?: number;
@@ -47,6 +49,7 @@ export const Cell = observer(function Cell({
   padding = 'normal',
   backgroundColor = 'surface',
   highlightColor,
+  checked,
   onPress,
   onLongPress,
   activeOpacity = 0.2,
@@ -78,7 +81,8 @@ export const Cell = observer(function Cell({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [look, pressed ? { opacity: activeOpacity } : null, style]}
