@@ -53,6 +53,23 @@ test('the weekly view opens on this week; a swipe moves on a week and a day head
   await expectAccessible(page);
 });
 
+test('a screen reader reads each unit as one item with its day, time, type, course and room, and skips the hour column', async ({ page }) => {
+  const screen = await openSchedule(page);
+  const wednesday = screen.getByTestId(`scheduleDay-${dayIndex(TODAY)}`);
+  const exercise = 'Wednesday 8:25 to 10:05, exercise, INF/PRG2 Computers and Programming 2, room HVB 408';
+  await expect(wednesday.getByRole('button', { name: exercise, exact: true })).toBeVisible();
+  expect(await wednesday.ariaSnapshot()).toBe(
+    [`- button "${exercise}"`, '- button "Wednesday 10:15 to 11:55, lecture, FYZ/FYI1 Physics 1, room HVD 120"'].join('\n'),
+  );
+  await expect(screen.getByTestId('scheduleHour').first()).toBeVisible();
+  expect(await screen.ariaSnapshot()).not.toMatch(/\b\d{1,2} 00\b/);
+
+  await screen.getByTestId(`scheduleDayHeader-${dayIndex(TODAY)}`).click();
+  await expect(page.getByTestId('scheduleViewButton-weekView')).toBeVisible();
+  await expect(screen.getByRole('button', { name: exercise, exact: true }).first()).toBeVisible();
+  await expectAccessible(page);
+});
+
 /** The app's stores, as the page's test hook reaches them; only read. */
 interface AppWindow {
   zarnioApp?: {
@@ -119,6 +136,7 @@ test('seven columns for a week with a Sunday unit, five without weekend units; c
   const holiday = screen.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 17))}`);
   await expect(holiday.getByTestId('scheduleUnit-canceled').first()).toBeVisible();
   await expect(holiday.getByTestId('scheduleUnitCanceled').first()).toBeVisible();
+  await expect(holiday.getByRole('button', { name: /^Tuesday .*, canceled$/ }).first()).toBeVisible();
   await expectAccessible(page);
   await toggleHideCanceled(page);
   await expect(holiday.getByTestId('scheduleUnit-canceled')).toHaveCount(0);

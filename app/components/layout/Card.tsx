@@ -7,11 +7,13 @@ import { useTheme } from '../useTheme';
 interface CardProps {
   children?: ReactNode;
   onPress?: () => void;
+  /** A pressable card's name for screen readers, for a card whose children are hidden from them. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export const Card = observer(function Card({ children, onPress, style, testID }: CardProps) {
+export const Card = observer(function Card({ children, onPress, accessibilityLabel, style, testID }: CardProps) {
   const { colors } = useTheme();
   const look = [styles.card, themeStyles.elevationLow, { backgroundColor: colors.surface }, style];
   if (!onPress) {
@@ -22,15 +24,26 @@ export const Card = observer(function Card({ children, onPress, style, testID }:
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [look, pressed ? styles.pressed : null]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [look, pressed ? styles.pressed : null]}
+    >
       {children}
     </Pressable>
   );
 });
 
-export const CardHeader = observer(function CardHeader({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+/** `hidden`: left out for screen readers, where the card's own name already says what the header shows. */
+export const CardHeader = observer(function CardHeader({ children, hidden, style }: { children?: ReactNode; hidden?: boolean; style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();
-  return <View style={[{ borderBottomWidth: 1, borderBottomColor: colors.border }, style]}>{children}</View>;
+  return (
+    <View aria-hidden={hidden} style={[{ borderBottomWidth: 1, borderBottomColor: colors.border }, style]}>
+      {children}
+    </View>
+  );
 });
 
 interface CardBodyProps {

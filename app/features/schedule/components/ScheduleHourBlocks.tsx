@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 import { dimensions, makeStyles, secondaryFont } from '@app/core/theme';
 import { useScheduleStores } from '../scheduleStores';
 
-/** The hour column: block t reads hour start + t, on its hour line. */
+/** The hour column: block t reads hour start + t, on its hour line. Screen readers skip it: each unit says its times. */
 export const ScheduleHourBlocks = observer(function ScheduleHourBlocks({ count, start }: { count: number; start: number }) {
   const { colors } = useScheduleStores().uiStore.theme;
   return (
-    <View pointerEvents="none" style={styles.column}>
+    <View pointerEvents="none" aria-hidden style={styles.column}>
       {Array.from({ length: count }, (_, t) => (
         <View key={t} testID="scheduleHour" style={[styles.block, { top: dimensions.scheduleBlockHeight * t, backgroundColor: colors.surface, borderRightColor: colors.border }]}>
           <View style={[styles.line, { backgroundColor: colors.border }]} />

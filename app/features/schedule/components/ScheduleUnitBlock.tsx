@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import type { ScheduleUnit, ScheduleUnitType, ScheduleUnitWrapper } from '@app/backend/parsers/schedule/records';
 import { Card } from '@app/components';
+import { useTexts } from '@app/components/useTexts';
 import { constants, dimensions, makeStyles } from '@app/core/theme';
 import { findCourse, useScheduleStores, type ScheduleStores } from '../scheduleStores';
 import { isUnitCanceled, roomLabels } from '../stores/agenda';
 import { ScheduleUnitBody } from './ScheduleUnitBody';
 import { ScheduleUnitCanceledOverlay } from './ScheduleUnitCanceledOverlay';
 import { ScheduleUnitHeader } from './ScheduleUnitHeader';
+import { unitAccessibilityLabel } from './unitAccessibilityLabel';
 import { getBlockDimensions, unitBlockGeometry, type SizeClass } from './timetableLayout';
 
 interface Props {
@@ -55,6 +57,7 @@ export function unitFace(stores: ScheduleStores, unit: ScheduleUnit, heightClass
 /** One unit card, placed from the stored layout. */
 export const ScheduleUnitBlock = observer(function ScheduleUnitBlock({ wrapper, sliceWidth, topOffset, type }: Props) {
   const stores = useScheduleStores();
+  const texts = useTexts();
   const { unit } = wrapper;
   const canceled = isUnitCanceled(unit);
   if (canceled && stores.settingsStore.shouldHideCanceledEvents) return null;
@@ -69,7 +72,12 @@ export const ScheduleUnitBlock = observer(function ScheduleUnitBlock({ wrapper, 
     : { borderLeftColor: typeColor };
   return (
     <View style={[styles.place, geometry]}>
-      <Card testID={canceled ? 'scheduleUnit-canceled' : 'scheduleUnit'} onPress={face.open} style={[styles.card, look]}>
+      <Card
+        testID={canceled ? 'scheduleUnit-canceled' : 'scheduleUnit'}
+        onPress={face.open}
+        accessibilityLabel={unitAccessibilityLabel(unit, type, texts, stores.uiStore.languageTag)}
+        style={[styles.card, look]}
+      >
         {sizes[1] !== 'tiny' ? <ScheduleUnitHeader sizes={sizes} rooms={unit.rooms} type={type} /> : null}
         <ScheduleUnitBody abbreviation={face.abbreviation} sizes={sizes} title={face.title} />
       </Card>

@@ -16,7 +16,7 @@ const titleLines: Readonly<Record<SizeClass, number>> = { large: 3, small: 2, ti
 export const ScheduleUnitBody = observer(function ScheduleUnitBody({ abbreviation, sizes: [width, height], title }: Props) {
   const colors = scheduleModes[useScheduleStores().uiStore.scheduleMode];
   return (
-    <View style={styles.body}>
+    <View aria-hidden style={styles.body}>
       {abbreviation ? (
         <ZarnText variant="caption" color={colors.abbr}>
           {abbreviation}

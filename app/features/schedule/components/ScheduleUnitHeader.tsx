@@ -13,12 +13,12 @@ interface Props {
   type?: ScheduleUnitType;
 }
 
-/** The type label and the rooms: side by side on a wide card, else one under the other. */
+/** The type label and the rooms: side by side on a wide card, else one under the other. The card's name reads them. */
 export const ScheduleUnitHeader = observer(function ScheduleUnitHeader({ sizes: [width], rooms, type }: Props) {
   const { uiStore } = useScheduleStores();
   const large = width === 'large';
   return (
-    <CardHeader style={large ? styles.row : null}>
+    <CardHeader hidden style={large ? styles.row : null}>
       <ScheduleUnitTypeView type={type} short={width === 'tiny'} style={large ? styles.spaced : null} />
       {rooms.length > 0 ? (
         <ZarnText
