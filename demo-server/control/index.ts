@@ -4,4 +4,5 @@ import './messages';
 import './state';
 import './content';
 import './teaching';
+import './scale';
 export { CONTROL_PREFIX, handleControl, loopbackNames } from './gate';

@@ -2,6 +2,8 @@
 // places of the map, and rooms with their floors and photos.
 import { rooms } from './people';
 import { seededRandom } from './random';
+import { currentScale } from './scale';
+import { grownMenu, type Dish } from './scaledDishes';
 
 export interface DemoCanteen {
   id: number;
@@ -81,28 +83,30 @@ const dishes: [type: string, cs: string, en: string, composition: string, allerg
   ['Dezert', 'Jablečný závin', 'Apple strudel', 'jablka, listové těsto, skořice', '1,3,7,8', '100 g', 35],
 ];
 
-/** The day's menu of a canteen: soup, several mains and a dessert, different every day. */
+const menuRow = ({ type, cs, en, composition, allergens, weight, price }: Dish) => ({
+  typ: type,
+  popis: cs,
+  epopis: en,
+  slozeni: composition,
+  alergen: allergens,
+  gramaz: weight,
+  cenaS: price,
+  cenaZ: Math.round(price * 1.4),
+  cenaE: Math.round(price * 1.9),
+});
+
+/** The day's menu of a canteen: soup, several mains and a dessert, different every day; grown to the scale's size. */
 export function menuOf(canteen: DemoCanteen, day: Date): Record<string, unknown>[] {
   const weekday = day.getDay();
   if (canteen.state !== 'm' || weekday === 0 || weekday === 6) return [];
-  const random = seededRandom(canteen.id * 1000 + Math.floor(day.getTime() / 86_400_000));
+  const seed = canteen.id * 1000 + Math.floor(day.getTime() / 86_400_000);
+  const grown = currentScale().dishes;
+  if (grown !== undefined) return [...grownMenu(grown, seed).map((dish) => menuRow(dish)), {}];
+  const random = seededRandom(seed);
   const mains = dishes.filter(([type]) => type !== 'Polévka' && type !== 'Dezert');
   const chosen = [dishes[random.int(0, 1)], ...[0, 1, 2].map(() => random.pick(mains)), dishes[dishes.length - 1]];
   const unique = [...new Set(chosen)];
-  return [
-    ...unique.map(([typ, popis, epopis, slozeni, alergen, gramaz, price]) => ({
-      typ,
-      popis,
-      epopis,
-      slozeni,
-      alergen,
-      gramaz,
-      cenaS: price,
-      cenaZ: Math.round(price * 1.4),
-      cenaE: Math.round(price * 1.9),
-    })),
-    {},
-  ];
+  return [...unique.map(([type, cs, en, composition, allergens, weight, price]) => menuRow({ type, cs, en, composition, allergens, weight, price })), {}];
 }
 
 export interface DemoBuilding {

@@ -1,5 +1,7 @@
 // The courses of the demo timetable with their classes, and their offerings in each semester.
 import { teachers, rooms, type DemoPerson, type DemoRoom } from './people';
+import { currentScale } from './scale';
+import { findGrownTaughtOffering, GROWN_TAUGHT_BASE } from './scaledCourses';
 import { SUMMER, WINTER, semesterPeriod, type SemesterPeriod } from './semesters';
 
 /** Unit type abbreviations: lecture, exercise, seminar, laboratory. */
@@ -224,8 +226,9 @@ export function offeringsOf(period: SemesterPeriod, courses: CourseDefinition[] 
   return courses.map((course) => ({ currentId: currentIdOf(period.academicYear, period.typeId, course.index), course, period }));
 }
 
-/** The offering of a current-course id, when it names one of the catalogue. */
+/** The offering of a current-course id, when it names one of the catalogue or of a grown teacher's book. */
 export function findOffering(currentId: number): Offering | undefined {
+  if (currentId >= GROWN_TAUGHT_BASE) return findGrownTaughtOffering(currentId, currentScale().taughtCourses ?? 0);
   const academicYear = Math.floor(currentId / 1000);
   const typeId = Math.floor((currentId % 1000) / 100);
   if (typeId !== WINTER && typeId !== SUMMER) return undefined;

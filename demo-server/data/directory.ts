@@ -1,6 +1,8 @@
 // The people directory: contacts of the teachers of the timetable, the demo accounts and fellow students.
 import { accounts, type Account } from '../accounts';
 import { rooms, teachers, type DemoRoom } from './people';
+import { currentScale } from './scale';
+import { extraStudentsBeside, searchPeople } from './scaledPeople';
 
 export interface Person {
   id: number;
@@ -76,8 +78,19 @@ const studentAccounts = accounts.filter((account) => account.roles.includes('S')
 
 export const directory: readonly Person[] = [...teacherPeople, ...studentAccounts.map(accountPerson), ...fellowStudents];
 
+const extraStudents = extraStudentsBeside([...accounts.map((account) => account.id), ...fellowStudents.map((person) => person.id)]);
+
+/** The students beyond the fellow students that fill the classes of a grown attendance book. */
+export const grownStudents = (): Person[] => extraStudents(currentScale().attendanceStudents ?? 0);
+
+/** The directory with the people that the scale adds to the search. */
+export const searchableDirectory = (): readonly Person[] => {
+  const extra = currentScale().searchPeople;
+  return extra ? [...directory, ...searchPeople(extra)] : directory;
+};
+
 export function findPerson(id: number): Person | undefined {
-  return directory.find((person) => person.id === id);
+  return [...searchableDirectory(), ...grownStudents()].find((person) => person.id === id);
 }
 
 /** A person as a student in lists: the demo accounts count too. */

@@ -1,12 +1,13 @@
 // Messages: the news of the studied courses with their attachments, the university's messages of every
 // account, and the devices registered for push messages. Reading, deleting and registering are kept in memory.
-import { addDays, addHours } from 'date-fns';
+import { addDays, addHours, addMinutes } from 'date-fns';
 import { accounts } from '../accounts';
 import { catalogue, currentIdOf } from './catalogue';
 import { isoWithOffset } from './dateTexts';
 import { toServerDateTime } from './dates';
 import { teachers } from './people';
 import { seededRandom } from './random';
+import { currentScale } from './scale';
 import { academicYearOf, semesterRangesOf } from './semesters';
 
 export interface NewsItem {
@@ -127,17 +128,28 @@ const MESSAGE_TEMPLATES: [categoryId: number, title: string, body: string, link?
   [1, 'Anketa kvality výuky', 'Vyplňte prosím anketu kvality výuky, pomůžete zlepšit předměty.'],
 ];
 
+/** The demo's own messages, one every two days or so; a grown list continues with older ones. */
 const MESSAGE_COUNT = 28;
+/** The older messages of a grown list spread over this many days before the demo's own. */
+const OLDER_SPAN_DAYS = 730;
+
+/** A working-day hour, earlier the older the message is within its day, so the list stays in order of sending. */
+function olderSent(today: Date, order: number, olderCount: number): Date {
+  const daysBack = MESSAGE_COUNT * 2 + (order * OLDER_SPAN_DAYS) / olderCount;
+  const day = Math.floor(daysBack);
+  return addMinutes(addDays(today, -day), Math.round((8 + 10 * (1 - (daysBack - day))) * 60));
+}
 
 export function messagesOf(accountId: number, today: Date): UniversityMessage[] {
   const random = seededRandom(accountId * 3);
   const senders = [teachers.dvorak, teachers.horakova, teachers.vesela];
-  return Array.from({ length: MESSAGE_COUNT }, (_, index) => {
+  const count = currentScale().notifications ?? MESSAGE_COUNT;
+  return Array.from({ length: count }, (_, index) => {
     const [categoryId, title, body, link] = MESSAGE_TEMPLATES[index % MESSAGE_TEMPLATES.length];
     const sender = senders[index % senders.length];
     return {
       id: accountId * 100 + MESSAGE_COUNT - index,
-      sent: addHours(addDays(today, -index * 2 - random.int(0, 1)), 8 + random.int(0, 9)),
+      sent: index < MESSAGE_COUNT ? addHours(addDays(today, -index * 2 - random.int(0, 1)), 8 + random.int(0, 9)) : olderSent(today, index - MESSAGE_COUNT, count - MESSAGE_COUNT),
       categoryId,
       senderId: sender.id,
       sender: sender.label,

@@ -6,6 +6,8 @@ import { catalogue, currentIdOf, type CourseDefinition } from './catalogue';
 import { asStudyCourse, firstYearCatalogue, lecturerOf, type StudyCourse } from './studyCourses';
 import type { DemoPerson } from './people';
 import { seededRandom } from './random';
+import { currentScale } from './scale';
+import { grownRecordCourses } from './scaledCourses';
 import { academicYearOf, periodEnd, semesterPeriod, SUMMER, WINTER, type SemesterPeriod } from './semesters';
 import { czechDate } from './dateTexts';
 
@@ -50,8 +52,15 @@ export const DEPARTMENTS: Record<string, { id: number; cs: string; en: string }>
 
 export const COMPLETION_TYPE_IDS: Record<Completion, number> = { both: 1, credit: 2, exam: 4 };
 
+/** The academic years before the current one that a running study covers: one, or as many as a grown book needs. */
+function yearsBeforeCurrent(): number {
+  const semesters = currentScale().semesters;
+  return semesters === undefined ? 1 : Math.max(0, Math.ceil(semesters / 2) - 1);
+}
+
 export function studiesOf(account: Pick<Account, 'login'>, today: Date): Study[] {
-  const startYear = academicYearOf(today) - 1;
+  const startYear = academicYearOf(today) - yearsBeforeCurrent();
+  const ownStartYear = academicYearOf(today) - 1;
   if (account.login === 'novakova') {
     return [
       {
@@ -83,8 +92,8 @@ export function studiesOf(account: Pick<Account, 'login'>, today: Date): Study[]
         programme: { id: 5, abbreviation: 'N-SWI', title: { cs: 'Softwarové inženýrství', en: 'Software Engineering' } },
         branch: { id: 10, abbreviation: '', title: { cs: '', en: '' } },
         type: { abbreviation: 'N', title: { cs: 'navazující magisterský', en: 'master' } },
-        startYear: startYear - 2,
-        lastYear: startYear - 1,
+        startYear: ownStartYear - 2,
+        lastYear: ownStartYear - 1,
       },
     ];
   }
@@ -93,7 +102,11 @@ export function studiesOf(account: Pick<Account, 'login'>, today: Date): Study[]
 
 const isDoctoral = (study: Study) => study.type.abbreviation === 'D';
 
-/** The courses of one study, the previous year's first, each semester in catalogue order. */
+/**
+ * The courses of one study, earlier semesters first, each semester in catalogue order: the first year's, then this
+ * year's of the timetable. A grown book of a running study has the scale's number of semesters, ending with this
+ * year's, the earlier ones of generated courses.
+ */
 export function recordCoursesOf(study: Study): RecordCourse[] {
   const record = (course: StudyCourse, period: SemesterPeriod): RecordCourse => ({
     study,
@@ -109,18 +122,28 @@ export function recordCoursesOf(study: Study): RecordCourse[] {
     requirement: course.code.startsWith('KFI') ? 'V' : course.code.startsWith('JAZ') ? 'PV' : 'P',
   });
   const semesters = [WINTER, SUMMER] as const;
+  const currentYear = study.startYear + yearsBeforeCurrent();
+  const current = semesters.map((typeId) =>
+    catalogue[typeId]
+      .filter((course) => course.classes.some((definition) => (definition.attendees ?? []).includes(study.account)))
+      .map((course) => record(asStudyCourse(course), semesterPeriod(currentYear, typeId))),
+  );
+  const grown = currentScale().semesters;
+  if (grown !== undefined && study.lastYear === undefined) {
+    const earlier = Array.from({ length: (currentYear - study.startYear) * 2 }, (_, semester) => {
+      const period = semesterPeriod(study.startYear + Math.floor(semester / 2), semesters[semester % 2]);
+      return grownRecordCourses(period.typeId, semester).map((course) => record(course, period));
+    });
+    const all = [...earlier, ...current];
+    return all.slice(Math.max(0, all.length - grown)).flat();
+  }
   const earlier = semesters.flatMap((typeId) =>
     firstYearCatalogue[typeId]
       .filter((course) => (course.programme === 'doctoral') === isDoctoral(study))
       .map((course) => record(course, semesterPeriod(study.startYear, typeId))),
   );
-  const current = semesters.flatMap((typeId) =>
-    catalogue[typeId]
-      .filter((course) => course.classes.some((definition) => (definition.attendees ?? []).includes(study.account)))
-      .map((course) => record(asStudyCourse(course), semesterPeriod(study.startYear + 1, typeId))),
-  );
   // An ended study keeps the courses of its first year only.
-  return study.lastYear === undefined ? [...earlier, ...current] : earlier;
+  return study.lastYear === undefined ? [...earlier, ...current.flat()] : earlier;
 }
 
 export function findRecordCourse(currentId: number, studies: Study[]): RecordCourse | undefined {

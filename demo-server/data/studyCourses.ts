@@ -2,6 +2,8 @@
 // courses of the students' first year, which record books show for the previous academic year.
 import { catalogue, findOffering, type Completion, type CourseDefinition, type Offering } from './catalogue';
 import { rooms, teachers, type DemoPerson } from './people';
+import { currentScale } from './scale';
+import { grownRecordCourse } from './scaledCourses';
 import { semesterPeriod, SUMMER, WINTER, type SemesterPeriod } from './semesters';
 
 export type Programme = 'bachelor' | 'doctoral';
@@ -53,13 +55,14 @@ export const firstYearCatalogue: Record<SemesterPeriod['typeId'], StudyCourse[]>
 };
 
 
-/** The offering of a current-course id of the timetable or of the first year. */
+/** The offering of a current-course id of the timetable, of the first year or of a grown record book. */
 export function findStudyOffering(currentId: number): (Offering & { course: StudyCourse }) | undefined {
   const offering = findOffering(currentId);
   if (offering) return { ...offering, course: asStudyCourse(offering.course) };
   const typeId = Math.floor((currentId % 1000) / 100);
   if (typeId !== WINTER && typeId !== SUMMER) return undefined;
-  const course = firstYearCatalogue[typeId].find((one) => one.index === currentId % 100);
+  const index = currentId % 100;
+  const course = firstYearCatalogue[typeId].find((one) => one.index === index) ?? (currentScale().semesters === undefined ? undefined : grownRecordCourse(typeId, index));
   return course && { currentId, course, period: semesterPeriod(Math.floor(currentId / 1000), typeId) };
 }
 

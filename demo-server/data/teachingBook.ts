@@ -4,15 +4,19 @@ import { accounts } from '../accounts';
 import { catalogue, offeringsOf, type Offering } from './catalogue';
 import { classesOf, daysOf, findClass, type DemoClass } from './timetable';
 import type { TimetableDay } from './scheduleAnswers';
-import { fellowStudents, studentPerson, type Person } from './directory';
+import { fellowStudents, grownStudents, studentPerson, type Person } from './directory';
 import { seededRandom } from './random';
+import { currentScale } from './scale';
+import { grownTaughtOfferings } from './scaledCourses';
 import { semesterPeriod, SUMMER, WINTER } from './semesters';
 import { toServerDateTime } from './dates';
 
+/** The runs of the academic year the teacher gives; a grown book adds runs up to the scale's number. */
 export function taughtOfferings(teacherId: number, year: number): Offering[] {
-  return ([WINTER, SUMMER] as const)
-    .flatMap((typeId) => offeringsOf(semesterPeriod(year, typeId), catalogue[typeId]))
-    .filter((offering) => offering.course.classes.some((definition) => definition.teachers.some((teacher) => teacher.id === teacherId)));
+  const teaches = (offering: Offering) => offering.course.classes.some((definition) => definition.teachers.some((teacher) => teacher.id === teacherId));
+  const own = ([WINTER, SUMMER] as const).flatMap((typeId) => offeringsOf(semesterPeriod(year, typeId), catalogue[typeId])).filter(teaches);
+  const grown = currentScale().taughtCourses;
+  return grown === undefined ? own : [...own, ...grownTaughtOfferings(year, Math.max(0, grown - own.length)).filter(teaches)];
 }
 
 /** The classes the teacher gives in a run, or all of them for its supervisor. */
@@ -22,14 +26,17 @@ export function taughtClasses(offering: Offering, teacherId: number): DemoClass[
   return own.length > 0 ? own : classes;
 }
 
-/** Demo accounts that attend the class, then a group of fellow students that differs from class to class. */
+/**
+ * Demo accounts that attend the class, then a group of fellow students that differs from class to class; a grown
+ * book fills every class to the scale's size.
+ */
 export function studentsOfClass(demoClass: DemoClass): Person[] {
   const own = accounts
     .filter((account) => (demoClass.definition.attendees ?? []).includes(account.login))
     .flatMap((account) => studentPerson(account.id) ?? []);
-  const size = Math.min(demoClass.definition.capacity, demoClass.definition.kind === 'P' ? 14 : 8);
+  const size = currentScale().attendanceStudents ?? Math.min(demoClass.definition.capacity, demoClass.definition.kind === 'P' ? 14 : 8);
   const offset = demoClass.id % fellowStudents.length;
-  const group = [...fellowStudents.slice(offset), ...fellowStudents.slice(0, offset)].slice(0, size - own.length);
+  const group = [...fellowStudents.slice(offset), ...fellowStudents.slice(0, offset), ...grownStudents()].slice(0, Math.max(0, size - own.length));
   return [...own, ...group];
 }
 
@@ -180,7 +187,7 @@ export function forgetWrites(): void {
 
 /** The day block and the student of a generated record. */
 function generatedRecordOf(id: number): { dayBlockId: number; student: number | undefined } {
-  const students = [...accounts.map((account) => account.id), ...fellowStudents.map((person) => person.id)];
+  const students = [...accounts.map((account) => account.id), ...[...fellowStudents, ...grownStudents()].map((person) => person.id)];
   return { dayBlockId: Math.floor(id / 1000), student: students.find((studentId) => studentId % 1000 === id % 1000) };
 }
 

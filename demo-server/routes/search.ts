@@ -1,6 +1,6 @@
 // Search of people and courses by a part of a name, without regard to case and diacritics.
 import { catalogue, currentIdOf } from '../data/catalogue';
-import { directory } from '../data/directory';
+import { searchableDirectory } from '../data/directory';
 import { FACULTY_IDS } from '../data/recordBook';
 import { SUMMER, WINTER } from '../data/semesters';
 import { lecturerOf } from '../data/studyCourses';
@@ -17,7 +17,7 @@ function search({ query, lang }: RouteContext) {
   const year = Number(query.get('rok'));
   const people =
     query.get('hledat_osobu') === '1'
-      ? directory
+      ? searchableDirectory()
           .filter((person) => folded(person.label).includes(wanted) || String(person.id).includes(wanted))
           .map((person) => ({ per_id: person.id, label: person.label, telefon: person.phone, login_o365: person.isStudent ? '' : person.email }))
       : [];

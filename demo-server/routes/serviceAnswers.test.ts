@@ -233,3 +233,46 @@ describe("the teacher's attendance writes", () => {
     expect((await service.modifyAttendance(course.currentId, 123, 'present')).isErr()).toBe(true);
   });
 });
+
+describe('the answers grown by the scale switch', () => {
+  const sizes = { notifications: 5000, dishes: 500, semesters: 12, taughtCourses: 480, attendanceStudents: 300, searchPeople: 1000 };
+  const switchTo = (path: string, method: string, body?: unknown) => fetch(`${base}/__demo/${path}`, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  // A Wednesday, so that the canteens serve their menus.
+  const wednesday = '2026-11-04';
+
+  /** The sizes of every grown kind as the app reads them. */
+  async function sizesRead() {
+    const student = await serviceFor(accounts[0]);
+    const teacher = await serviceFor(accounts[1]);
+    let notifications = 0;
+    for (let page = await value(student.fetchNotifications(100)); page.length > 0; page = await value(student.fetchNotifications(100, page[page.length - 1].id))) notifications += page.length;
+    const [[, record]] = await value(student.fetchStudiedCourses());
+    const taught = await value(teacher.fetchTeacherBookForYear(2026));
+    const last = taught[taught.length - 1];
+    const [firstClass] = await value(teacher.fetchTaughtCourseClasses(last.currentId));
+    const attendance = await value(teacher.fetchAttendanceClass(firstClass.classId, last.currentId));
+    const [people] = await value(student.search('nov', 2026, 'people'));
+    return {
+      notifications,
+      dishes: (await value(student.fetchCanteens())).map((canteen) => canteen.menu.length),
+      semesters: new Set(record.map((course) => `${course.academicYear} ${course.semesterId}`)).size,
+      taughtCourses: taught.length,
+      attendanceStudents: attendance[0][1].length,
+      searchPeople: people.length,
+    };
+  }
+
+  afterAll(() => Promise.all([switchTo('scale', 'DELETE'), switchTo('settings', 'POST', { today: '' })]));
+
+  it('hold the sizes asked for, the same on every request, until the switch returns to the demo data', async () => {
+    await Promise.all([switchTo('settings', 'POST', { today: wednesday }), switchTo('messages', 'DELETE')]);
+    const own = await sizesRead();
+    expect((await switchTo('scale', 'POST', sizes)).status).toBe(200);
+    const grown = await sizesRead();
+    // The student herself is one of the people the search finds in the directory.
+    expect(grown).toEqual({ ...sizes, dishes: [500, 500, 0, 0], searchPeople: sizes.searchPeople + own.searchPeople });
+    expect(await sizesRead()).toEqual(grown);
+    await switchTo('scale', 'DELETE');
+    expect(await sizesRead()).toEqual(own);
+  });
+});
