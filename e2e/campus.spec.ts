@@ -175,7 +175,9 @@ test('card transactions: the ranges, type and purpose, the chips and totals; a c
   await expect(transactions.getByTestId('totalPayment')).toContainText('-');
   await expectAccessible(page);
 
+  // The filter is a modal, which the navigation refuses within half a second of the push or the last modal.
   const openFilter = async () => {
+    await outlastNavigationGuard(page);
     await page.locator('[data-testid^="topBar-cardTransactions"]').getByRole('button', { name: 'Filter' }).click();
     await expect(page.getByTestId('cardTransactionsFilter')).toBeVisible();
     return page.getByTestId('cardTransactionsFilter');

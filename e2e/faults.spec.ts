@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
+import { outlastNavigationGuard } from './navigationGuard';
 import { resetDemoServer, signIn, signInToHome, storedEntries, student } from './launch/steps';
 import { openSchedule, signIn as signInOnDay } from './scheduleSession';
 
@@ -256,7 +257,7 @@ test('no stored value, console line or analytics record holds the token, the pas
   await expectAccessible(page);
   for (const tab of ['scheduleStack', 'recordBookStack', 'canteensStack', 'menuStack']) {
     await page.getByTestId(`bottomTab-${tab}`).click();
-    await page.waitForTimeout(600);
+    await outlastNavigationGuard(page);
   }
   const secrets = await page.evaluate(() => {
     const { root } = (window as SecretsWindow).zarnioApp!.navigationStore;
@@ -306,7 +307,7 @@ test('hostile addresses in a news text: no token is asked for, no bearer header 
     await page.getByTestId('menuEntry-news').click();
     const card = page.locator('[data-testid^="newsCard-"]:visible').first();
     await expect(card).toBeVisible();
-    await page.waitForTimeout(600);
+    await outlastNavigationGuard(page);
     await card.click();
     await expect(page.getByText('Study system')).toBeVisible();
     await expectAccessible(page);
@@ -314,7 +315,7 @@ test('hostile addresses in a news text: no token is asked for, no bearer header 
 
     for (const name of ['Run me', 'Study system', 'Portal']) {
       await page.getByText(name, { exact: true }).click();
-      await page.waitForTimeout(600);
+      await outlastNavigationGuard(page);
     }
     for (const each of [page, ...context.pages()]) {
       expect(await each.evaluate(() => (window as { __hostile?: number }).__hostile).catch(() => undefined)).toBeUndefined();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accounts, passwordOf, type Account } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
+import { outlastNavigationGuard } from './navigationGuard';
 import { signIn, swipe } from './scheduleSession';
 
 // The home screen in real Chromium against the demo server. The browser's clock is fixed on Wednesday 4 November
@@ -271,7 +272,7 @@ test('reminder lead times set in the settings schedule reminders at the right ti
     const row = settings.getByTestId(`settingsReminder-${kind}`);
     await row.scrollIntoViewIfNeeded();
     // A modal opens only half a second after the last move between screens or modals.
-    await page.waitForTimeout(600);
+    await outlastNavigationGuard(page);
     await row.click();
     const choices = page.locator('[data-testid^="modal-"]:visible');
     await expect(choices.getByText(lead, { exact: true })).toBeVisible();

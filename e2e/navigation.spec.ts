@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { outlastNavigationGuard } from './navigationGuard';
 
 async function showTabs(page: Page) {
   await page.goto('/');
@@ -24,7 +25,7 @@ test('the bottom tabs show five tabs and switch; About opens from the menu and p
 
   await page.getByTestId('bottomTab-menuStack').click();
   await expect(page.getByTestId('screen-menu')).toBeVisible();
-  await page.waitForTimeout(600);
+  await outlastNavigationGuard(page);
   await page.getByTestId('menuEntry-about').click();
   const about = page.locator('[data-testid^="screen-about"]');
   await expect(about).toBeVisible();
@@ -41,7 +42,7 @@ test('the bottom tabs show five tabs and switch; About opens from the menu and p
 test('Escape stands for the back key: it pops a pushed screen, then leaves a tab root for home', async ({ page }) => {
   await showTabs(page);
   await page.getByTestId('bottomTab-menuStack').click();
-  await page.waitForTimeout(600);
+  await outlastNavigationGuard(page);
   await page.getByTestId('menuEntry-link').click();
   const links = page.locator('[data-testid^="screen-links"]');
   await expect(links).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
+import { outlastNavigationGuard } from './navigationGuard';
 import { signIn } from './scheduleSession';
 
 // Course news in real Chromium against the demo server: the list, its course filter, a detail and its attachments.
@@ -38,7 +39,7 @@ async function openNews(page: Page) {
   // The attachments come in their own request after the news.
   await expect.poll(async () => (await newsState(page)).some((news) => news.files.length > 0)).toBe(true);
   // The navigation guard refuses a push within 500 ms of the last.
-  await page.waitForTimeout(600);
+  await outlastNavigationGuard(page);
 }
 
 test.afterEach(async ({ page }) => {
@@ -84,7 +85,7 @@ test('the news list, its course filter with chips, and a detail with its attachm
   expect(await downloadRequests(page)).toBe(before + 1);
 
   await page.getByTestId('topBarBackButton').last().click();
-  await page.waitForTimeout(600);
+  await outlastNavigationGuard(page);
   await screen.getByTestId(`newsCard-${withFile.id}`).click();
   const again = topScreen(page).getByTestId(`attachment-${file.id}`);
   await expect(again.getByTestId('attachmentState-success')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
+import { outlastNavigationGuard } from './navigationGuard';
 import { signIn } from './scheduleSession';
 
 // The own profile and the about screen in real Chromium against the demo server, driven by taps.
@@ -39,7 +40,7 @@ test('the profile shows the fields, the PIN masked behind its eye, and a study r
   const study = topScreen(page);
   await expect(study.getByText('Courses and evaluation')).toBeVisible();
   await expectAccessible(page);
-  await page.waitForTimeout(600);
+  await outlastNavigationGuard(page);
   await study.locator('[data-testid^="studyCourse-"]').first().click();
   await expect(page.getByTestId('topBarTitle').last()).toHaveText('COURSE DETAIL');
   await expect(topScreen(page).getByText('Abbreviation')).toBeVisible();
@@ -68,7 +69,7 @@ test('about: the team, the collaborators, "contact us", and five taps on the log
 
   await page.getByTestId('topBarBackButton').last().click();
   await expect(page.locator('[data-testid^="screen-webView"]')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await outlastNavigationGuard(page);
   await screen.getByText('Ing. Jana Marešová').click();
   await expect(page.getByTestId('topBarTitle').last()).toHaveText('PERSON DETAIL');
   await expect(topScreen(page).getByText('Jana Marešová').first()).toBeVisible();

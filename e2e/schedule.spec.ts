@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
+import { outlastNavigationGuard } from './navigationGuard';
 import { openSchedule as openScheduleAs, pull, swipe } from './scheduleSession';
 
 // The timetable in real Chromium against the demo server. Today is Wednesday 4 November 2026, in the sixth teaching
@@ -157,7 +158,7 @@ test('a course\'s schedule opens from its course detail in its own screen, and b
   await page.locator(`[data-testid="studiedCourse-${abbreviation}"]:visible`).click();
   const detail = page.locator('[data-testid^="screen-courseDetail"]');
   await expect(detail).toBeVisible();
-  await page.waitForTimeout(600);
+  await outlastNavigationGuard(page);
   await detail.getByRole('button', { name: 'Schedule' }).click();
   const other = page.locator('[data-testid^="screen-otherSchedule"]');
   await expect(other).toBeVisible();

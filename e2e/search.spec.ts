@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
+import { outlastNavigationGuard } from './navigationGuard';
 import { signIn } from './scheduleSession';
 
 // The search from the home top bar in real Chromium against the demo server, as the demo teacher.
@@ -18,7 +19,6 @@ const topScreen = (page: Page) => page.locator('[data-testid^="screen-"]:visible
 const searchScreen = (page: Page) => page.locator('[data-testid^="screen-search"]');
 const field = (page: Page) => page.getByTestId('searchBarInput').locator('input').or(page.getByTestId('searchBarInput')).last();
 const title = (page: Page) => page.getByTestId('topBarTitle').last();
-const guard = (page: Page) => page.waitForTimeout(600);
 
 async function searchFor(page: Page, text: string) {
   await field(page).fill(text);
@@ -27,7 +27,7 @@ async function searchFor(page: Page, text: string) {
 
 async function back(page: Page) {
   await page.getByTestId('topBarBackButton').last().click();
-  await guard(page);
+  await outlastNavigationGuard(page);
 }
 
 test.afterEach(async ({ page }) => {
@@ -53,7 +53,7 @@ test('search people, courses and students, open their details, and keep a histor
   await screen.getByTestId('tab-courses').click();
   await expect(screen.getByTestId('searchView-courses').getByText('No results found')).toBeInViewport();
   await screen.getByTestId('tab-all').click();
-  await guard(page);
+  await outlastNavigationGuard(page);
   await all.getByTestId(`searchResult-people-${HORAKOVA}`).click();
   await expect(title(page)).toHaveText('PERSON DETAIL');
   const person = topScreen(page);

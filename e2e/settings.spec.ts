@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
+import { outlastNavigationGuard } from './navigationGuard';
 import { signIn } from './scheduleSession';
 
 // The settings screen in real Chromium against the demo server, every choice made by taps.
@@ -19,7 +20,7 @@ async function openSettings(page: Page, account = student) {
   await page.getByTestId('menuEntry-settings').click();
   await expect(settingsScreen(page)).toBeVisible();
   // The navigation guard refuses a modal within 500 ms of the last push.
-  await page.waitForTimeout(600);
+  await outlastNavigationGuard(page);
 }
 
 /** Opens a row's modal, finds the choice in force (none: nothing chosen yet) read as the one checked, and taps another. */
@@ -32,7 +33,7 @@ async function choose(page: Page, row: string, choice: string, inForce: string |
   await expectAccessible(page);
   await modal(page).getByText(choice, { exact: true }).click();
   await expect(page.locator('[data-testid^="modal-"]:visible')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await outlastNavigationGuard(page);
 }
 
 const requestsSince = async (page: Page, from: number) => {
@@ -67,7 +68,7 @@ test('language, colour mode and scheme, profile photo, reminder lead times and t
   const second = (await schemes.nth(1).innerText()).trim();
   await schemes.nth(1).click();
   await expect(screen.getByTestId('settingsColorScheme')).toContainText(second);
-  await page.waitForTimeout(600);
+  await outlastNavigationGuard(page);
 
   const photoSwitch = screen.getByTestId('settingsProfilePhotoSwitch');
   const profileButton = page.getByTestId('profileButton').last();
@@ -89,6 +90,19 @@ test('language, colour mode and scheme, profile photo, reminder lead times and t
   const hide = screen.getByTestId('hideCanceledEventsSwitch');
   await hide.click();
   await expect(hide.getByRole('switch')).toBeChecked();
+  await expectAccessible(page);
+});
+
+test('a switch to Czech renames every tab, also those never opened, and the home top bar\'s buttons at once', async ({ page }) => {
+  await openSettings(page);
+  await choose(page, 'settingsLanguage', 'Čeština', 'English');
+  await expect(page.getByTestId('topBarTitle').last()).toHaveText('NASTAVENÍ');
+  const tabs = page.getByTestId('bottomTabs').getByRole('tab');
+  await expect(tabs).toHaveText(['Zarnio', 'Rozvrh', 'Předměty', 'Menzy', 'Menu']);
+  for (const name of ['Zarnio', 'Rozvrh', 'Předměty', 'Menzy', 'Menu']) await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+  await page.getByTestId('bottomTab-homeStack').click();
+  const home = page.getByTestId('screen-home');
+  await expect(home.getByTestId('topBarButton-searchButton')).toHaveAccessibleName('Vyhledávání');
   await expectAccessible(page);
 });
 

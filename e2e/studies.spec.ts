@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
+import { outlastNavigationGuard } from './navigationGuard';
 import { signIn } from './scheduleSession';
 
 // The record book in real Chromium against the demo server. Today is Wednesday 4 November 2026, in the winter
@@ -171,14 +172,14 @@ test('course statistics: whole-year, winter and summer tabs, the graders with th
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByText('COURSE STATISTICS')).toHaveCount(0);
   // Taps closer than half a second apart count as one.
-  await page.waitForTimeout(600);
+  await outlastNavigationGuard(page);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByText('COURSE DETAIL')).toHaveCount(0);
   await book.getByTestId('semesterPage-1').getByTestId('nextChevron').click();
   await expect.poll(() => shownTitle(page)).toBe('WINTER 2026/2027');
   await book.getByTestId('studiedCourse-INF/WEB').click();
   await expect(page.getByText('COURSE DETAIL')).toBeVisible();
-  await page.waitForTimeout(600);
+  await outlastNavigationGuard(page);
   await page.getByRole('button', { name: 'Statistics' }).click();
   await expect(page.getByText('COURSE STATISTICS')).toBeVisible();
   await expect(page.getByText('Not enough data to show statistics')).toBeVisible();

@@ -48,6 +48,7 @@ import type { CourseLike, MapTarget, NavigationRoot, StatsCourse } from './navig
 import {
   BOTTOM_TABS_ID,
   createBottomTabEntry,
+  createBottomTabOptions,
   createBottomTabsOptions,
   createStackRoot,
   createStatusBarOptions,
@@ -58,6 +59,7 @@ import {
   setDefaultLoginNavigationOptions,
   setDefaultNavigationOptions,
   stacks,
+  tabRootScreens,
   type StackId,
 } from './navigationOptions';
 import { openURL, type OpenUrlFailure } from './openUrl';
@@ -125,10 +127,15 @@ export class NavigationStore {
     return this.root.uiStore.theme;
   }
 
+  /** Whether a move now would pass the guard; asking is no attempt. */
+  acceptsMove(now = Date.now()): boolean {
+    return now > this.lastTimeNavigated + NAVIGATION_GUARD_MS;
+  }
+
   /** True when the last attempt was more than 500 ms ago; every attempt counts, allowed or not. */
   canNavigate(): boolean {
     const now = Date.now();
-    const allowed = now > this.lastTimeNavigated + NAVIGATION_GUARD_MS;
+    const allowed = this.acceptsMove(now);
     this.lastTimeNavigated = now;
     return allowed;
   }
@@ -159,6 +166,18 @@ export class NavigationStore {
 
   createBottomTab(screenId: NavigationTextKey, icon: Parameters<typeof createBottomTabEntry>[1]) {
     return createBottomTabEntry(this.theme, icon, this.translateScreenName(screenId));
+  }
+
+  /** Every tab's entry in the current colours and language, whether its screen has been drawn or not. */
+  restyleTabEntries(): void {
+    for (const [stackId, screenId] of Object.entries(tabRootScreens)) {
+      navigation.mergeOptions(stackId, { bottomTab: createBottomTabOptions(this.theme, this.translateScreenName(screenId)) }).catch(ignore);
+    }
+  }
+
+  /** The home tab's top-bar buttons, named in the current language. */
+  homeTopBarButtons(): TopBarButton[] {
+    return [createProfileButton(), createSearchButton(this.theme)];
   }
 
   // Listeners kept for the program's lifetime
@@ -234,7 +253,7 @@ export class NavigationStore {
     const profile = createProfileButton();
     const titled = (screenId: NavigationTextKey) => this.createTopBarTitleText(screenId);
     const tabs = [
-      createStackRoot('homeStack', 'home', { topBar: { title: titled('home'), rightButtons: [profile, createSearchButton(theme)] } }, this.createBottomTab('home', 'home')),
+      createStackRoot('homeStack', 'home', { topBar: { title: titled('home'), rightButtons: this.homeTopBarButtons() } }, this.createBottomTab('home', 'home')),
       createStackRoot(
         'scheduleStack',
         'schedule',

@@ -3,6 +3,7 @@ import { icons, type ColorName, type IconName, type Theme } from '@app/core/them
 import { navigation, type ComponentLayout, type Options, type StackLayout } from '@app/platform/navigation';
 import { windowSize } from '@app/platform/window';
 import { i18n } from '@app/texts';
+import type { TabScreenName } from './screens';
 
 export const BOTTOM_TABS_ID = 'bottomTabs';
 export const HOME_TAB_ID = 0;
@@ -12,6 +13,15 @@ export const CANTEENS_TAB_ID = 3;
 /** The stack id of each tab, by tab index. */
 export const stacks = ['homeStack', 'scheduleStack', 'recordBookStack', 'canteensStack', 'menuStack'] as const;
 export type StackId = (typeof stacks)[number];
+
+/** The root screen of each tab's stack, which names the tab. */
+export const tabRootScreens = {
+  homeStack: 'home',
+  scheduleStack: 'schedule',
+  recordBookStack: 'courses',
+  canteensStack: 'canteenList',
+  menuStack: 'menu',
+} as const satisfies Record<StackId, TabScreenName>;
 
 const ANIMATION_DURATION = 250;
 const TAB_FONT_SIZE = 13;

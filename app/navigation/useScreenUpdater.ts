@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useStores } from '@app/core/useStores';
 import { navigation } from '@app/platform/navigation';
 import {
-  createBottomTabOptions,
   createNavigationBarOptions,
   createStatusBarOptions,
   createTopBarOptions,
@@ -12,7 +11,7 @@ import {
   setDefaultNavigationOptions,
   updateBottomTabs,
 } from './navigationOptions';
-import { tabScreens, type UpdatableScreenName } from './screens';
+import type { UpdatableScreenName } from './screens';
 
 // These two tabs draw their top-bar titles with components of their own.
 const ownTitleScreens: ReadonlySet<UpdatableScreenName> = new Set(['schedule', 'courses']);
@@ -27,14 +26,14 @@ export function useScreenUpdater(componentId: string, screenId: UpdatableScreenN
         () => [uiStore.colorMode, uiStore.colorScheme, uiStore.languageTag],
         () => {
           const theme = uiStore.theme;
+          // The home tab is drawn first and stays drawn, so it renews what every tab shares, drawn or not.
           if (screenId === 'home') {
             setDefaultNavigationOptions(theme);
             void updateBottomTabs(theme).catch(() => {});
+            navigationStore.restyleTabEntries();
           }
-          const isTab = Object.hasOwn(tabScreens, screenId);
           void navigation
             .mergeOptions(componentId, {
-              bottomTab: createBottomTabOptions(theme, isTab ? navigationStore.translateScreenName(screenId) : undefined),
               navigationBar: createNavigationBarOptions(theme),
               statusBar: createStatusBarOptions(theme),
               ...(ownTitleScreens.has(screenId)
@@ -42,6 +41,7 @@ export function useScreenUpdater(componentId: string, screenId: UpdatableScreenN
                 : {
                     topBar: {
                       ...createTopBarOptions(theme),
+                      ...(screenId === 'home' ? { rightButtons: navigationStore.homeTopBarButtons() } : {}),
                       subtitle: createTopBarSubtitleOptions(theme),
                       title: createTopBarTitleOptions(theme, navigationStore.translateTopBarTitle(screenId)),
                     },

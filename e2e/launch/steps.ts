@@ -1,6 +1,7 @@
 // Steps the launch journeys share: the demo server's control endpoint and signing in as the demo student.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from '../accessibility';
+import { outlastNavigationGuard } from '../navigationGuard';
 
 export const student = { login: 'novakova', password: 'demo-novakova' };
 
@@ -50,8 +51,7 @@ export function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).first().evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
-/** Waits out the guard against double navigation, which refuses a push within 500 ms of the last attempt. */
-export const outlastNavigationGuard = (page: Page) => page.waitForTimeout(600);
+export { outlastNavigationGuard } from '../navigationGuard';
 
 /** Opens a quick link of the links screen from the menu tab. */
 export async function openLink(page: Page, type: string): Promise<void> {

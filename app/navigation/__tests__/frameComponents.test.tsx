@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildTheme, type ColorMode, type ColorScheme } from '@app/core/theme';
 import { navigation } from '@app/platform/navigation';
 import { i18n, type LanguageTag } from '@app/texts';
+import { SEARCH_BUTTON_ID } from '../componentIds';
 import { ModalHost } from '../components/ModalHost';
+import { stacks } from '../navigationOptions';
 import { useScreenUpdater } from '../useScreenUpdater';
 import { afterGuard, hooks, navigationFixture, stackOf } from './fixtures';
 
@@ -58,19 +60,33 @@ describe('ModalHost', () => {
 });
 
 describe('useScreenUpdater', () => {
+  afterEach(() => runInAction(() => Object.assign(ui, { colorMode: 'light', colorScheme: 'dorv', languageTag: 'en' })));
+
   it('re-titles a tab screen after a language switch, not on its first drawing', () => {
     render(<Updated componentId="canteenList" screenId="canteenList" />);
     afterGuard();
-    const before = stackOf('canteensStack')[0].options;
-    expect(before.bottomTab?.text).toBe('Canteens');
+    expect(stackOf('canteensStack')[0].options.topBar?.title?.text).toBe('CANTEENS');
 
     act(() => {
       i18n.setLanguage('cs');
       runInAction(() => (ui.languageTag = 'cs'));
     });
-    const after = stackOf('canteensStack')[0].options;
-    expect(after.topBar?.title?.text).toBe('MENZY');
-    expect(after.bottomTab?.text).toBe('Menzy');
+    expect(stackOf('canteensStack')[0].options.topBar?.title?.text).toBe('MENZY');
+  });
+
+  it('on the home tab renames every tab and the top-bar buttons, also of tabs never drawn', () => {
+    render(<Updated componentId="home" screenId="home" />);
+    const tabLabels = () => stacks.map((stackId) => stackOf(stackId)[0].options.bottomTab?.text);
+    const searchLabel = () => stackOf('homeStack')[0].options.topBar?.rightButtons?.find((button) => button.id === SEARCH_BUTTON_ID)?.accessibilityLabel;
+    expect(tabLabels()).toEqual(['Zarnio', 'Schedule', 'Courses', 'Canteens', 'Menu']);
+    expect(searchLabel()).toBe('Search');
+
+    act(() => {
+      i18n.setLanguage('cs');
+      runInAction(() => (ui.languageTag = 'cs'));
+    });
+    expect(tabLabels()).toEqual(['Zarnio', 'Rozvrh', 'Předměty', 'Menzy', 'Menu']);
+    expect(searchLabel()).toBe('Vyhledávání');
   });
 
   it('keeps the title component of the schedule tab', () => {
@@ -88,6 +104,5 @@ describe('useScreenUpdater', () => {
     expect(navigation.defaultOptions.layout?.backgroundColor).toBe(dark.colors.background);
     expect(hooks.readTree().root).toMatchObject({ bottomTabs: { options: { bottomTabs: { backgroundColor: dark.colors.surface } } } });
     expect(stackOf('homeStack')[0].options.topBar?.title?.text).toBe('ZARNIO');
-    runInAction(() => (ui.colorMode = 'light'));
   });
 });
