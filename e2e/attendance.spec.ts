@@ -342,3 +342,17 @@ test('switching tabs in the middle of marking keeps the marks and their block; a
   await expect(again.getByTestId('refreshControl')).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
   expect((await bookState(page)).changes).toEqual(changes);
 });
+
+test('a note saved at once after its screen opened closes the screen, and nothing asks about leaving it', async ({ page }) => {
+  const shown = await openLecture(page);
+  const student = await studentWhere(shown, 'present', true);
+  await student.getByTestId('noteView').click();
+  const noteScreen = page.locator('[data-testid^="screen-noteInput"]');
+  // Typed and saved well within the half second in which the navigation ignores a second move.
+  await noteScreen.getByTestId('noteInput').fill('Left early');
+  await noteScreen.getByTestId('saveNote').click();
+  await expect(page.getByText('Note was saved successfully.')).toBeVisible();
+  await expect(noteScreen).toHaveCount(0);
+  await expect(notice(page)).toHaveCount(0);
+  await expect(student.getByTestId('noteView')).toHaveText('Dvořák: Left early');
+});

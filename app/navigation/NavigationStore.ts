@@ -470,6 +470,13 @@ export class NavigationStore {
     navigation.pop(componentOrStackId).catch(ignore);
   }
 
+  /** A close that has to happen, such as after a save: it waits out the guard instead of being dropped. */
+  closeScreen(componentId: string): void {
+    const wait = this.lastTimeNavigated + NAVIGATION_GUARD_MS + 1 - Date.now();
+    if (wait > 0) setTimeout(() => this.closeScreen(componentId), wait);
+    else this.popScreen(componentId);
+  }
+
   // Modals and overlays
 
   showModal(content: ReactNode, withDismiss = true): void {

@@ -44,6 +44,20 @@ describe('the 500 ms guard', () => {
     nav.store.popScreen('homeStack');
     expect(stackOf('homeStack').map((screen) => screen.name)).toEqual(['home']);
   });
+
+  it('a close that has to happen waits out the guard, also past a refused attempt, and is never dropped', () => {
+    nav.store.pushScreen('links');
+    const [, links] = stackOf('homeStack');
+    vi.advanceTimersByTime(100);
+    nav.store.closeScreen(links.id);
+    expect(stackOf('homeStack')).toHaveLength(2);
+    vi.advanceTimersByTime(300);
+    nav.store.popScreen('homeStack');
+    vi.advanceTimersByTime(400);
+    expect(stackOf('homeStack')).toHaveLength(2);
+    vi.advanceTimersByTime(200);
+    expect(stackOf('homeStack').map((screen) => screen.name)).toEqual(['home']);
+  });
 });
 
 describe('tabs', () => {

@@ -31,12 +31,13 @@ export const NoteInputScreen = observer(function NoteInputScreen({ componentId, 
   const store = useClassAttendanceStore(classId);
   const texts = useTexts();
   const { colors, spacing, fonts } = useTheme();
-  const savedText = noteInfo.originalNote?.text ?? '';
-  const [text, setText] = useState(savedText);
+  const [text, setText] = useState(noteInfo.originalNote?.text ?? '');
   const [isSaving, setIsSaving] = useState(false);
   const input = useRef<ZarnInputHandle>(null);
   const current = useRef(text);
   current.current = text;
+  /** The note as the server holds it: a save changes it while its screen waits to close. */
+  const saved = useRef(text);
 
   useEffect(() => {
     store?.setIsConfirmationOverlayVisible(false);
@@ -48,11 +49,11 @@ export const NoteInputScreen = observer(function NoteInputScreen({ componentId, 
     const subscription = navigation.on('navigationButtonPressed', ({ buttonId, componentId: pressedOn }) => {
       if (pressedOn !== componentId || !isBackButtonId(buttonId)) return;
       keyboard.dismiss();
-      if (current.current !== savedText) navigationStore.showModal(<NoteNotice />);
-      else navigationStore.popScreen(navigationStore.currentStackId);
+      if (current.current !== saved.current) navigationStore.showModal(<NoteNotice />);
+      else navigationStore.popScreen(componentId);
     });
     return () => subscription.remove();
-  }, [componentId, navigationStore, savedText]);
+  }, [componentId, navigationStore]);
 
   if (!store) return null;
   const entry = store.studentAttendanceInfoByBlockMap.get(blockId)?.find((one) => one.student.id === student.id);
@@ -65,9 +66,10 @@ export const NoteInputScreen = observer(function NoteInputScreen({ componentId, 
     keyboard.dismiss();
     void store.saveNote(text, student, noteInfo, blockId).match(
       () => {
+        saved.current = text;
         setIsSaving(false);
         uiStore.showSuccess('storeNote');
-        navigationStore.popScreen(navigationStore.currentStackId);
+        navigationStore.closeScreen(componentId);
       },
       (error) => {
         setIsSaving(false);
