@@ -1,14 +1,16 @@
 // Fault switches for tests, set through the control endpoint. Each counted fault hits the next N requests whose
 // path starts with its prefix ("/api/" unless given), then switches itself off. Answers with status 200: "malformed"
-// is cut-off JSON, "html" a proxy's error page, "empty" no body at all.
+// is cut-off JSON, "html" a proxy's error page, "empty" no body at all. "lostAnswer" carries the request out and
+// then answers as a gateway that lost the server's answer (504 unless given): the write happened, the client cannot
+// know it. "drop" closes the connection unanswered, which a browser may send again once on a fresh connection.
 
-export const faultKinds = ['refuse', 'fail', 'malformed', 'html', 'empty', 'drop', 'delay'] as const;
+export const faultKinds = ['refuse', 'fail', 'malformed', 'html', 'empty', 'drop', 'lostAnswer', 'delay'] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 export interface CountedFault {
   kind: FaultKind;
   count: number;
-  /** Answer status for "refuse" (401 or 403) and "fail" (an error status). */
+  /** Answer status for "refuse" (401 or 403), "fail" and "lostAnswer" (an error status). */
   status?: number;
   /** How long "delay" holds the answer before it is handled as usual. */
   ms?: number;
@@ -22,11 +24,11 @@ export interface FaultSettings {
 }
 
 export type FaultAction =
-  | { kind: 'refuse' | 'fail'; status: number }
+  | { kind: 'refuse' | 'fail' | 'lostAnswer'; status: number }
   | { kind: 'delay'; ms: number }
   | { kind: 'malformed' | 'html' | 'empty' | 'drop' };
 
-const defaultStatus = { refuse: 401, fail: 500 } as const;
+const defaultStatus = { refuse: 401, fail: 500, lostAnswer: 504 } as const;
 
 export class Faults {
   private counted: CountedFault[] = [];
@@ -48,7 +50,7 @@ export class Faults {
     if (!fault) return undefined;
     fault.count -= 1;
     if (fault.count <= 0) this.counted.splice(this.counted.indexOf(fault), 1);
-    if (fault.kind === 'refuse' || fault.kind === 'fail') return { kind: fault.kind, status: fault.status ?? defaultStatus[fault.kind] };
+    if (fault.kind === 'refuse' || fault.kind === 'fail' || fault.kind === 'lostAnswer') return { kind: fault.kind, status: fault.status ?? defaultStatus[fault.kind] };
     if (fault.kind === 'delay') return { kind: 'delay', ms: Math.max(0, fault.ms ?? 0) };
     return { kind: fault.kind };
   }

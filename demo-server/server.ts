@@ -1,5 +1,5 @@
 // The demo server: the university API, its web hosts, the remote configuration and the built app at one address.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, ServerResponse, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { logIn, logOut } from './auth';
 import { CONTROL_PREFIX, handleControl, loopbackNames } from './control';
@@ -128,8 +128,16 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
     sendAnswer(response, await match.route.handler(context));
   }
 
-  /** Applies the fault switches to the request; true when a fault answered it (or dropped it). */
-  async function answeredByFault(request: IncomingMessage, response: ServerResponse, pathname: string): Promise<boolean> {
+  /**
+   * Applies the fault switches to the request; true when a fault answered it (or dropped it). A lost answer carries
+   * the request out first, into an answer that goes nowhere.
+   */
+  async function answeredByFault(
+    request: IncomingMessage,
+    response: ServerResponse,
+    pathname: string,
+    carryOut: (answer: ServerResponse) => Promise<void> = async () => {},
+  ): Promise<boolean> {
     if (state.faults.delayMs > 0) await wait(state.faults.delayMs);
     let fault = state.faults.take(pathname);
     if (fault?.kind === 'delay') {
@@ -142,6 +150,11 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
     }
     if (fault?.kind === 'malformed' || fault?.kind === 'html' || fault?.kind === 'empty') {
       sendText(response, 200, faultAnswers[fault.kind].contentType, faultAnswers[fault.kind].body);
+      return true;
+    }
+    if (fault?.kind === 'lostAnswer') {
+      await carryOut(new ServerResponse(request));
+      sendJson(response, fault.status, { error: 'gateway timeout' });
       return true;
     }
     if (fault?.kind === 'refuse' || fault?.kind === 'fail') {
@@ -196,9 +209,12 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
       bearer: bearer === undefined ? null : fingerprint(bearer),
       ...(url.pathname.startsWith('/auth/') ? { body: redacted(parsed.value) } : {}),
     });
-    if (await answeredByFault(request, response, url.pathname)) return;
-    if (url.pathname === REMOTE_CONFIG_PATH) sendJson(response, 200, state.remoteConfig);
-    else await api(request, response, url, parsed.value);
+    const carryOut = async (answer: ServerResponse) => {
+      if (url.pathname === REMOTE_CONFIG_PATH) sendJson(answer, 200, state.remoteConfig);
+      else await api(request, answer, url, parsed.value);
+    };
+    if (await answeredByFault(request, response, url.pathname, carryOut)) return;
+    await carryOut(response);
   }
 
   const server = createServer((request, response) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { parse } from 'csv-parse/sync';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
 import { dragVertically, openSchedule } from './scheduleSession';
@@ -30,6 +31,7 @@ interface BookState {
   index: number;
   sheet: string;
   changes: [number, string][];
+  loadState: string;
 }
 
 /** The attendance book on show, as the page's test hook reads it. */
@@ -45,6 +47,7 @@ function bookState(page: Page): Promise<BookState> {
       index: store.currentBlockIndex as number,
       sheet: store.attendanceConfirmationOverlayState as string,
       changes: store.modifiedAttendanceArr as [number, string][],
+      loadState: store.state as string,
     };
   });
 }
@@ -54,8 +57,15 @@ const sheet = (page: Page) => page.getByTestId('attendanceConfirmationSheet');
 const sheetState = async (page: Page) => (await bookState(page)).sheet;
 const cardsOf = (shown: Locator) => shown.locator('[data-testid^="studentCard-"]');
 const notice = (page: Page) => page.getByTestId('notice');
-/** A user's next tap after leaving a screen comes later than the half-second guard against double taps. */
-const afterGuard = (page: Page) => page.waitForTimeout(600);
+/**
+ * Waits until the navigation takes a move again: it ignores one within half a second of the last, as a guard against
+ * double taps, so a user's tap that opens or leaves a screen or a notice comes later than that.
+ */
+async function navigationReady(page: Page): Promise<void> {
+  const sinceLastMove = () =>
+    page.evaluate(() => Date.now() - (window as unknown as { zarnioApp: { navigationStore: { lastTimeNavigated: number } } }).zarnioApp.navigationStore.lastTimeNavigated);
+  await expect.poll(sinceLastMove).toBeGreaterThan(500);
+}
 
 /** The page of the block on show, once it shows the day. */
 async function shownPage(page: Page, day: string): Promise<Locator> {
@@ -200,6 +210,53 @@ test('a confirmation that fails in part: the 8-second toast and the changes stay
   await expect(shown.getByTestId(`studentCard-${unsaved}`).getByTestId('attendanceDot-current')).toHaveAttribute('aria-label', 'Present');
 });
 
+test('answers lost and the re-read failed: a retry reads first, sends nothing while it cannot, and writes each student once', async ({ page }) => {
+  const shown = await nextLecture(page, await openLecture(page));
+  const cards = cardsOf(shown);
+  for (const index of [0, 1]) {
+    await cards.nth(index).getByTestId('attendanceButton-present').click();
+    await expect(cards.nth(index).getByTestId('attendanceButton-present')).toHaveAttribute('aria-pressed', 'true');
+  }
+  const { changes, blockId, currentId } = await bookState(page);
+  expect(changes).toHaveLength(2);
+  const course = `/api/moje/predmety/aktualni_predmet/${currentId}`;
+  const recordsPerStudent = async () => {
+    const counts = new Map<number, number>();
+    for (const { studentId } of (await writtenInto(page, blockId)).attendance) counts.set(studentId, (counts.get(studentId) ?? 0) + 1);
+    return byStudent([...counts]);
+  };
+  const once = byStudent(changes.map(([id]) => [id, 1]));
+  const requests = async () => ((await (await page.request.get('/__demo/requests')).json()) as { method: string; url: string }[]).filter(({ url }) => url.startsWith(course));
+
+  // Both writes are carried out and their answers lost; the reads of the book get no answer until the faults go.
+  await page.request.post('/__demo/faults', {
+    data: { faults: [{ kind: 'lostAnswer', count: 2, pathPrefix: `${course}/vyuc_blok_den/` }, { kind: 'drop', count: 1000, pathPrefix: `${course}/vyucovani/` }] },
+  });
+  await sheet(page).getByTestId('confirmAttendance').click();
+  await expect(page.getByText('Unable to save attendance into the central system. Please, try later.')).toBeVisible();
+  await expect.poll(async () => (await bookState(page)).loadState).toMatch(/_error$/);
+  expect((await bookState(page)).changes).toEqual(changes);
+  expect(await recordsPerStudent()).toEqual(once);
+
+  await page.request.delete('/__demo/requests');
+  await sheet(page).getByTestId('confirmAttendance').click();
+  await expect.poll(async () => (await requests()).length).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await bookState(page)).loadState).toMatch(/_error$/);
+  await expect(sheet(page).getByTestId('confirmAttendance')).toHaveText('Confirm (Total 2)');
+  expect(new Set((await requests()).map(({ method }) => method))).toEqual(new Set(['GET']));
+  expect((await bookState(page)).changes).toEqual(changes);
+  expect(await recordsPerStudent()).toEqual(once);
+
+  await page.request.delete('/__demo/faults');
+  await sheet(page).getByTestId('confirmAttendance').click();
+  await expect(page.getByText('Attendance was saved successfully.')).toBeVisible();
+  await expect.poll(() => sheetState(page)).toBe('hidden');
+  expect(await recordsPerStudent()).toEqual(once);
+  for (const [studentId] of changes) {
+    await expect(shown.getByTestId(`studentCard-${studentId}`).getByTestId('attendanceDot-current')).toHaveAttribute('aria-label', 'Present');
+  }
+});
+
 test('leaving a block or the screen with changes asks first: stay keeps them, cancelling leaves without them', async ({ page }) => {
   const shown = await openLecture(page);
   const { index } = await bookState(page);
@@ -207,6 +264,7 @@ test('leaving a block or the screen with changes asks first: stay keeps them, ca
   await student.getByTestId('attendanceButton-absent').click();
   const { changes } = await bookState(page);
 
+  await navigationReady(page);
   await shown.getByTestId('nextChevron').click();
   await expect(notice(page)).toContainText('Some data are not saved');
   await expectAccessible(page);
@@ -215,6 +273,7 @@ test('leaving a block or the screen with changes asks first: stay keeps them, ca
   await expect.poll(() => sheetState(page)).toBe('default');
   expect(await bookState(page)).toMatchObject({ index, changes });
 
+  await navigationReady(page);
   await shown.getByTestId('nextChevron').click();
   await notice(page).getByText('Cancel attendance and leave').click();
   const next = await shownPage(page, '09.11.2026');
@@ -226,9 +285,10 @@ test('leaving a block or the screen with changes asks first: stay keeps them, ca
   await page.keyboard.press('Escape');
   await expect.poll(() => sheetState(page)).toBe('default');
   await expect(notice(page)).toHaveCount(0);
+  await navigationReady(page);
   await page.keyboard.press('Escape');
   await expect(notice(page)).toBeVisible();
-  await afterGuard(page);
+  await navigationReady(page);
   await notice(page).getByText('Cancel attendance and leave').click();
   await expect(attendanceScreen(page)).toHaveCount(0);
   await expect(page.getByTestId('screen-schedule')).toBeVisible();
@@ -240,6 +300,7 @@ test('a note: suggestions by state, the counter stops at 200, save shows the toa
   const student = await studentWhere(shown, 'present', true);
   const studentId = Number((await student.getAttribute('data-testid'))!.split('-')[1]);
   const { blockId } = await bookState(page);
+  await navigationReady(page);
   await student.getByTestId('noteView').click();
   const noteScreen = page.locator('[data-testid^="screen-noteInput"]');
   await expect(noteScreen.getByTestId('suggestedNote')).toHaveText(['Came late']);
@@ -253,44 +314,70 @@ test('a note: suggestions by state, the counter stops at 200, save shows the toa
   await noteScreen.getByTestId('suggestedNote').click();
   await expect(input).toHaveValue('Came late');
   await expect(noteScreen.getByTestId('noteLength')).toHaveText('9/200');
+  await navigationReady(page);
   await noteScreen.getByTestId('saveNote').click();
   await expect(page.getByText('Note was saved successfully.')).toBeVisible();
   await expect(noteScreen).toHaveCount(0);
   const card = shown.getByTestId(`studentCard-${studentId}`);
   await expect(card.getByTestId('noteView')).toHaveText('Dvořák: Came late');
-  await afterGuard(page);
+  await navigationReady(page);
   expect((await writtenInto(page, blockId)).notes).toEqual([expect.objectContaining({ studentId, note: expect.objectContaining({ text: 'Came late' }) })]);
 
   await card.getByTestId('noteView').click();
   await expect(input).toHaveValue('Came late');
-  // Slower than the double-tap guard of half a second, as a user types.
   await input.press('End');
-  await input.pressSequentially(' again', { delay: 100 });
+  await input.pressSequentially(' again');
+  await navigationReady(page);
   await page.keyboard.press('Escape');
   await expect(notice(page)).toContainText('Note will be saved after clicking on the Save button');
   await expectAccessible(page);
   await notice(page).getByText('Stay on page').click();
+  // The notice takes the back key until it is gone.
+  await expect(notice(page)).toHaveCount(0);
   await expect(input).toHaveValue('Came late again');
-  for (let left = ' again'.length; left > 0; left--) await input.press('Backspace', { delay: 100 });
+  for (let left = ' again'.length; left > 0; left--) await input.press('Backspace');
+  await expect(input).toHaveValue('Came late');
+  await navigationReady(page);
   await page.keyboard.press('Escape');
   await expect(noteScreen).toHaveCount(0);
   await expect(notice(page)).toHaveCount(0);
 
-  await afterGuard(page);
+  await navigationReady(page);
   await card.getByTestId('noteView').click();
   await input.press('End');
-  await input.pressSequentially('!', { delay: 600 });
+  await input.pressSequentially('!');
+  await navigationReady(page);
   await page.keyboard.press('Escape');
   await expect(notice(page)).toBeVisible();
-  await afterGuard(page);
+  await navigationReady(page);
   await notice(page).getByText('Leave without saving changes').click();
   await expect(noteScreen).toHaveCount(0);
   await expect(card.getByTestId('noteView')).toHaveText('Dvořák: Came late');
 
-  await afterGuard(page);
+  await navigationReady(page);
   const next = await nextLecture(page, shown);
+  await navigationReady(page);
   await cardsOf(next).first().getByTestId('noteView').click();
   await expect(noteScreen.getByTestId('suggestedNote')).toHaveText(['Illness', 'Excused in advance', 'Came late']);
+});
+
+test('Tab from one page never reaches the controls of another block, which screen readers do not see either', async ({ page }) => {
+  const shown = await openLecture(page);
+  const pages = attendanceScreen(page).locator('[data-testid^="attendancePage-"]');
+  // The neighbouring blocks' pages are drawn beside the one shown.
+  await expect.poll(() => pages.count()).toBeGreaterThan(1);
+  const shownId = await shown.getAttribute('data-testid');
+  await shown.getByTestId('searchInput').focus();
+  const reached = new Set<string>();
+  for (let step = 0; step < 100; step++) {
+    await page.keyboard.press('Tab');
+    reached.add(await page.evaluate(() => document.activeElement?.closest('[data-testid^="attendancePage-"]')?.getAttribute('data-testid') ?? 'outside'));
+  }
+  expect([...reached].filter((where) => where !== 'outside')).toEqual([shownId]);
+  // Only the shown page's controls are in the accessibility tree.
+  await expect(attendanceScreen(page).getByRole('button', { name: 'Next page' })).toHaveCount(1);
+  await expect(attendanceScreen(page).getByRole('textbox', { name: 'Search' })).toHaveCount(1);
+  await expect(attendanceScreen(page).locator('[data-testid="nextChevron"]')).toHaveCount(await pages.count());
 });
 
 test('export: the shared file holds the header and a line per student, a name that needs quotes quoted, as text/csv', async ({ page }) => {
@@ -303,12 +390,13 @@ test('export: the shared file holds the header and a line per student, a name th
   const file = await download;
   expect(file.suggestedFilename()).toBe('INF_PRG2-Monday_10_15.csv');
   const text = await (await file.createReadStream()).toArray().then((chunks) => Buffer.concat(chunks).toString('utf8'));
-  const lines = text.split('\n');
-  expect(lines.slice(0, 5)).toEqual(['Course, Computers and Programming 2 (INF/PRG2)', 'Date, Monday 10:15', expect.stringMatching(/^Supervisor, \S/), '', '']);
+  const lines: string[][] = parse(text, { relax_column_count: true });
+  expect(lines.slice(0, 5)).toEqual([['Course', 'Computers and Programming 2 (INF/PRG2)'], ['Date', 'Monday 10:15'], ['Supervisor', expect.stringMatching(/^\S/)], [''], ['']]);
   const blocks = await cardsOf(shown).first().getByRole('img').count();
-  expect(lines[5]).toBe(`, ID, ${Array.from({ length: blocks }, (_, index) => index + 1).join(', ')}`);
+  expect(lines[5]).toEqual(['', 'ID', ...Array.from({ length: blocks }, (_, index) => String(index + 1))]);
   expect(lines).toHaveLength(6 + students);
-  expect(lines.find((line) => line.includes('Procházka'))).toMatch(/^"Procházka David {2}Bc\., DiS\.", 205012, /);
+  expect(lines.find(([name]) => name.includes('Procházka'))?.slice(0, 2)).toEqual(['Procházka David  Bc., DiS.', '205012']);
+  expect(text).toContain('"Procházka David  Bc., DiS.",205012,');
   const shared = await page.evaluate(() => (window as unknown as { zarnioApp: { share: { lastShared(): { subject?: string; file?: { type: string; content: string } } | null } } }).zarnioApp.share.lastShared());
   expect(shared?.file?.type).toBe('text/csv');
   expect(shared?.file?.content).toBe(text);
@@ -322,6 +410,7 @@ test('switching tabs in the middle of marking keeps the marks and their block; a
   await student.getByTestId('attendanceButton-present').click();
   const { changes } = await bookState(page);
   // The note screen hides the sheet and shows the tabs again.
+  await navigationReady(page);
   await student.getByTestId('noteView').click();
   await expect(page.locator('[data-testid^="screen-noteInput"]')).toBeVisible();
   await page.getByTestId('bottomTab-menuStack').click();
@@ -329,6 +418,7 @@ test('switching tabs in the middle of marking keeps the marks and their block; a
   await expectAccessible(page);
   await page.getByTestId('bottomTab-scheduleStack').click();
   const schedule = page.getByTestId('screen-schedule');
+  await navigationReady(page);
   await schedule.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 2))}`).getByTestId('scheduleUnit').first().click();
 
   const again = await shownPage(page, '09.11.2026');

@@ -9,7 +9,7 @@ import { shareTestHooks } from '@app/platform/share';
 import { i18n } from '@app/texts';
 import { AttendanceConfirmationSection } from '../components/attendance/AttendanceConfirmationSection';
 import { StudentCard } from '../components/attendance/StudentCard';
-import { exportAttendance, normalizeFilename } from '../exportAttendance';
+import { exportAttendance, normalizeFilename } from '../shareAttendanceFile';
 import { AttendanceScreen } from '../screens/AttendanceScreen';
 import { courseClass, fakeBook, scheduleBlocks, STUDENTS, taughtCourse } from './teachingFixtures';
 

@@ -203,6 +203,52 @@ describe('confirmation', () => {
   });
 });
 
+describe('a confirmation whose outcome is not known', () => {
+  const toastsOf = (root: Awaited<ReturnType<typeof openBook>>['root']) =>
+    root.uiStore.toastManager.toasts.filter((toast) => toast.id === 'storeAttendance').map((toast) => toast.type);
+
+  test('lost answers and a failed read: the retry reads first, sends nothing while it cannot, and never creates twice', async () => {
+    const { root, store, book } = await openBook();
+    mark(store, 1, 'present');
+    mark(store, 2, 'absent');
+    book.lose.add(1).add(2);
+    book.failingReads.count = Infinity;
+    await store.confirmAttendance(12);
+    expect(store.modifiedAttendanceArr).toEqual([[1, 'present'], [2, 'absent']]);
+    book.lose.clear();
+
+    await store.confirmAttendance(12);
+    expect(book.spies.create).toHaveBeenCalledTimes(2);
+    expect(toastsOf(root)).toEqual(['danger']);
+    expect(store.modifiedAttendanceArr).toEqual([[1, 'present'], [2, 'absent']]);
+
+    book.failingReads.count = 0;
+    await store.confirmAttendance(12);
+    expect(book.spies.create.mock.calls).toEqual([[10, 1, 12, 'present'], [10, 2, 12, 'absent']]);
+    expect([book.stateOf(12, 1), book.stateOf(12, 2)]).toEqual(['present', 'absent']);
+    expect(store.isModifiedAttendance).toBe(false);
+    expect(toastsOf(root)).toContain('success');
+  });
+
+  test('a saved confirmation whose read failed: a new change of the same student changes the record it made', async () => {
+    const { store, book } = await openBook();
+    mark(store, 1, 'present');
+    book.failingReads.count = Infinity;
+    await store.confirmAttendance(12);
+    await settle();
+    // The book still shows no record for the student, so the change looks like one to create.
+    mark(store, 1, 'absent');
+    await store.confirmAttendance(12);
+    expect(book.spies.create).toHaveBeenCalledTimes(1);
+
+    book.failingReads.count = 0;
+    await store.confirmAttendance(12);
+    expect(book.spies.create).toHaveBeenCalledTimes(1);
+    expect(book.spies.modify).toHaveBeenCalledWith(10, expect.any(Number), 'absent');
+    expect(book.stateOf(12, 1)).toBe('absent');
+  });
+});
+
 describe('notes', () => {
   const saved = { originalNote: { id: 5, text: 'Late', updatedAt: '', updatedBy: 'Horák Petr' } };
   test.each([

@@ -1,9 +1,9 @@
 // A small teacher's book for the teaching tests: one course with one class, students, and a stand-in for the
 // university's attendance and notes that keeps what is written and can refuse chosen students.
-import { DataError } from '@app/backend/errors';
+import { DataError, ServiceError } from '@app/backend/errors';
 import { mergeSchedule } from '@app/backend/parsers/weekLayout';
 import type { AttendanceState, ClassStudent, StudentAttendance, StudentNote, TaughtCourse, TaughtCourseClass } from '@app/backend/parsers/teaching';
-import { errAsync, okAsync } from '@app/backend/result';
+import { errAsync, okAsync, type AsyncResult } from '@app/backend/result';
 import type { RootStore } from '@app/core/rootStore';
 import { classUnit } from '@app/features/schedule/__tests__/fixtures';
 import type { AttendanceBlock, NotesBlock } from '../attendance';
@@ -61,12 +61,15 @@ interface Saved {
 
 /**
  * The university's side: the saved state of each student per block, and the notes. Writes change it; the students
- * in `refuse` make their writes fail. The spies count the requests.
+ * in `refuse` make their writes fail, those in `lose` have their writes carried out and the answers lost; while
+ * `failingReads.count` is above 0 each read fails and counts it down. The spies count the requests.
  */
 export function fakeBook(root: RootStore, blockIds: readonly number[], students: readonly ClassStudent[] = STUDENTS) {
   const saved = new Map<string, Saved>();
   const notes = new Map<string, { id: number; text: string }>();
   const refuse = new Set<number>();
+  const lose = new Set<number>();
+  const failingReads = { count: 0 };
   let nextId = 1000;
   const key = (blockId: number, studentId: number) => `${blockId}:${studentId}`;
   const { service } = root;
@@ -89,12 +92,17 @@ export function fakeBook(root: RootStore, blockIds: readonly number[], students:
   const written = (studentId: number, write: () => void) => {
     if (refuse.has(studentId)) return errAsync(new DataError());
     write();
-    return okAsync(undefined);
+    return lose.has(studentId) ? errAsync(new DataError()) : okAsync(undefined);
+  };
+  const read = <T>(answer: () => T): AsyncResult<T, ServiceError> => {
+    if (failingReads.count <= 0) return okAsync(answer());
+    failingReads.count -= 1;
+    return errAsync(new ServiceError('network'));
   };
   const studentOfRecord = (id: number) => [...saved].find(([, record]) => record.id === id)?.[0];
   const spies = {
-    fetchAttendance: vi.spyOn(service, 'fetchAttendanceClass').mockImplementation(() => okAsync(attendance())),
-    fetchNotes: vi.spyOn(service, 'fetchClassNotes').mockImplementation(() => okAsync(noteBlocks())),
+    fetchAttendance: vi.spyOn(service, 'fetchAttendanceClass').mockImplementation(() => read(attendance)),
+    fetchNotes: vi.spyOn(service, 'fetchClassNotes').mockImplementation(() => read(noteBlocks)),
     create: vi.spyOn(service, 'createAttendance').mockImplementation((_course, studentId, blockId, state) =>
       written(studentId, () => saved.set(key(blockId, studentId), { id: (nextId += 1), state })),
     ),
@@ -111,6 +119,8 @@ export function fakeBook(root: RootStore, blockIds: readonly number[], students:
   return {
     spies,
     refuse,
+    lose,
+    failingReads,
     save(blockId: number, studentId: number, state: AttendanceState) {
       saved.set(key(blockId, studentId), { id: (nextId += 1), state });
     },

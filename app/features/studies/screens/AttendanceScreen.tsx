@@ -9,9 +9,10 @@ import { useTexts } from '@app/components/useTexts';
 import { dimensions, makeStyles } from '@app/core/theme';
 import { isBackButtonId } from '@app/navigation/componentIds';
 import { navigation } from '@app/platform/navigation';
+import { OffscreenContent } from '@app/platform/offscreen';
 import { StudentCard } from '../components/attendance/StudentCard';
 import { TaughtCourseClassView, type PagesList } from '../components/attendance/TaughtCourseClassView';
-import { exportAttendance } from '../exportAttendance';
+import { exportAttendance } from '../shareAttendanceFile';
 import { useClassAttendanceStore, useTeachingStores } from '../teachingStores';
 
 type Props = { componentId: string; classId: number; course: TaughtCourse } & (
@@ -116,6 +117,7 @@ export const AttendanceScreen = observer(function AttendanceScreen(props: Props)
             scrollEnabled={false}
             showsHorizontalScrollIndicator={false}
             data={blocks}
+            extraData={store.currentBlockIndex}
             keyExtractor={([blockId]) => String(blockId)}
             getItemLayout={(_, index) => ({ length: dimensions.width, offset: dimensions.width * index, index })}
             snapToInterval={dimensions.width}
@@ -127,28 +129,34 @@ export const AttendanceScreen = observer(function AttendanceScreen(props: Props)
             windowSize={2}
             renderItem={({ item: [blockId, studentIds], index }) => {
               const unit = units.get(blockId);
-              if (!unit) return <View style={styles.page}><Empty name="noStudies" text={texts.empty.students} /></View>;
+              // The pages of other blocks stay for the move between them, out of reach of Tab and screen readers.
               return (
-                <TaughtCourseClassView
-                  classId={classId}
-                  blockId={blockId}
-                  blockIndex={index}
-                  bottomOffset={bottomOffset}
-                  courseClassList={pagesList}
-                  studentsIds={studentIds}
-                  unitBlock={unit}
-                  renderItem={(studentId) => (
-                    <StudentCard
+                <OffscreenContent hidden={index !== store.currentBlockIndex} style={styles.page}>
+                  {unit ? (
+                    <TaughtCourseClassView
                       classId={classId}
                       blockId={blockId}
                       blockIndex={index}
-                      course={course}
-                      studentId={studentId}
-                      noteInfo={notes.get(blockId)?.get(studentId) ?? {}}
+                      bottomOffset={bottomOffset}
+                      courseClassList={pagesList}
+                      studentsIds={studentIds}
                       unitBlock={unit}
+                      renderItem={(studentId) => (
+                        <StudentCard
+                          classId={classId}
+                          blockId={blockId}
+                          blockIndex={index}
+                          course={course}
+                          studentId={studentId}
+                          noteInfo={notes.get(blockId)?.get(studentId) ?? {}}
+                          unitBlock={unit}
+                        />
+                      )}
                     />
+                  ) : (
+                    <Empty name="noStudies" text={texts.empty.students} />
                   )}
-                />
+                </OffscreenContent>
               );
             }}
           />

@@ -23,7 +23,7 @@ import {
   type AttendanceCounts,
   type NotesBlock,
 } from '../attendance';
-import { createAttendanceHeaderForExport, createClassAttendanceOverviewInCsv } from '../attendanceExport';
+import { createAttendanceHeaderForExport, createClassAttendanceOverviewInCsv } from '../attendanceCsvText';
 
 const SAVE_ERROR_TOAST_MS = 8_000;
 
@@ -47,6 +47,12 @@ export class ClassAttendanceStore extends LoadingStore {
   private _searchedString = '';
   private _attendanceConfirmationOverlayState: AttendanceConfirmationOverlayState = 'hidden';
   private _lastUpdated = 0;
+  /**
+   * Confirmations that sent writes, and of them the last one whose outcome a later successful read took in. A
+   * confirmation whose outcome was not read back must not choose between create and change from the older read.
+   */
+  private sentConfirmations = 0;
+  private readConfirmations = 0;
   private readonly stopFollowingBlocks: () => void;
 
   constructor(
@@ -276,14 +282,23 @@ export class ClassAttendanceStore extends LoadingStore {
     const { classId } = this.courseClass;
     const { currentId } = this.course;
     // Both requests start at once; the attendance's failure is reported first.
+    const sentBefore = this.sentConfirmations;
     const attendance = this.root.service.fetchAttendanceClass(classId, currentId);
     const notes = this.root.service.fetchClassNotes(classId, currentId);
     return attendance
       .andThen((blocks) => notes.map((noteBlocks) => [blocks, noteBlocks] as const))
       .match(
-        ([blocks, noteBlocks]) => this.setFetched(blocks, noteBlocks, keep),
+        ([blocks, noteBlocks]) => {
+          this.readConfirmations = Math.max(this.readConfirmations, sentBefore);
+          this.setFetched(blocks, noteBlocks, keep);
+        },
         (error) => this.onError(error),
       );
+  }
+
+  /** Whether the saved states held were read after every confirmation sent so far settled. */
+  get isSavedAttendanceCurrent(): boolean {
+    return this.readConfirmations === this.sentConfirmations;
   }
 
   private setFetched(attendance: AttendanceBlock[], notes: NotesBlock[], keep: boolean): void {
@@ -314,22 +329,36 @@ export class ClassAttendanceStore extends LoadingStore {
   /**
    * Sends every change of the current block at once. Rejects at once without changes. After a failure the saved
    * states are read again with the changes kept, so a second confirmation sends only what the server did not take.
+   * A write whose answer was lost may still have been saved, so no confirmation sends before the saved states were
+   * read back after the last one: it reads them first and, when that read fails too, sends nothing and shows the
+   * error toast.
    */
   async confirmAttendance(blockId: number): Promise<void> {
     if (!this.isModifiedAttendance) throw new Error('nothing to confirm');
+    if (!this.isSavedAttendanceCurrent) {
+      await this.fetch(true);
+      if (!this.isSavedAttendanceCurrent) return this.showSaveError();
+      if (!this.isModifiedAttendance) return this.confirmed();
+    }
     const entries = new Map((this.studentAttendanceInfoByBlockMap.get(blockId) ?? []).map((entry) => [entry.student.id, entry]));
+    this.sentConfirmations += 1;
     const requests = this.modifiedAttendanceArr.map(([studentId, state]) =>
       this.createAttendancePromise(state, entries.get(studentId)?.originalAttendance, studentId, blockId),
     );
     const result = await combineResults(requests);
-    if (result.isOk()) {
-      this.setIsConfirmationOverlayVisible(false);
-      void this.fetch();
-      this.root.uiStore.showSuccess('storeAttendance');
-      return;
-    }
-    this.root.uiStore.showError('storeAttendance', SAVE_ERROR_TOAST_MS);
+    if (result.isOk()) return this.confirmed();
+    this.showSaveError();
     await this.fetch(true);
+  }
+
+  private confirmed(): void {
+    this.setIsConfirmationOverlayVisible(false);
+    void this.fetch();
+    this.root.uiStore.showSuccess('storeAttendance');
+  }
+
+  private showSaveError(): void {
+    this.root.uiStore.showError('storeAttendance', SAVE_ERROR_TOAST_MS);
   }
 
   /** Creates, changes or (with an empty text) deletes the student's note of the block; the text is kept as typed. */
