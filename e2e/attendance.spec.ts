@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { parse } from 'csv-parse/sync';
 import { accounts } from '../demo-server/accounts';
 import { expectAccessible } from './accessibility';
+import { outlastNavigationGuard } from './navigationGuard';
 import { dragVertically, openSchedule } from './scheduleSession';
 
 // The teacher's attendance book in real Chromium against the demo server. Today is Wednesday 4 November 2026 for
@@ -57,15 +58,6 @@ const sheet = (page: Page) => page.getByTestId('attendanceConfirmationSheet');
 const sheetState = async (page: Page) => (await bookState(page)).sheet;
 const cardsOf = (shown: Locator) => shown.locator('[data-testid^="studentCard-"]');
 const notice = (page: Page) => page.getByTestId('notice');
-/**
- * Waits until the navigation takes a move again: it ignores one within half a second of the last, as a guard against
- * double taps, so a user's tap that opens or leaves a screen or a notice comes later than that.
- */
-async function navigationReady(page: Page): Promise<void> {
-  const sinceLastMove = () =>
-    page.evaluate(() => Date.now() - (window as unknown as { zarnioApp: { navigationStore: { lastTimeNavigated: number } } }).zarnioApp.navigationStore.lastTimeNavigated);
-  await expect.poll(sinceLastMove).toBeGreaterThan(500);
-}
 
 /** The page of the block on show, once it shows the day. */
 async function shownPage(page: Page, day: string): Promise<Locator> {
@@ -264,7 +256,7 @@ test('leaving a block or the screen with changes asks first: stay keeps them, ca
   await student.getByTestId('attendanceButton-absent').click();
   const { changes } = await bookState(page);
 
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await shown.getByTestId('nextChevron').click();
   await expect(notice(page)).toContainText('Some data are not saved');
   await expectAccessible(page);
@@ -273,7 +265,7 @@ test('leaving a block or the screen with changes asks first: stay keeps them, ca
   await expect.poll(() => sheetState(page)).toBe('default');
   expect(await bookState(page)).toMatchObject({ index, changes });
 
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await shown.getByTestId('nextChevron').click();
   await notice(page).getByText('Cancel attendance and leave').click();
   const next = await shownPage(page, '09.11.2026');
@@ -285,10 +277,10 @@ test('leaving a block or the screen with changes asks first: stay keeps them, ca
   await page.keyboard.press('Escape');
   await expect.poll(() => sheetState(page)).toBe('default');
   await expect(notice(page)).toHaveCount(0);
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await page.keyboard.press('Escape');
   await expect(notice(page)).toBeVisible();
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await notice(page).getByText('Cancel attendance and leave').click();
   await expect(attendanceScreen(page)).toHaveCount(0);
   await expect(page.getByTestId('screen-schedule')).toBeVisible();
@@ -300,7 +292,7 @@ test('a note: suggestions by state, the counter stops at 200, save shows the toa
   const student = await studentWhere(shown, 'present', true);
   const studentId = Number((await student.getAttribute('data-testid'))!.split('-')[1]);
   const { blockId } = await bookState(page);
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await student.getByTestId('noteView').click();
   const noteScreen = page.locator('[data-testid^="screen-noteInput"]');
   await expect(noteScreen.getByTestId('suggestedNote')).toHaveText(['Came late']);
@@ -314,20 +306,20 @@ test('a note: suggestions by state, the counter stops at 200, save shows the toa
   await noteScreen.getByTestId('suggestedNote').click();
   await expect(input).toHaveValue('Came late');
   await expect(noteScreen.getByTestId('noteLength')).toHaveText('9/200');
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await noteScreen.getByTestId('saveNote').click();
   await expect(page.getByText('Note was saved successfully.')).toBeVisible();
   await expect(noteScreen).toHaveCount(0);
   const card = shown.getByTestId(`studentCard-${studentId}`);
   await expect(card.getByTestId('noteView')).toHaveText('Dvořák: Came late');
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   expect((await writtenInto(page, blockId)).notes).toEqual([expect.objectContaining({ studentId, note: expect.objectContaining({ text: 'Came late' }) })]);
 
   await card.getByTestId('noteView').click();
   await expect(input).toHaveValue('Came late');
   await input.press('End');
   await input.pressSequentially(' again');
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await page.keyboard.press('Escape');
   await expect(notice(page)).toContainText('Note will be saved after clicking on the Save button');
   await expectAccessible(page);
@@ -337,26 +329,26 @@ test('a note: suggestions by state, the counter stops at 200, save shows the toa
   await expect(input).toHaveValue('Came late again');
   for (let left = ' again'.length; left > 0; left--) await input.press('Backspace');
   await expect(input).toHaveValue('Came late');
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await page.keyboard.press('Escape');
   await expect(noteScreen).toHaveCount(0);
   await expect(notice(page)).toHaveCount(0);
 
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await card.getByTestId('noteView').click();
   await input.press('End');
   await input.pressSequentially('!');
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await page.keyboard.press('Escape');
   await expect(notice(page)).toBeVisible();
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await notice(page).getByText('Leave without saving changes').click();
   await expect(noteScreen).toHaveCount(0);
   await expect(card.getByTestId('noteView')).toHaveText('Dvořák: Came late');
 
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   const next = await nextLecture(page, shown);
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await cardsOf(next).first().getByTestId('noteView').click();
   await expect(noteScreen.getByTestId('suggestedNote')).toHaveText(['Illness', 'Excused in advance', 'Came late']);
 });
@@ -410,7 +402,7 @@ test('switching tabs in the middle of marking keeps the marks and their block; a
   await student.getByTestId('attendanceButton-present').click();
   const { changes } = await bookState(page);
   // The note screen hides the sheet and shows the tabs again.
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await student.getByTestId('noteView').click();
   await expect(page.locator('[data-testid^="screen-noteInput"]')).toBeVisible();
   await page.getByTestId('bottomTab-menuStack').click();
@@ -418,7 +410,7 @@ test('switching tabs in the middle of marking keeps the marks and their block; a
   await expectAccessible(page);
   await page.getByTestId('bottomTab-scheduleStack').click();
   const schedule = page.getByTestId('screen-schedule');
-  await navigationReady(page);
+  await outlastNavigationGuard(page);
   await schedule.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 2))}`).getByTestId('scheduleUnit').first().click();
 
   const again = await shownPage(page, '09.11.2026');
@@ -436,6 +428,7 @@ test('switching tabs in the middle of marking keeps the marks and their block; a
 test('a note saved at once after its screen opened closes the screen, and nothing asks about leaving it', async ({ page }) => {
   const shown = await openLecture(page);
   const student = await studentWhere(shown, 'present', true);
+  await outlastNavigationGuard(page);
   await student.getByTestId('noteView').click();
   const noteScreen = page.locator('[data-testid^="screen-noteInput"]');
   // Typed and saved well within the half second in which the navigation ignores a second move.
