@@ -393,6 +393,25 @@ test('export: the shared file holds the header and a line per student, a name th
   expect(shared?.file?.type).toBe('text/csv');
   expect(shared?.file?.content).toBe(text);
   expect(shared?.subject).toBe('Computers and Programming 2 (INF/PRG2) - Attendance (Monday 10:15)');
+
+  // The file with every student's name and attendance is gone from the cache folder once the teacher logs out.
+  const cacheFiles = () =>
+    page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('cache').catch(() => undefined);
+      const names: string[] = [];
+      if (folder) for await (const [name] of folder as unknown as AsyncIterable<[string, unknown]>) names.push(name);
+      return names;
+    });
+  expect(await cacheFiles()).toEqual(['INF_PRG2-Monday_10_15.csv']);
+  await outlastNavigationGuard(page);
+  await page.getByTestId('topBarBackButton').click();
+  await expect(page.getByTestId('screen-schedule')).toBeVisible();
+  await outlastNavigationGuard(page);
+  await page.getByTestId('topBarButton-profileButton').last().click();
+  await page.locator('[data-testid^="topBar-profile"]').getByTestId('logoutButton').click();
+  await expect(page.getByTestId('screen-login')).toBeVisible();
+  await expect.poll(cacheFiles).toEqual([]);
 });
 
 test('switching tabs in the middle of marking keeps the marks and their block; a pull to refresh keeps them too', async ({ page }) => {

@@ -27,6 +27,8 @@ function segmentsOf(path: string): string[] {
 export interface FileSystem {
   write(segments: string[], text: string): Promise<void>;
   read(segments: string[]): Promise<string>;
+  /** Removes the folder with everything in it; a folder that is not there is no failure. */
+  removeFolder(name: string): Promise<void>;
 }
 
 function memoryFileSystem(): FileSystem {
@@ -39,6 +41,9 @@ function memoryFileSystem(): FileSystem {
       const text = files.get(segments.join('/'));
       if (text === undefined) throw new Error('no such file');
       return text;
+    },
+    removeFolder: async (name) => {
+      for (const path of files.keys()) if (path.startsWith(`${name}/`)) files.delete(path);
     },
   };
 }
@@ -56,6 +61,13 @@ function originPrivateFileSystem(root: () => Promise<FileSystemDirectoryHandle>)
       await writable.close();
     },
     read: async (segments) => new TextDecoder().decode(await (await (await folderOf(segments, false)).getFile()).arrayBuffer()),
+    removeFolder: async (name) => {
+      try {
+        await (await root()).removeEntry(name, { recursive: true });
+      } catch (error) {
+        if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      }
+    },
   };
 }
 
@@ -76,6 +88,12 @@ export async function writeFile(path: string, text: string): Promise<void> {
 /** Reads a file written by `writeFile`; rejects when there is none. */
 export async function readFile(path: string): Promise<string> {
   return files().read(segmentsOf(path));
+}
+
+/** Removes one of the app's folders, such as the cache folder, with every file in it. */
+export async function removeFolder(folder: string): Promise<void> {
+  if (folder === '' || folder.includes('/') || folder === '.' || folder === '..') throw new Error('not a folder of the app');
+  await files().removeFolder(folder);
 }
 
 export const filesTestHooks = {

@@ -8,6 +8,7 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
 }
 
 /** Runs the requests of `backend` one after another, in the order in which they were issued. */
@@ -22,6 +23,7 @@ export function inIssueOrder(backend: KeyValueStorage): KeyValueStorage {
     getItem: (key) => enqueue(() => backend.getItem(key)),
     setItem: (key, value) => enqueue(() => backend.setItem(key, value)),
     removeItem: (key) => enqueue(() => backend.removeItem(key)),
+    getAllKeys: () => enqueue(() => backend.getAllKeys()),
   };
 }
 
@@ -35,6 +37,7 @@ export function createMemoryKeyValueStorage(entries: Map<string, string> = new M
     removeItem: async (key) => {
       entries.delete(key);
     },
+    getAllKeys: async () => [...entries.keys()],
   };
 }
 

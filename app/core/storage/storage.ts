@@ -1,4 +1,5 @@
 import { combineResults, err, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
+import { cacheDirectory, removeFolder } from '@app/platform/files';
 import { imageCache, type ImageCache } from '@app/platform/imageCache';
 import { keyValueStorage, type KeyValueStorage } from '@app/platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from '@app/platform/secureStorage';
@@ -40,13 +41,21 @@ export interface StoredNotificationLists<P = unknown, Z = unknown> {
   zarn: Z[];
 }
 
+/** The app's cache folder: files made for the moment, such as the attendance exports. */
+export interface CacheFiles {
+  clear(): Promise<void>;
+}
+
 export interface StoragePlatform {
   plain: KeyValueStorage;
   secure: SecureStorage;
   imageCache: ImageCache;
+  cacheFiles: CacheFiles;
 }
 
-const devicePlatform: StoragePlatform = { plain: keyValueStorage, secure: secureStorage, imageCache };
+const deviceCacheFiles: CacheFiles = { clear: () => removeFolder(cacheDirectory) };
+
+const devicePlatform: StoragePlatform = { plain: keyValueStorage, secure: secureStorage, imageCache, cacheFiles: deviceCacheFiles };
 
 /**
  * The app's one persistence component: every value as JSON text under a fixed key in plain storage, the login
@@ -372,15 +381,20 @@ export class Storage {
 
   // Clearing
 
-  /** Removes the user's data but keeps their choices and the stored session; settles, never fails. */
+  /**
+   * Removes the user's data but keeps their choices and the stored session; settles, never fails. The per-study
+   * keys go by their prefix, since a stored study list may not tell every study; the cache files (the attendance
+   * exports, with every student's name) go too.
+   */
   async clearWithoutSession(): Promise<void> {
     this.emptyStamps();
-    const studies = await this.loadDataFromAsyncStorage(k.STUDIES, shapes.studyIds);
-    const studyKeys = studies.isOk() ? studies.value.flatMap(({ id }) => perStudyKeys.map((key) => getKey(key, id))) : [];
+    const keys = await this.platform.plain.getAllKeys().catch((): string[] => []);
+    const studyKeys = keys.filter((key) => perStudyKeys.some((perStudy) => key.startsWith(getKey(perStudy, ''))));
     // The PIN of the profile is the user's too, kept in secure storage beside the plain profile.
     await Promise.all([
       this.removeAll(this.platform.plain, [...removedOnClear, ...studyKeys]),
       this.removeAll(this.platform.secure, [k.PROFILE]),
+      this.platform.cacheFiles.clear().catch(() => undefined),
     ]);
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cacheDirectory, fileUrl, filesTestHooks, readFile, writeFile } from '../files';
+import { cacheDirectory, fileUrl, filesTestHooks, readFile, removeFolder, writeFile } from '../files';
 import { shareFile, shareTestHooks } from '../share';
 
 afterEach(() => {
@@ -22,6 +22,21 @@ describe('files', () => {
       await expect(writeFile(path, 'x')).rejects.toThrow();
     },
   );
+
+  it('removes a folder with its files, leaves the other folders, and takes a folder that is not there', async () => {
+    await writeFile(`${cacheDirectory}/one.csv`, '1');
+    await writeFile(`${cacheDirectory}/two.csv`, '2');
+    await writeFile('downloads/keep.pdf', 'k');
+    await removeFolder(cacheDirectory);
+    await expect(readFile(`${cacheDirectory}/one.csv`)).rejects.toThrow();
+    await expect(readFile(`${cacheDirectory}/two.csv`)).rejects.toThrow();
+    expect(await readFile('downloads/keep.pdf')).toBe('k');
+    await expect(removeFolder(cacheDirectory)).resolves.toBeUndefined();
+  });
+
+  it.each(['', '..', 'cache/..', 'a/b'])('refuses to remove %j, which is no folder of the app', async (folder) => {
+    await expect(removeFolder(folder)).rejects.toThrow();
+  });
 
   it('rejects reading a file that was never written', async () => {
     await expect(readFile(`${cacheDirectory}/missing.csv`)).rejects.toThrow();

@@ -10,6 +10,7 @@ function slowBackend(delays: number[]): KeyValueStorage {
     getItem: (key) => delayed(() => memory.getItem(key)),
     setItem: (key, value) => delayed(() => memory.setItem(key, value)),
     removeItem: (key) => delayed(() => memory.removeItem(key)),
+    getAllKeys: () => delayed(() => memory.getAllKeys()),
   };
 }
 

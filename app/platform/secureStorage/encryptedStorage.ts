@@ -41,6 +41,7 @@ export function createEncryptedStorage(getKey: () => Promise<CryptoKey>, ciphert
       await ciphertexts.setItem(name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
     },
     removeItem: (name) => ciphertexts.removeItem(name),
+    getAllKeys: () => ciphertexts.getAllKeys(),
   };
 }
 

@@ -18,7 +18,7 @@ function makeRoot(seed: Seed, studiedCoursesHydrated = true) {
   const calls: string[] = [];
   const plain = inIssueOrder(createMemoryKeyValueStorage(new Map()));
   const secure = inIssueOrder(createMemoryKeyValueStorage(new Map()));
-  const storage = new Storage({ plain, secure, imageCache: { clear: async () => {} } });
+  const storage = new Storage({ plain, secure, imageCache: { clear: async () => {} }, cacheFiles: { clear: async () => {} } });
   if (seed.username !== undefined) storage.storeUsername(seed.username);
   if (seed.session) storage.storeLoginSession(seed.session);
   if (seed.appVersion) storage.storeAppVersion(seed.appVersion);

@@ -13,13 +13,14 @@ function makeStorage(seed: Record<string, unknown> = {}, secureSeed: Record<stri
   const plain = inIssueOrder(createMemoryKeyValueStorage(plainEntries));
   const secure = inIssueOrder(createMemoryKeyValueStorage(secureEntries));
   const imageCache = { clear: vi.fn(async () => {}) };
-  const storage = new Storage({ plain, secure, imageCache });
+  const cacheFiles = { clear: vi.fn(async () => {}) };
+  const storage = new Storage({ plain, secure, imageCache, cacheFiles });
   /** Settles once every request issued so far has run. */
   const flush = async () => {
     await plain.getItem('');
     await secure.getItem('');
   };
-  return { storage, plainEntries, secureEntries, imageCache, flush };
+  return { storage, plainEntries, secureEntries, imageCache, cacheFiles, flush };
 }
 
 const evaluationOf = (courseId: number) => ({
@@ -85,7 +86,7 @@ describe('reads', () => {
 
   test('a failing read fails with "storage"', async () => {
     const broken = { ...createMemoryKeyValueStorage(), getItem: () => Promise.reject(new Error('disk')) };
-    const storage = new Storage({ plain: broken, secure: broken, imageCache: { clear: async () => {} } });
+    const storage = new Storage({ plain: broken, secure: broken, imageCache: { clear: async () => {} }, cacheFiles: { clear: async () => {} } });
     expect(await failure(storage.loadAppVersion())).toBe('storage');
   });
 
@@ -213,10 +214,34 @@ describe('clearing', () => {
     expect(await failure(storage.loadLoginSession())).toBe('noDataStored');
   });
 
-  test('an unreadable study list removes only the fixed keys', async () => {
-    const { storage, plainEntries } = makeStorage({ STUDIES: '{', 'COURSES-11': '[]', BALANCE: '1' });
+  test.each([
+    ['a study list that is no JSON', '{'],
+    ['a study list of another shape', [{ name: 'x' }]],
+    ['a study list that lacks a study', [{ id: 11 }]],
+    ['no study list at all', undefined],
+  ])('%s: every per-study key goes by its prefix', async (_name, studies) => {
+    const perStudy = ['COURSES-11', 'COURSE_EVALUATIONS-11', 'STUDY_SEMESTERS-11', 'COURSES-22', 'COURSE_EVALUATIONS-x', 'STUDY_SEMESTERS-'];
+    const { storage, plainEntries } = makeStorage({
+      ...(studies === undefined ? {} : { STUDIES: studies }),
+      ...Object.fromEntries(perStudy.map((key) => [key, '[]'])),
+      BALANCE: '1',
+      ...kept,
+    });
     await storage.clearWithoutSession();
-    expect([...plainEntries.keys()]).toEqual(['COURSES-11']);
+    expect([...plainEntries.keys()].sort()).toEqual(Object.keys(kept).sort());
+  });
+
+  test.each(['clear', 'clearWithoutSession'] as const)('%s empties the cache folder of its files', async (clear) => {
+    const { storage, cacheFiles } = makeStorage(seed, secureSeed);
+    await storage[clear]();
+    expect(cacheFiles.clear).toHaveBeenCalledTimes(1);
+  });
+
+  test('a cache folder that cannot be emptied leaves the rest of the clear to its end', async () => {
+    const { storage, plainEntries, cacheFiles } = makeStorage(seed, secureSeed);
+    cacheFiles.clear.mockRejectedValueOnce(new Error('busy'));
+    await expect(storage.clear()).resolves.toBeUndefined();
+    expect([...plainEntries.keys()].sort()).toEqual(Object.keys(kept).sort());
   });
 });
 

@@ -29,9 +29,6 @@ export const studies = list(
   }),
 );
 
-/** Only the ids, which name the per-study keys. */
-export const studyIds = list(record<{ id: number }>({ id: number }));
-
 export const faculties = list(
   record<Faculty>({ abbr: text, collaborationWebsiteUrl: text, id: number, studyInfoWebsiteUrl: text, title: text, websiteUrl: text }),
 );

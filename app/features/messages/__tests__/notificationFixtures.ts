@@ -12,6 +12,7 @@ export function memoryStorage() {
     plain: inIssueOrder(createMemoryKeyValueStorage(entries)),
     secure: inIssueOrder(createMemoryKeyValueStorage()),
     imageCache: { clear: async () => {} },
+    cacheFiles: { clear: async () => {} },
   });
   const stored = (key: string): unknown => (entries.has(key) ? JSON.parse(entries.get(key)!) : undefined);
   return { storage, entries, stored };

@@ -133,7 +133,7 @@ describe('export', () => {
 
   test('a file that cannot be written shows the export error and shares nothing', async () => {
     const { store } = await classInRootStore();
-    filesTestHooks.useFileSystem({ write: () => Promise.reject(new Error('full')), read: () => Promise.reject(new Error('none')) });
+    filesTestHooks.useFileSystem({ write: () => Promise.reject(new Error('full')), read: () => Promise.reject(new Error('none')), removeFolder: async () => {} });
     await exportAttendance(store);
     filesTestHooks.useFileSystem();
     expect(shareTestHooks.lastShared()).toBeNull();
