@@ -77,6 +77,11 @@ export class Storage {
     return this._lastUpdated;
   }
 
+  /** How many clears have started: a write prepared before one must not bring the cleared data back. */
+  get clears(): number {
+    return this.clearCount;
+  }
+
   getKey = getKey;
 
   // Generic operations

@@ -1,29 +1,33 @@
 import { ServiceError } from '@app/backend/errors';
 import { errAsync, okAsync } from '@app/backend/result';
+import { simulateAppState } from '@app/platform/appState';
 import { storeNotification } from '../notifications/notificationHelpers';
+import { flushStoredNotifications, PAGE_WRITE_INTERVAL_MS, readStoredNotifications } from '../notifications/storedNotifications';
 import { makeStore, notification, pushMessage, serverPage, settle } from './notificationFixtures';
 
 const ids = (list: { id: number }[]) => list.map((one) => one.id);
+/** `count` ids counting down from `from`. */
+const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from - index);
 const storedLists = (stored: (key: string) => unknown) => stored('NOTIFICATIONS') as { firebase: { id: number; seen: boolean; title: string }[]; zarn: { id: number }[] };
 
 describe('fetching pages of the server list', () => {
   test('a next page joins the older ones after the oldest loaded, without repeats; a later fetch cuts back to the newest page', async () => {
     const { store, service, stored } = makeStore();
     service.fetchNotifications
-      .mockReturnValueOnce(okAsync(serverPage([30, 29, 28])))
-      .mockReturnValueOnce(okAsync(serverPage([28, 27, 26], 2)))
-      .mockReturnValueOnce(okAsync(serverPage([31, 30], -1)));
+      .mockReturnValueOnce(okAsync(serverPage(range(60, 20))))
+      .mockReturnValueOnce(okAsync(serverPage([41, ...range(40, 19)], 20)))
+      .mockReturnValueOnce(okAsync(serverPage([61, 60], -2)));
     store.fetch();
     await settle();
     store.fetchNextPage();
     await settle();
-    expect(service.fetchNotifications.mock.calls.slice(0, 2)).toEqual([[20, undefined], [20, 28]]);
-    expect(ids(store.notifications)).toEqual([30, 29, 28, 27, 26]);
-    expect(ids(storedLists(stored).zarn)).toEqual([30, 29, 28, 27, 26]);
+    expect(service.fetchNotifications.mock.calls.slice(0, 2)).toEqual([[20, undefined], [20, 41]]);
+    expect(ids(store.notifications)).toEqual(range(60, 39));
+    expect(ids(storedLists(stored).zarn)).toEqual(range(60, 20));
 
     store.fetch();
     await settle();
-    expect(ids(store.notifications)).toEqual([31, 30]);
+    expect(ids(store.notifications)).toEqual([61, 60]);
     expect(store.state).toBe('success');
   });
 
@@ -124,7 +128,7 @@ describe('selection, marking and deleting', () => {
     expect(service.deleteNotificationsById).toHaveBeenCalledWith([11, 12, 13]);
     expect(store.hasSelectedNotifications).toBe(false);
     await settle();
-    expect(service.fetchNotifications).toHaveBeenLastCalledWith(5, undefined);
+    expect(service.fetchNotifications).toHaveBeenLastCalledWith(20, undefined);
     expect(storedLists(stored).firebase).toEqual([]);
   });
 
@@ -208,5 +212,139 @@ describe('hydrate and clear', () => {
     expect([store.state, ids(store.notifications)]).toEqual(['success', [3, 4]]);
     store.clear();
     expect([store.state, store.hasNotifications, store.notificationsPermissionsStatus]).toEqual(['initial', false, undefined]);
+  });
+});
+
+describe('a long list', () => {
+  /** The server's list of `total` messages, ids counting down from `total`, answered as the API pages it. */
+  function serverOf(service: ReturnType<typeof makeStore>['service'], total: number) {
+    const all = serverPage(range(total, total));
+    const removed = new Set<number>();
+    const read = new Set<number>();
+    const live = () => all.filter((one) => !removed.has(one.id)).map((one) => ({ ...one, seen: read.has(one.id) }));
+    service.fetchNotifications.mockImplementation((count, anchor) =>
+      okAsync(live().filter((one) => anchor === undefined || one.id < anchor).slice(0, Math.min(count, 100))),
+    );
+    service.markRemoteNotificationsAsSeen.mockImplementation((groupIds) => {
+      groupIds.forEach((id) => read.add(id));
+      return okAsync({});
+    });
+    service.deleteNotificationsById.mockImplementation((groupIds) => {
+      groupIds.forEach((id) => removed.add(id));
+      return okAsync({});
+    });
+    return { live };
+  }
+
+  test('a next page asked for again while one is out, or past the end, sends nothing; the end is reached', async () => {
+    const { store, service } = makeStore();
+    serverOf(service, 45);
+    store.fetch();
+    store.fetchNextPage();
+    await settle();
+    for (let call = 0; call < 3; call++) store.fetchNextPage();
+    await settle();
+    for (let call = 0; call < 3; call++) store.fetchNextPage();
+    await settle();
+    store.fetchNextPage();
+    await settle();
+    expect(service.fetchNotifications.mock.calls).toEqual([[20, undefined], [20, 26], [20, 6]]);
+    expect(ids(store.notifications)).toEqual(range(45, 45));
+  });
+
+  test('an older page asked for before the newest page came again is dropped, leaving no gap', async () => {
+    const { store, service } = makeStore();
+    serverOf(service, 60);
+    store.fetch();
+    await settle();
+    store.fetchNextPage();
+    store.fetch();
+    await settle();
+    expect(ids(store.notifications)).toEqual(range(60, 20));
+    store.fetchNextPage();
+    await settle();
+    expect(ids(store.notifications)).toEqual(range(60, 40));
+  });
+
+  test('marking and deleting 1,000 loaded messages acts on all of them, in requests of 100 ids, and keeps them loaded', async () => {
+    const { store, service, storage } = makeStore();
+    const server = serverOf(service, 1010);
+    store.fetch();
+    await settle();
+    for (let page = 1; page < 50; page++) {
+      store.fetchNextPage();
+      await settle();
+    }
+    expect(store.notifications).toHaveLength(1000);
+
+    store.selectAllNotifications();
+    store.markSelectedNotificationsAsSeen();
+    await settle();
+    expect(service.markRemoteNotificationsAsSeen.mock.calls.map(([group]) => group.length)).toEqual(Array(10).fill(100));
+    expect(store.notifications).toHaveLength(1000);
+    expect(store.notifications.filter((one) => !one.seen)).toEqual([]);
+
+    store.selectAllNotifications();
+    expect(store.selectedNotificationsCount).toBe(1000);
+    store.deleteSelectedNotifications();
+    await settle();
+    expect(service.deleteNotificationsById.mock.calls.flatMap(([group]) => group)).toEqual(range(1010, 1000));
+    expect(ids(server.live())).toEqual(range(10, 10));
+    expect(ids(store.notifications)).toEqual(range(10, 10));
+    await flushStoredNotifications(storage);
+    expect(ids((await readStoredNotifications(storage))!.zarn)).toEqual(range(10, 10));
+  });
+
+  test('pages are written within the interval and at once when the app leaves the foreground; a clear drops what is due', async () => {
+    vi.useFakeTimers();
+    try {
+      const { store, service, stored, storage } = makeStore();
+      serverOf(service, 100);
+      store.fetch();
+      await vi.advanceTimersByTimeAsync(10);
+      store.fetchNextPage();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(storedLists(stored).zarn).toHaveLength(20);
+      await vi.advanceTimersByTimeAsync(PAGE_WRITE_INTERVAL_MS);
+      expect(storedLists(stored).zarn).toHaveLength(40);
+
+      store.fetchNextPage();
+      await vi.advanceTimersByTimeAsync(10);
+      simulateAppState('background');
+      await vi.advanceTimersByTimeAsync(10);
+      expect(storedLists(stored).zarn).toHaveLength(60);
+
+      simulateAppState('active');
+      store.fetchNextPage();
+      await vi.advanceTimersByTimeAsync(10);
+      await storage.clear();
+      await vi.advanceTimersByTimeAsync(PAGE_WRITE_INTERVAL_MS);
+      expect(stored('NOTIFICATIONS')).toBeUndefined();
+    } finally {
+      simulateAppState(undefined);
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('a pushed message delivered twice', () => {
+  test('is listed and stored once, also when the background handler stored it first; a stored repeat reads as one', async () => {
+    const { store, storage, stored } = makeStore();
+    const twice = pushMessage('Twice', { sentTime: 5 });
+    await storeNotification(storage, twice)!.written;
+    store.hydrate();
+    await settle();
+    store.handleNotification(twice);
+    await settle();
+    expect(store.notifications.map((one) => one.title)).toEqual(['Twice']);
+    expect(storedLists(stored).firebase.map((one) => one.title)).toEqual(['Twice']);
+
+    const again = makeStore();
+    const [one] = storedLists(stored).firebase;
+    const server = notification({ id: 4 });
+    await again.storage.storeNotifications([one, { ...one, title: 'Repeat' }], [server, { ...server, title: 'Repeat' }]);
+    again.store.hydrate();
+    await settle();
+    expect(again.store.notifications.map((each) => each.title).sort()).toEqual([server.title, 'Twice'].sort());
   });
 });

@@ -4,7 +4,7 @@ import { parseNotification, type Notification, type PushMessage } from '@app/bac
 import { isHTML } from '@app/core/utils';
 import { parseHtml, type HtmlNode } from '@app/platform/html';
 import { os } from '@app/platform/os';
-import { updateStoredNotifications, type ListsStorage } from './storedNotifications';
+import { flushStoredNotifications, updateStoredNotifications, type ListsStorage } from './storedNotifications';
 import type { NotificationTopic } from './topics';
 
 export interface NotificationsFilterEntry {
@@ -44,20 +44,21 @@ export interface StoredNotification {
 
 /**
  * Puts a pushed message first in the stored pushed list and gives its notification at once. University messages
- * and messages that do not parse are not stored. When the stored lists can't be read, the message is stored alone.
+ * and messages that do not parse are not stored, nor a message whose id is stored already (delivered twice). When
+ * the stored lists can't be read, the message is stored alone.
  */
 export function storeNotification(storage: ListsStorage, message: PushMessage): StoredNotification | undefined {
   if (isDorvNotification(message)) return undefined;
   const parsed = parseNotification(message);
   if (parsed.isErr()) return undefined;
   const notification = parsed.value.id === MISSING_ID ? { ...parsed.value, id: localId() } : parsed.value;
-  const written = updateStoredNotifications(storage, (stored) => ({
-    firebase: [notification, ...(stored?.firebase ?? [])],
-    zarn: stored?.zarn ?? [],
-  })).then(
-    () => undefined,
-    () => undefined,
-  );
+  const written = updateStoredNotifications(storage, (stored) => {
+    const firebase = stored?.firebase ?? [];
+    if (firebase.some((one) => one.id === notification.id)) return stored!;
+    return { firebase: [notification, ...firebase], zarn: stored?.zarn ?? [] };
+  })
+    .then(() => flushStoredNotifications(storage))
+    .catch(() => undefined);
   return { notification, written };
 }
 
@@ -83,7 +84,18 @@ function textOf(nodes: readonly HtmlNode[]): string {
   return nodes.map((node) => (node.kind === 'text' ? node.text : ` ${textOf(node.children)} `)).join('');
 }
 
-/** The body as plain text for a cell's short preview: an HTML body without its markup, white space as one blank. */
-export function bodyPreview(body: string): string {
-  return (isHTML(body) ? textOf(parseHtml(body)) : body).replace(/\s+/g, ' ').trim();
+const previews = new WeakMap<Notification, string>();
+
+/**
+ * The body as plain text for a cell's short preview: an HTML body without its markup, white space as one blank.
+ * Worked out once per notification, however often its cell is drawn.
+ */
+export function bodyPreview(notification: Notification): string {
+  let preview = previews.get(notification);
+  if (preview === undefined) {
+    const { body } = notification;
+    preview = (isHTML(body) ? textOf(parseHtml(body)) : body).replace(/\s+/g, ' ').trim();
+    previews.set(notification, preview);
+  }
+  return preview;
 }

@@ -1,7 +1,7 @@
-import { action, computed, makeObservable, observable, toJS } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { ParseError } from '@app/backend/errors';
 import type { Notification } from '@app/backend/parsers/notifications';
-import { errAsync, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
+import { combineResults, errAsync, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
 import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import {
@@ -22,19 +22,43 @@ import {
   type PushMessage,
   type PushPermissionStatus,
 } from './pushMessaging';
-import { readStoredNotifications, updateStoredNotifications, type NotificationLists } from './storedNotifications';
+import { readStoredNotifications, updateStoredNotifications, withoutRepeats, type NotificationLists } from './storedNotifications';
 import { DORV_MESSAGE, GENERAL, isFirebaseTopic, type NotificationTopic } from './topics';
 import { NotificationsSettings } from './notificationsSettings';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
+
+/** Ids per request that marks or deletes messages on the server, so that its address stays of a size servers take. */
+export const IDS_PER_REQUEST = 100;
 
 export type NotificationIdsByType = Record<Notification['type'], number[]>;
 
 /** Pushed and server notifications may share an id; the pair of both never repeats. */
 export const notificationKey = (notification: Pick<Notification, 'id' | 'type'>): string => `${notification.type}:${notification.id}`;
 
-const newestFirst = (first: Notification, second: Notification): number =>
-  new Date(second.createdAt).getTime() - new Date(first.createdAt).getTime();
+const times = new WeakMap<Notification, number>();
+
+/** The time of dispatch, read from its text once per notification. */
+function timeOf(notification: Notification): number {
+  let time = times.get(notification);
+  if (time === undefined) {
+    time = new Date(notification.createdAt).getTime();
+    times.set(notification, time);
+  }
+  return time;
+}
+
+const newestFirst = (first: Notification, second: Notification): number => timeOf(second) - timeOf(first);
+
+/** Which list a page's answer makes: the newest page alone, the newest page before the older ones loaded, or older ones joined after those loaded. */
+type PageKind = 'first' | 'newestKeepingOlder' | 'next';
+
+/** Items in groups of at most `size`, in order. */
+function inGroups<T>(items: readonly T[], size: number): T[][] {
+  const groups: T[][] = [];
+  for (let start = 0; start < items.length; start += size) groups.push(items.slice(start, start + size));
+  return groups;
+}
 
 interface NotificationBox {
   notifications: NotificationLists;
@@ -54,12 +78,19 @@ export class NotificationStore extends LoadingStore {
   private readonly _selectedNotifications = observable.map<string, Notification>();
   private _isSelectionModeOn = false;
   private readonly _notificationsSettings: NotificationsSettings;
+  /** Requests for pages of the server list not answered yet: a next page waits until none is out. */
+  private pagesInFlight = 0;
+  /** Counts first pages asked for: an older page asked before one of them would join a list that is gone. */
+  private firstPages = 0;
+  /** The anchor after which the server had fewer than a page: nothing older is asked for again. */
+  private endAnchor: number | undefined | null = null;
 
   constructor(root: RootStore) {
     super(root);
     this._notificationsSettings = new NotificationsSettings(root.storage);
     makeObservable<NotificationStore, '_box' | '_notificationsFilter' | '_isSelectionModeOn' | 'setPermissionStatus'>(this, {
-      _box: observable,
+      // The box and its lists are replaced, never changed in place: no record needs to be observable of its own.
+      _box: observableRef,
       _notificationsFilter: observable,
       _isSelectionModeOn: observable,
       notifications: computed,
@@ -174,49 +205,60 @@ export class NotificationStore extends LoadingStore {
   }
 
   fetch(count = NOTIFICATIONS_PAGE_SIZE): void {
-    this.fetchPage(false, count);
+    this.fetchPage('first', count);
   }
 
+  /** Asks for the page after the oldest loaded once: not while another page is out, nor past the list's end. */
   fetchNextPage(): void {
-    this.fetchPage(true, NOTIFICATIONS_PAGE_SIZE);
+    if (this.pagesInFlight > 0 || this.getLatestZarnNotificationId === this.endAnchor) return;
+    this.fetchPage('next', NOTIFICATIONS_PAGE_SIZE);
   }
 
   /**
    * A first page replaces the server list, a next page is joined after the notifications stored; the pushed list
    * comes from storage, where the background handler may have put messages meanwhile. Never while selecting.
    */
-  private fetchPage(nextPage: boolean, count: number): void {
+  private fetchPage(kind: PageKind, count: number): void {
     if (this._isSelectionModeOn) return;
     this.startLoading();
-    const anchor = nextPage ? this.getLatestZarnNotificationId : undefined;
-    void this.root.service.fetchNotifications(count, anchor).match(
-      (page) => {
-        const inMemory = this.listsSnapshot();
-        void updateStoredNotifications(this.root.storage, (stored) => {
-          const { firebase, zarn } = stored ?? inMemory;
-          if (!nextPage) return { firebase, zarn: page };
-          const listed = new Set(zarn.map((notification) => notification.id));
-          return { firebase, zarn: [...zarn, ...page.filter((notification) => !listed.has(notification.id))] };
-        })
-          .then((lists) => this.setNotifications(lists), ignore)
-          .finally(() => this.setSuccess());
-      },
-      (error) => this.onError(error),
-    );
+    const anchor = kind === 'next' ? this.getLatestZarnNotificationId : undefined;
+    if (kind === 'first') this.firstPages += 1;
+    const firstPagesAsked = this.firstPages;
+    this.pagesInFlight += 1;
+    void this.root.service
+      .fetchNotifications(count, anchor)
+      .match(
+        (page) => {
+          if (kind === 'next' && firstPagesAsked !== this.firstPages) return this.setSuccess();
+          if (page.length < count) this.endAnchor = page.at(-1)?.id ?? anchor;
+          else if (kind === 'first') this.endAnchor = null;
+          const inMemory = this._box.notifications;
+          return updateStoredNotifications(
+            this.root.storage,
+            (stored) => {
+              const { firebase, zarn } = stored ?? inMemory;
+              return { firebase, zarn: serverListWith(kind, page, count, zarn) };
+            },
+            { lazily: kind === 'next' },
+          )
+            .then((lists) => this.setNotifications(lists), ignore)
+            .finally(() => this.setSuccess());
+        },
+        (error) => this.onError(error),
+      )
+      .finally(() => {
+        this.pagesInFlight -= 1;
+      });
   }
 
   setNotifications(lists: NotificationLists): void {
-    this._box.notifications = { firebase: lists.firebase, zarn: lists.zarn };
-  }
-
-  private listsSnapshot(): NotificationLists {
-    return toJS(this._box.notifications);
+    this._box = { ...this._box, notifications: { firebase: lists.firebase, zarn: lists.zarn } };
   }
 
   /** Applies a change to the lists in memory at once and to the stored lists after the changes before it. */
   private changeLists(change: (lists: NotificationLists) => NotificationLists): void {
-    const inMemory = this.listsSnapshot();
-    this.setNotifications(change(this.listsSnapshot()));
+    const inMemory = this._box.notifications;
+    this.setNotifications(change(inMemory));
     void updateStoredNotifications(this.root.storage, (stored) => change(stored ?? inMemory)).catch(ignore);
   }
 
@@ -256,30 +298,41 @@ export class NotificationStore extends LoadingStore {
     return ids;
   }
 
+  /**
+   * Marks the selection read: the pushed part at once, the server part once the server confirms it. Then the newest
+   * page is asked for again, keeping the older ones loaded.
+   */
   markSelectedNotificationsAsSeen(): void {
     const { firebase, zarn } = this.getNotificationsIdsSplittedByType(true);
-    if (zarn.length > 0) {
-      const held = this.notifications.length;
-      void this.root.service.markRemoteNotificationsAsSeen(zarn).match(
-        () => this.fetch(held),
-        () => this.root.uiStore.showError('markNotificationsAsSeen'),
-      );
-    }
+    if (zarn.length > 0) this.changeOnServer(zarn, (ids) => this.root.service.markRemoteNotificationsAsSeen(ids), withSeen('zarn', zarn), 'markNotificationsAsSeen');
     if (firebase.length > 0) this.changeLists(withSeen('firebase', firebase));
     this.clearAllSelectedNotifications();
   }
 
   deleteSelectedNotifications(): void {
     const { firebase, zarn } = this.getNotificationsIdsSplittedByType();
-    if (zarn.length > 0) {
-      const held = this.notifications.length;
-      void this.root.service.deleteNotificationsById(zarn).match(
-        () => this.fetch(held),
-        () => this.root.uiStore.showError('deleteNotifications'),
-      );
-    }
+    if (zarn.length > 0) this.changeOnServer(zarn, (ids) => this.root.service.deleteNotificationsById(ids), withoutServer(zarn), 'deleteNotifications');
     if (firebase.length > 0) this.changeLists(withoutPushed(firebase));
     this.clearAllSelectedNotifications();
+  }
+
+  /**
+   * Sends the ids in groups; once every group is confirmed the change holds in the lists (and the newest page comes
+   * again), else the toast tells of the failure and the next fetch brings what the server holds.
+   */
+  private changeOnServer(
+    ids: readonly number[],
+    send: (group: number[]) => AsyncResult<unknown, unknown>,
+    change: (lists: NotificationLists) => NotificationLists,
+    failure: 'markNotificationsAsSeen' | 'deleteNotifications',
+  ): void {
+    void combineResults(inGroups(ids, IDS_PER_REQUEST).map(send)).match(
+      () => {
+        this.changeLists(change);
+        this.fetchPage('newestKeepingOlder', NOTIFICATIONS_PAGE_SIZE);
+      },
+      () => this.root.uiStore.showError(failure),
+    );
   }
 
   // Selection
@@ -316,6 +369,7 @@ export class NotificationStore extends LoadingStore {
     const stored = storeNotification(this.root.storage, message);
     if (!stored) return;
     const { firebase, zarn } = this._box.notifications;
+    if (firebase.some((one) => one.id === stored.notification.id)) return;
     this.setNotifications({ firebase: [stored.notification, ...firebase], zarn });
   }
 
@@ -479,7 +533,7 @@ export class NotificationStore extends LoadingStore {
   }
 
   private setPermissionStatus(status: PushPermissionStatus): void {
-    this._box.notificationsPermissionsStatus = status;
+    this._box = { ...this._box, notificationsPermissionsStatus: status };
   }
 }
 
@@ -489,6 +543,26 @@ const withSeen =
     const wanted = new Set(ids);
     const seen = lists[type].map((notification) => (wanted.has(notification.id) ? { ...notification, seen: true } : notification));
     return { ...lists, [type]: seen };
+  };
+
+/** The server list of a page's answer; pages are joined without repeating a message already listed. */
+function serverListWith(kind: PageKind, page: readonly Notification[], count: number, loaded: readonly Notification[]): Notification[] {
+  const newest = withoutRepeats(page);
+  if (kind === 'first') return newest;
+  const listed = new Set((kind === 'next' ? loaded : newest).map((notification) => notification.id));
+  if (kind === 'next') return [...loaded, ...newest.filter((notification) => !listed.has(notification.id))];
+  // The server's list runs by id, newest first: loaded messages below the page's oldest are the older ones. A
+  // short page is the whole list.
+  const oldest = newest.at(-1)?.id;
+  if (page.length < count || oldest === undefined) return newest;
+  return [...newest, ...loaded.filter((notification) => notification.id < oldest && !listed.has(notification.id))];
+}
+
+const withoutServer =
+  (ids: readonly number[]) =>
+  ({ firebase, zarn }: NotificationLists): NotificationLists => {
+    const deleted = new Set(ids);
+    return { firebase, zarn: zarn.filter((notification) => !deleted.has(notification.id)) };
   };
 
 /** Each id drops the first pushed notification that carries it. */

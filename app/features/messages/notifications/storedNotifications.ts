@@ -1,8 +1,12 @@
-// The two lists of notifications as stored under one key. Every change of the stored lists runs after the changes
-// before it, so a message stored in the background and a change made on screen at the same time never drop one
-// another.
+// The two lists of notifications as stored under one key. The lists are read from storage once and then kept in
+// memory beside it, so a change costs what it changes rather than a read of everything stored. Every change runs
+// after the changes before it, so a message stored in the background and a change made on screen at the same time
+// never drop one another. Writing the record costs the whole list: a change the user made or a pushed message is
+// written at once, pages of the server's list at most once in a while (the server keeps them), and whatever is not
+// written yet is written as soon as the app leaves the foreground.
 import type { Notification } from '@app/backend/parsers/notifications';
 import type { Storage } from '@app/core/storage';
+import { subscribeAppState } from '@app/platform/appState';
 import { allTopics } from './topics';
 
 export interface NotificationLists {
@@ -12,7 +16,10 @@ export interface NotificationLists {
   zarn: Notification[];
 }
 
-export type ListsStorage = Pick<Storage, 'loadNotifications' | 'storeNotifications'>;
+export type ListsStorage = Pick<Storage, 'loadNotifications' | 'storeNotifications' | 'clears'>;
+
+/** How long pages of the server's list wait at most to be written after the last write. */
+export const PAGE_WRITE_INTERVAL_MS = 2000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -33,44 +40,140 @@ function isNotification(value: unknown): value is Notification {
   );
 }
 
-/** The stored lists, without entries that are no notification; absent when the record itself is unreadable. */
+/** The first of each id, in list order: a message delivered twice is one message. */
+export function withoutRepeats(list: readonly Notification[]): Notification[] {
+  const met = new Set<number>();
+  return list.filter((notification) => {
+    if (met.has(notification.id)) return false;
+    met.add(notification.id);
+    return true;
+  });
+}
+
+/** The stored lists, without entries that are no notification or repeat one; absent when the record is unreadable. */
 function readableLists(value: unknown): NotificationLists | undefined {
   if (!isRecord(value) || !Array.isArray(value.firebase) || !Array.isArray(value.zarn)) return undefined;
-  return { firebase: value.firebase.filter(isNotification), zarn: value.zarn.filter(isNotification) };
-}
-
-const queues = new WeakMap<ListsStorage, Promise<unknown>>();
-
-function enqueue<T>(storage: ListsStorage, work: () => Promise<T>): Promise<T> {
-  const next = (queues.get(storage) ?? Promise.resolve()).then(work);
-  queues.set(storage, next.catch(() => undefined));
-  return next;
-}
-
-async function load(storage: ListsStorage): Promise<NotificationLists | undefined> {
-  const read = await storage.loadNotifications();
-  return read.isOk() ? readableLists(read.value) : undefined;
-}
-
-/** The stored lists once every change issued before has been written; absent when nothing readable is stored. */
-export function readStoredNotifications(storage: ListsStorage): Promise<NotificationLists | undefined> {
-  return enqueue(storage, () => load(storage));
-}
-
-/**
- * Reads the stored lists (absent when unreadable), writes what the change makes of them and gives that. The change
- * sees the lists as stored after every change issued before it.
- */
-export function updateStoredNotifications(storage: ListsStorage, change: (stored: NotificationLists | undefined) => NotificationLists): Promise<NotificationLists> {
-  return enqueue(storage, async () => {
-    const lists = change(await load(storage));
-    await storage.storeNotifications(lists.firebase.map(withoutSelection), lists.zarn.map(withoutSelection));
-    return lists;
-  });
+  return { firebase: withoutRepeats(value.firebase.filter(isNotification)), zarn: withoutRepeats(value.zarn.filter(isNotification)) };
 }
 
 /** Selection is a matter of the screen, not of the stored record. */
 function withoutSelection(notification: Notification): Notification {
   const { selected: _selected, ...stored } = notification as Notification & { selected?: boolean };
   return stored;
+}
+
+const ignore = () => undefined;
+
+/** The stored lists of one storage as last read or changed, and the write that is due. */
+class StoredLists {
+  private queue: Promise<unknown> = Promise.resolve();
+  private isRead = false;
+  private lists: NotificationLists | undefined;
+  private clears: number;
+  private isDirty = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private dueAt = Infinity;
+  private lastWriteAt = -Infinity;
+  private written: Promise<void> = Promise.resolve();
+
+  constructor(private readonly storage: ListsStorage) {
+    this.clears = storage.clears;
+    subscribeAppState((state) => {
+      if (state !== 'active') void this.flush();
+    });
+  }
+
+  read(): Promise<NotificationLists | undefined> {
+    return this.enqueue(async () => this.current());
+  }
+
+  update(change: (stored: NotificationLists | undefined) => NotificationLists, lazily: boolean): Promise<NotificationLists> {
+    return this.enqueue(async () => {
+      const lists = change(await this.current());
+      this.lists = lists;
+      this.isDirty = true;
+      this.scheduleWrite(lazily ? Math.max(0, this.lastWriteAt + PAGE_WRITE_INTERVAL_MS - Date.now()) : 0);
+      return lists;
+    });
+  }
+
+  /** Settles once every change made so far is written (or could not be). */
+  flush(): Promise<void> {
+    return this.enqueue(async () => {
+      this.cancelTimer();
+      if (this.isDirty && this.lists && this.clears === this.storage.clears) {
+        const { firebase, zarn } = this.lists;
+        this.lastWriteAt = Date.now();
+        this.written = this.storage.storeNotifications(firebase.map(withoutSelection), zarn.map(withoutSelection)).catch(ignore);
+      }
+      this.isDirty = false;
+      await this.written;
+    });
+  }
+
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(work);
+    this.queue = next.catch(ignore);
+    return next;
+  }
+
+  /** After a clear of the storage, what was kept or due belongs to the user before and is forgotten. */
+  private async current(): Promise<NotificationLists | undefined> {
+    if (this.clears !== this.storage.clears) {
+      this.clears = this.storage.clears;
+      this.isRead = false;
+      this.isDirty = false;
+      this.cancelTimer();
+    }
+    if (!this.isRead) {
+      const read = await this.storage.loadNotifications();
+      this.lists = read.isOk() ? readableLists(read.value) : undefined;
+      this.isRead = true;
+    }
+    return this.lists;
+  }
+
+  private scheduleWrite(delay: number): void {
+    const dueAt = Date.now() + delay;
+    if (this.timer !== undefined && this.dueAt <= dueAt) return;
+    this.cancelTimer();
+    this.dueAt = dueAt;
+    this.timer = setTimeout(() => void this.flush(), delay);
+  }
+
+  private cancelTimer(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.dueAt = Infinity;
+  }
+}
+
+const byStorage = new WeakMap<ListsStorage, StoredLists>();
+
+function storedListsOf(storage: ListsStorage): StoredLists {
+  let lists = byStorage.get(storage);
+  if (!lists) byStorage.set(storage, (lists = new StoredLists(storage)));
+  return lists;
+}
+
+/** The stored lists once every change issued before is in; absent when nothing readable is stored. */
+export function readStoredNotifications(storage: ListsStorage): Promise<NotificationLists | undefined> {
+  return storedListsOf(storage).read();
+}
+
+/**
+ * Gives what the change makes of the stored lists (absent when unreadable) and keeps it to be written: at once, or
+ * `lazily` within the page interval. The change sees the lists as changed by every change issued before it.
+ */
+export function updateStoredNotifications(
+  storage: ListsStorage,
+  change: (stored: NotificationLists | undefined) => NotificationLists,
+  { lazily = false }: { lazily?: boolean } = {},
+): Promise<NotificationLists> {
+  return storedListsOf(storage).update(change, lazily);
+}
+
+/** Settles once every change issued before is written. */
+export function flushStoredNotifications(storage: ListsStorage): Promise<void> {
+  return storedListsOf(storage).flush();
 }

@@ -61,7 +61,7 @@ export const NotificationCentreItem = observer(function NotificationCentreItem({
           <ZarnText weight={weight}>{notification.sender.name}</ZarnText>
           <ZarnText weight={weight}>{notification.title}</ZarnText>
           <ZarnText variant="caption" weight={weight} numberOfLines={2} color={notification.seen ? 'textSecondary' : 'textPrimary'}>
-            {bodyPreview(notification.body)}
+            {bodyPreview(notification)}
           </ZarnText>
         </View>
         <View style={styles.side}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import type { Notification } from '@app/backend/parsers/notifications';
 import { ActionsMenu, Chip, ChipsView, Empty, ItemSeparator, ZarnRefreshControl } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { useTheme } from '@app/components/useTheme';
@@ -65,6 +66,9 @@ export const NotificationCentreScreen = observer(function NotificationCentreScre
   const { colors } = useTheme();
   const selecting = notificationStore.isSelectionModeOn;
   const allowed = isAllowed(notificationStore.notificationsPermissionsStatus);
+  // One function for every draw, so that a new page draws its own rows only.
+  const renderItem = useCallback<ListRenderItem<Notification>>(({ item }) => <NotificationCentreItem notification={item} selectable />, []);
+  const fetchNextPage = useCallback(() => notificationStore.fetchNextPage(), [notificationStore]);
 
   useEffect(() => {
     const leaveSelection = () => {
@@ -107,10 +111,10 @@ export const NotificationCentreScreen = observer(function NotificationCentreScre
           testID="notificationList"
           data={notificationStore.notificationsFiltered}
           keyExtractor={notificationKey}
-          renderItem={({ item }) => <NotificationCentreItem notification={item} selectable />}
+          renderItem={renderItem}
           ItemSeparatorComponent={ItemSeparator}
           ListHeaderComponent={<ChosenFilters />}
-          onEndReached={() => notificationStore.fetchNextPage()}
+          onEndReached={fetchNextPage}
           onEndReachedThreshold={0.2}
           refreshControl={
             // While selecting there is no refresh: Android greys the control out, iOS has none.
