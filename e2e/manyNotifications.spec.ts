@@ -34,7 +34,18 @@ async function addMessages(request: APIRequestContext, count: number): Promise<v
 
 const centre = (page: Page) => page.locator('[data-testid^="screen-notificationCentre"]');
 const items = (page: Page) => centre(page).getByTestId('notificationItem');
-const held = (page: Page) => page.evaluate(() => window.zarnioApp!.navigationStore.root.notificationStore.notifications.length);
+interface HeldNotifications {
+  state: string;
+  notifications: { seen: boolean }[];
+}
+
+/** What the page's notification store holds, as a page hook reads it. */
+const store = (page: Page) =>
+  page.evaluate(() => {
+    const { state, notifications } = window.zarnioApp!.navigationStore.root.notificationStore as unknown as HeldNotifications;
+    return { state, held: notifications.length, unread: notifications.filter((one) => !one.seen).length };
+  });
+const held = async (page: Page) => (await store(page)).held;
 
 /** The anchors of every next page asked for, in order. */
 async function anchorsAsked(request: APIRequestContext): Promise<string[]> {
@@ -109,8 +120,8 @@ test('a thousand more messages loaded: marking all read keeps them all, deleting
   // Only the newest three of all messages were unread (demo-server/data/messages.ts).
   await expect.poll(() => idsSent(request, 'PATCH')).toBe(3);
   await expect.poll(async () => (await requestsTo(request, MESSAGES_PATH)).length).toBe(pagesBefore + 1);
-  await expect.poll(() => page.evaluate(() => window.zarnioApp!.navigationStore.root.notificationStore.state)).toBe('success');
-  expect(await held(page)).toBe(total);
+  await expect.poll(async () => (await store(page)).state).toBe('success');
+  expect(await store(page)).toEqual({ state: 'success', held: total, unread: 0 });
   await expect(items(page).last()).toContainText(OLDEST_TITLE);
 
   // Select all, delete: every message goes.

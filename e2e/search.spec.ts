@@ -126,3 +126,42 @@ test('a failed search shows its placeholder until the field is cleared', async (
   await page.getByTestId('searchBarCross').click();
   await expect(screen.getByText('You have nothing searched yet').first()).toBeVisible();
 });
+
+test('five hundred people found: only the rows on screen are drawn, the tab not shown draws none, a photo loads as its row comes into view', async ({ page }) => {
+  const PEOPLE = 500;
+  await page.request.post('/__demo/scale', { data: { searchPeople: PEOPLE } });
+  try {
+    await signIn(page, teacher, TODAY);
+    await page.getByTestId('topBarButton-searchButton').click();
+    const screen = searchScreen(page);
+    await expect(screen.getByText('You have nothing searched yet').first()).toBeVisible();
+    await page.request.delete('/__demo/requests');
+    await searchFor(page, 'nov');
+    const all = screen.getByTestId('searchView-all');
+    const people = screen.getByTestId('searchView-people');
+    const rows = (view: typeof all) => view.locator('[data-testid^="searchResult-people-"]');
+    await expect(rows(all).first()).toBeVisible();
+    const drawn = await rows(all).count();
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(100);
+    await expect(rows(people)).toHaveCount(0);
+    const photosAsked = async () => (await (await page.request.get('/__demo/requests')).json()).filter((each: { url: string }) => each.url.includes('/info/fotografie/')).length;
+    await expect.poll(photosAsked).toBeGreaterThan(0);
+    expect(await photosAsked()).toBeLessThanOrEqual(drawn);
+
+    // Further down, more rows and their photos.
+    const before = await photosAsked();
+    await all.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      expect(await photosAsked()).toBeGreaterThan(before);
+    }).toPass({ intervals: [200] });
+    expect(await rows(all).count()).toBeLessThan(150);
+
+    await screen.getByTestId('tab-people').click();
+    await expect(rows(people).first()).toBeInViewport();
+    expect(await rows(people).count()).toBeLessThan(100);
+  } finally {
+    await page.request.delete('/__demo/scale');
+  }
+});

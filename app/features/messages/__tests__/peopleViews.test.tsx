@@ -47,7 +47,7 @@ describe('search history', () => {
     [12, [5, 10, 12, 5], true],
   ])('of %i entries shows %j rows press by press', (count, steps, folds) => {
     showHistory(Array.from({ length: count }, (_, index) => person(index + 1)));
-    render(<SearchView tab="all" />);
+    render(<SearchView tab="all" isShown />);
     expect(rows()).toHaveLength(steps[0]);
     expect(screen.getAllByTestId('itemSeparator')).toHaveLength(folds ? steps[0] : steps[0] - 1);
     if (!folds) return expect(screen.queryByTestId('searchHistoryFold')).toBeNull();
@@ -59,16 +59,16 @@ describe('search history', () => {
 
   test('the people tab lists people and students oldest first, the all tab newest first', () => {
     showHistory([person(1, 300), person(2, 100)], [student(3, 200)]);
-    const { unmount } = render(<SearchView tab="people" />);
+    const { unmount } = render(<SearchView tab="people" isShown />);
     expect(rows()).toEqual(['searchResult-people-2', 'searchResult-student-3', 'searchResult-people-1']);
     unmount();
-    render(<SearchView tab="all" />);
+    render(<SearchView tab="all" isShown />);
     expect(rows()).toEqual(['searchResult-people-1', 'searchResult-student-3', 'searchResult-people-2']);
   });
 
   test('a row\'s cross deletes its entry without recording it; an empty history says nothing was searched', () => {
     showHistory([person(1)]);
-    render(<SearchView tab="all" />);
+    render(<SearchView tab="all" isShown />);
     fireEvent.click(within(screen.getByTestId('searchResult-people-1')).getByLabelText('Remove from history'));
     expect(searchStore.peopleSearchHistory).toEqual([]);
     expect(screen.getByText('You have nothing searched yet')).toBeInTheDocument();
@@ -81,10 +81,10 @@ describe('search results', () => {
       searchStore.setResults([], [], [student(7)]);
       searchStore.setShowHistory(false);
     });
-    const { unmount } = render(<SearchView tab="people" />);
+    const { unmount } = render(<SearchView tab="people" isShown />);
     expect(screen.getByText('No results found')).toBeInTheDocument();
     unmount();
-    render(<SearchView tab="all" />);
+    render(<SearchView tab="all" isShown />);
     expect(rows()).toEqual(['searchResult-student-7']);
   });
 
@@ -95,7 +95,7 @@ describe('search results', () => {
       searchStore.setResults([person(4)], [], []);
       searchStore.setShowHistory(false);
     });
-    render(<SearchView tab="all" />);
+    render(<SearchView tab="all" isShown />);
     const row = screen.getByTestId('searchResult-people-4');
     fireEvent.click(within(row).getByTestId('searchIcon-chevronRight'));
     expect(searchStore.peopleSearchHistory).toEqual([]);

@@ -34,8 +34,8 @@ export const SearchScreen = observer(function SearchScreen() {
   } else {
     body = (
       <ZarnSwiper ref={pager} testID="searchPages" index={selected} showsPagination={false} onIndexChanged={(index) => searchStore.selectSearchTab(index)}>
-        {SEARCH_TABS.map((tab) => (
-          <SearchView key={tab} tab={tab} />
+        {SEARCH_TABS.map((tab, index) => (
+          <SearchView key={tab} tab={tab} isShown={index === selected} />
         ))}
       </ZarnSwiper>
     );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 import { Card, Empty, Icon, ItemSeparator, SectionHeader } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { makeStyles, spacing } from '@app/core/theme';
@@ -13,6 +13,10 @@ export const SEARCH_TABS = ['all', 'people', 'courses'] as const;
 export type SearchTab = (typeof SEARCH_TABS)[number];
 
 const HISTORY_STEP = 5;
+/** Rows drawn at first and per later batch: about a screen of them. */
+const RESULTS_FIRST_DRAWN = 12;
+/** Screens' worth of rows kept drawn around the one shown. */
+const RESULTS_WINDOW = 3;
 
 interface TabContent {
   results: readonly SearchResult[];
@@ -42,14 +46,23 @@ export function tabContent(tab: string, store: SearchStore, texts: TextDictionar
   }
 }
 
-/** One tab's page: its history, folded to five rows at a time, or its results. */
-export const SearchView = observer(function SearchView({ tab }: { tab: string }) {
+const resultKey = (result: SearchResult) => `${result.type}-${result.id}`;
+const renderResult: ListRenderItem<SearchResult> = ({ item }) => <SearchResultItem result={item} />;
+
+/**
+ * One tab's page: its history, folded to five rows at a time, or its results, of which only the rows on screen are
+ * drawn (so a row's photo loads as it comes into view). A page the pager does not show draws nothing.
+ */
+export const SearchView = observer(function SearchView({ tab, isShown }: { tab: string; isShown: boolean }) {
   const { searchStore } = useMessagesStores();
   const texts = useTexts();
   const [shown, setShown] = useState(HISTORY_STEP);
   const { results, history, resultsHeader, historyHeader } = tabContent(tab, searchStore, texts);
+  const header = useCallback(() => <SectionHeader text={resultsHeader} />, [resultsHeader]);
   let body;
-  if (searchStore.showHistory) {
+  if (!isShown) {
+    body = null;
+  } else if (searchStore.showHistory) {
     if (history.length === 0) {
       body = <Empty name="noSearch" text={texts.empty.noSearch} topMargin />;
     } else {
@@ -82,16 +95,19 @@ export const SearchView = observer(function SearchView({ tab }: { tab: string })
   } else if (results.length === 0) {
     body = <Empty name="noPersonFound" text={texts.empty.search} topMargin />;
   } else {
-    body = (
-      <>
-        <SectionHeader text={resultsHeader} />
-        {results.map((result, index) => (
-          <View key={`${result.type}-${result.id}`}>
-            {index > 0 ? <ItemSeparator /> : null}
-            <SearchResultItem result={result} />
-          </View>
-        ))}
-      </>
+    return (
+      <FlatList
+        testID={`searchView-${tab}`}
+        keyboardShouldPersistTaps="handled"
+        data={results}
+        keyExtractor={resultKey}
+        renderItem={renderResult}
+        ItemSeparatorComponent={ItemSeparator}
+        ListHeaderComponent={header}
+        initialNumToRender={RESULTS_FIRST_DRAWN}
+        maxToRenderPerBatch={RESULTS_FIRST_DRAWN}
+        windowSize={RESULTS_WINDOW}
+      />
     );
   }
   return (
