@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { outlastNavigationGuard, resetDemoServer, signIn, signInToHome } from './launch/steps';
 
@@ -72,9 +72,57 @@ test('canteens: favourites first with their chips; a heart reorders the list and
   await expectAccessible(page);
 });
 
-/** The app's stores and recorded links, as the page's test hook reaches them. */
+/** The app's stores, recorded links and the map's camera, as the page's test hooks reach them. */
 interface AppWindow {
-  zarnioApp?: { linking: { opened(): string[] } };
+  zarnioApp?: {
+    linking: { opened(): string[] };
+    maps: {
+      camera(): { center: { latitude: number; longitude: number }; zoom: number } | undefined;
+      moving(): boolean;
+      pointOf(place: { latitude: number; longitude: number }): { x: number; y: number } | undefined;
+    };
+  };
+}
+
+const camera = (page: Page) => page.evaluate(() => (window as AppWindow).zarnioApp!.maps.camera());
+const pointOf = (page: Page, latitude: number, longitude: number) =>
+  page.evaluate((place) => (window as AppWindow).zarnioApp!.maps.pointOf(place), { latitude, longitude });
+
+/** The boxes of the markers on screen, by test id. */
+async function markerBoxes(map: Locator): Promise<{ id: string; box: { x: number; y: number; width: number; height: number } }[]> {
+  const markers = map.locator('[data-testid^="groupMarker-"], [data-testid^="buildingMarker-"], [data-testid^="canteenMarker-"], [data-testid="markerCluster"]');
+  const found = [];
+  for (const marker of await markers.all()) {
+    if (!(await marker.isVisible())) continue;
+    found.push({ id: (await marker.getAttribute('data-testid'))!, box: (await marker.boundingBox())! });
+  }
+  return found;
+}
+
+/** No two markers on screen lie over each other. */
+async function expectApart(map: Locator) {
+  const boxes = await markerBoxes(map);
+  const overlapping = boxes.flatMap((one, index) =>
+    boxes
+      .slice(index + 1)
+      .filter(({ box }) => box.x < one.box.x + one.box.width && one.box.x < box.x + box.width && box.y < one.box.y + one.box.height && one.box.y < box.y + box.height)
+      .map((other) => `${one.id} over ${other.id}`),
+  );
+  expect(overlapping).toEqual([]);
+}
+
+/** Taps the group that holds the place, again while it still holds it, until the place's own marker shows. */
+async function partGroupsFor(page: Page, map: Locator, name: string, testId: string) {
+  const marker = map.getByTestId(testId);
+  for (let taps = 0; taps < 6 && !(await marker.isVisible()); taps++) {
+    const group = map.locator(`[data-testid="markerCluster"][aria-label*="${name}"]`);
+    const zoom = (await camera(page))!.zoom;
+    await group.first().click();
+    await expect.poll(async () => (await camera(page))!.zoom).toBeGreaterThan(zoom);
+    await expect.poll(() => page.evaluate(() => (window as AppWindow).zarnioApp!.maps.moving())).toBe(false);
+    await expect.poll(async () => (await marker.isVisible()) || (await group.count()) > 0).toBe(true);
+  }
+  await expect(marker).toBeVisible();
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => (window as AppWindow).zarnioApp!.linking.opened());
@@ -135,19 +183,21 @@ test('the map from the menu: the group-type filter, the building view, a buildin
   await filter.getByRole('checkbox', { name: 'Campuses' }).click();
   await expectAccessible(page);
   await filter.getByRole('button', { name: 'Save' }).click();
-  await expect(map.getByTestId('canteenMarker-MZH-001')).toBeVisible();
-  await expect(map.getByTestId('groupMarker-4')).toBeVisible();
   await expect(map.getByTestId('groupMarker-1')).toHaveCount(0);
+  // The canteens of Hvozd stand close, a canteen's area and its canteen at one place: they draw as one group.
+  await expect(map.locator('[data-testid="markerCluster"][aria-label*="Menza Hvozd"]')).toBeVisible();
+  await expect(map.getByRole('button', { name: 'Menza Tůně', exact: true }).first()).toBeVisible();
+  await expectApart(map);
 
   await map.getByRole('button', { name: 'Filter' }).click();
   await page.getByTestId('mapFilter').getByRole('checkbox', { name: 'Faculties' }).click();
   await page.getByTestId('mapFilter').getByRole('button', { name: 'Save' }).click();
   await map.getByRole('button', { name: 'Show buildings' }).click();
-  await expect(map.getByTestId('buildingMarker-HVB')).toBeVisible();
-  await expect(map.getByTestId('buildingMarker-MZT')).toBeVisible();
+  await expect(map.getByTestId('buildingMarker-MZT')).toHaveCount(1);
   await expect(map.getByTestId('buildingMarker-HVA')).toHaveCount(0);
   await expectAccessible(page);
-  // The buildings stand close at this span: the keyboard reaches the one under another.
+  await partGroupsFor(page, map, 'Hvozd B – Informatics', 'buildingMarker-HVB');
+  await expectApart(map);
   await map.getByTestId('buildingMarker-HVB').focus();
   await page.keyboard.press('Enter');
   const detail = page.getByTestId('mapLocationDetail');
@@ -160,6 +210,63 @@ test('the map from the menu: the group-type filter, the building view, a buildin
 
   await map.getByRole('button', { name: 'My position' }).click();
   await expect(page.getByTestId('toastOverlay')).toContainText('App does not have permissions to your location');
+});
+
+test('the map opens on the whole campus, its markers apart; a room from a person\'s detail moves the camera to it and opens its detail', async ({ page }) => {
+  await signInToHome(page);
+  await openMapFromMenu(page);
+  const map = screen(page, 'map');
+  await expect(map.getByTestId('groupMarker-1')).toBeVisible();
+  // The campus's outlines span the map's width or height and lie inside it.
+  const outlines = (await (await page.request.get('/map/campus.geojson')).json()) as { features: { geometry: { coordinates: unknown } }[] };
+  const positions = outlines.features.flatMap(({ geometry }) => [geometry.coordinates].flat(3) as number[]);
+  const longitudes = positions.filter((_, index) => index % 2 === 0);
+  const latitudes = positions.filter((_, index) => index % 2 === 1);
+  const mapBox = (await map.getByTestId('mapView').boundingBox())!;
+  const campusBox = async () => {
+    const southWest = (await pointOf(page, Math.min(...latitudes), Math.min(...longitudes)))!;
+    const northEast = (await pointOf(page, Math.max(...latitudes), Math.max(...longitudes)))!;
+    return { left: southWest.x, right: northEast.x, top: northEast.y, bottom: southWest.y };
+  };
+  await expect.poll(async () => {
+    const { left, right, top, bottom } = await campusBox();
+    return Math.max((right - left) / mapBox.width, (bottom - top) / mapBox.height);
+  }).toBeGreaterThan(0.8);
+  const { left, right, top, bottom } = await campusBox();
+  expect(Math.min(left - mapBox.x, top - mapBox.y, mapBox.x + mapBox.width - right, mapBox.y + mapBox.height - bottom)).toBeGreaterThan(-1);
+  await expectApart(map);
+  // The Hvozd buildings stand close: they draw as one group until taps zoom in far enough to part them.
+  await map.getByRole('button', { name: 'Show buildings' }).click();
+  await expect(map.locator('[data-testid="markerCluster"][aria-label*="Hvozd B – Informatics"]')).toBeVisible();
+  await expect(map.getByTestId('buildingMarker-HVB')).toBeHidden();
+  await expectApart(map);
+  await expectAccessible(page);
+  await partGroupsFor(page, map, 'Hvozd B – Informatics', 'buildingMarker-HVB');
+  await expectApart(map);
+  await page.getByTestId('topBarBackButton').last().click();
+  await outlastNavigationGuard(page);
+
+  // Dvořák's office, HVB 336, stands in Hvozd B.
+  await page.getByTestId('bottomTab-homeStack').click();
+  await outlastNavigationGuard(page);
+  await page.getByTestId('topBarButton-searchButton').last().click();
+  const field = page.getByTestId('searchBarInput').locator('input').or(page.getByTestId('searchBarInput')).last();
+  await field.fill('Dvořák');
+  await field.press('Enter');
+  await outlastNavigationGuard(page);
+  await page.locator('[data-testid^="searchResult-people-"]').first().click();
+  await outlastNavigationGuard(page);
+  await page.getByRole('link', { name: 'HVB 336' }).click();
+  await expect.poll(async () => {
+    const centre = (await camera(page))?.center;
+    return centre ? Math.hypot(centre.latitude - 49.3179, centre.longitude - 15.1369) : Infinity;
+  }).toBeLessThan(0.0001);
+  const detail = page.getByTestId('mapLocationDetail');
+  await expect(detail).toBeVisible();
+  await expect(detail).toContainText('HVB 336');
+  await expect(detail).toContainText('Hvozdní třída 5, Zarnov');
+  await expect(detail.getByRole('button', { name: 'Schedule' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('card transactions: the ranges, type and purpose, the chips and totals; a custom start after its end is refused', async ({ page }) => {

@@ -7,6 +7,7 @@ import { downloadsTestHooks } from '@app/platform/downloads';
 import { filesTestHooks } from '@app/platform/files';
 import { linkingTestHooks } from '@app/platform/linking';
 import { localNotificationsTestHooks } from '@app/platform/localNotifications';
+import { mapsTestHooks } from '@app/platform/maps';
 import { simulateAppState } from '@app/platform/appState';
 import { navigation } from '@app/platform/navigation';
 import { registerServiceWorker } from '@app/platform/serviceWorker';
@@ -29,6 +30,7 @@ declare global {
       simulateAppState: typeof simulateAppState;
       files: typeof filesTestHooks;
       share: typeof shareTestHooks;
+      maps: typeof mapsTestHooks;
     };
   }
 }
@@ -47,6 +49,7 @@ if (config.TEST_HOOKS) {
     simulateAppState,
     files: filesTestHooks,
     share: shareTestHooks,
+    maps: mapsTestHooks,
   };
 }
 createRoot(document.getElementById('root')!).render(<App />);

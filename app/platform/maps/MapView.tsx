@@ -3,9 +3,11 @@
 import type { Map as LibraryMap, Marker as LibraryMarker, StyleSpecification } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { createContext, createElement, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { createContext, createElement, forwardRef, useContext, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { watchGrantedPosition } from '../geolocation';
+import { dataBounds, MarkerClusters, type Cluster } from './markerClusters';
+import { shownMap } from './testHooks';
 import type { LatLng, MapCamera, MapRegion, MapViewHandle } from './types';
 
 type Library = typeof import('maplibre-gl');
@@ -28,6 +30,9 @@ export function zoomForRegion(region: MapRegion, widthPoints: number): number {
 interface MapContext {
   map: LibraryMap;
   library: Library;
+  clusters: MarkerClusters;
+  /** The ids of the clustered markers that stand on their own at this zoom; undefined until first worked out. */
+  unclustered: ReadonlySet<string> | undefined;
 }
 
 const MapReady = createContext<MapContext | undefined>(undefined);
@@ -38,23 +43,48 @@ export interface MapViewProps {
   mapStyle: StyleSpecification | string;
   /** Draws the user's position while the browser already allows reading it. */
   showsUserLocation?: boolean;
+  /**
+   * Opens on the bounds of the style's GeoJSON data instead of the region, and reports the region it then shows.
+   * Absent: the region is shown as given.
+   */
+  onFittedToData?: (region: MapRegion) => void;
+  /** The name of a group of markers drawn as one, from the names of its markers. */
+  clusterLabel: (names: readonly string[]) => string;
+  /** The look of a group of markers drawn as one. */
+  renderCluster: (count: number) => ReactNode;
   accessibilityLabel: string;
   children?: ReactNode;
   testID?: string;
 }
 
+/** The region a map shows: its centre and the span of its edges. */
+function shownRegion(map: LibraryMap): MapRegion {
+  const { lng, lat } = map.getCenter();
+  const bounds = map.getBounds();
+  return { latitude: lat, longitude: lng, latitudeDelta: bounds.getNorth() - bounds.getSouth(), longitudeDelta: bounds.getEast() - bounds.getWest() };
+}
+
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { region, mapStyle, showsUserLocation = false, accessibilityLabel, children, testID },
+  { region, mapStyle, showsUserLocation = false, onFittedToData, clusterLabel, renderCluster, accessibilityLabel, children, testID },
   handle,
 ) {
   const container = useRef<HTMLDivElement>(null);
-  const [ready, setReady] = useState<MapContext>();
+  const [ready, setReady] = useState<Omit<MapContext, 'unclustered'>>();
+  const [unclustered, setUnclustered] = useState<ReadonlySet<string>>();
+  const [clusters, setClusters] = useState<readonly Cluster[]>([]);
   const lastCamera = useRef<MapCamera>({ center: region, zoom: 0 });
   const firstRegion = useRef(region);
   const firstStyle = useRef(mapStyle);
+  const fitted = useRef(onFittedToData);
+  /** The region reported after fitting: the map shows it already. */
+  const reported = useRef<MapRegion>(undefined);
+  /** A camera move asked for before the map was ready, or before it was fitted to its data. */
+  const pending = useRef<{ center: LatLng; durationMs: number }>(undefined);
+  const settled = useRef(false);
 
   useEffect(() => {
     let map: LibraryMap | undefined;
+    let markerClusters: MarkerClusters | undefined;
     let gone = false;
     void loadLibrary().then((loaded) => {
       const element = container.current;
@@ -68,17 +98,43 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         attributionControl: false,
         pitchWithRotate: false,
       });
+      const shown = map;
       const remember = () => {
-        const { lng, lat } = map!.getCenter();
-        lastCamera.current = { center: { latitude: lat, longitude: lng }, zoom: map!.getZoom() };
+        const { lng, lat } = shown.getCenter();
+        lastCamera.current = { center: { latitude: lat, longitude: lng }, zoom: shown.getZoom() };
+      };
+      const settle = () => {
+        settled.current = true;
+        const move = pending.current;
+        pending.current = undefined;
+        if (move) shown.easeTo({ center: [move.center.longitude, move.center.latitude], duration: move.durationMs });
       };
       remember();
-      map.on('moveend', remember);
-      map.getCanvas().setAttribute('aria-label', accessibilityLabel);
-      setReady({ map, library: loaded });
+      shown.on('moveend', remember);
+      shown.getCanvas().setAttribute('aria-label', accessibilityLabel);
+      markerClusters = new MarkerClusters(shown, (nextUnclustered, nextClusters) => {
+        setUnclustered(nextUnclustered);
+        setClusters(nextClusters);
+      });
+      if (fitted.current) {
+        void dataBounds(shown).then((bounds) => {
+          if (gone) return;
+          if (bounds) {
+            shown.fitBounds(bounds, { padding: FIT_PADDING, duration: 0 });
+            remember();
+            reported.current = shownRegion(shown);
+            fitted.current?.(reported.current);
+          }
+          settle();
+        });
+      } else shown.once('load', settle);
+      shownMap.set(shown);
+      setReady({ map: shown, library: loaded, clusters: markerClusters });
     });
     return () => {
       gone = true;
+      markerClusters?.dispose();
+      if (map) shownMap.forget(map);
       map?.remove();
     };
     // The map is made once; region and style changes are applied below.
@@ -90,7 +146,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   }, [ready, mapStyle]);
 
   useEffect(() => {
-    if (!ready || region === firstRegion.current) return;
+    if (!ready || region === firstRegion.current || region === reported.current) return;
     const { map } = ready;
     map.easeTo({ center: [region.longitude, region.latitude], zoom: zoomForRegion(region, map.getContainer().clientWidth || 360) });
   }, [ready, region]);
@@ -99,22 +155,49 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     handle,
     () => ({
       animateCamera(center: LatLng, durationMs: number) {
-        ready?.map.easeTo({ center: [center.longitude, center.latitude], duration: durationMs });
+        if (ready && settled.current) ready.map.easeTo({ center: [center.longitude, center.latitude], duration: durationMs });
+        else pending.current = { center, durationMs };
       },
       getCamera: () => Promise.resolve(lastCamera.current),
     }),
     [ready],
   );
 
+  const context = useMemo(() => (ready ? { ...ready, unclustered } : undefined), [ready, unclustered]);
   return createElement(
     'div',
     { ref: container, 'data-testid': testID, role: 'application', 'aria-label': accessibilityLabel, style: { position: 'absolute', inset: 0 } },
-    ready ? createElement(MapReady.Provider, { value: ready }, children, showsUserLocation ? createElement(UserLocation) : null) : null,
+    context
+      ? createElement(
+          MapReady.Provider,
+          { value: context },
+          children,
+          clusters.map((cluster) =>
+            createElement(
+              MapMarker,
+              {
+                key: cluster.key,
+                testID: 'markerCluster',
+                coordinate: cluster.coordinate,
+                accessibilityLabel: clusterLabel(cluster.names),
+                onPress: () => context.clusters.expand(cluster),
+              },
+              renderCluster(cluster.names.length),
+            ),
+          ),
+          showsUserLocation ? createElement(UserLocation) : null,
+        )
+      : null,
   );
 });
 
+/** Room around the campus when the map opens on it, in points. */
+const FIT_PADDING = 24;
+
 export interface MapMarkerProps {
   coordinate: LatLng;
+  /** Drawn as one with the markers near it where they would overlap at the zoom shown. */
+  clustered?: boolean;
   zIndex?: number;
   onPress?: () => void;
   accessibilityLabel: string;
@@ -124,8 +207,9 @@ export interface MapMarkerProps {
 }
 
 /** A marker at a place; its content is drawn by React, and a press or the Enter key presses it. */
-export function MapMarker({ coordinate, zIndex = 0, onPress, accessibilityLabel, children, testID }: MapMarkerProps) {
+export function MapMarker({ coordinate, clustered = false, zIndex = 0, onPress, accessibilityLabel, children, testID }: MapMarkerProps) {
   const context = useContext(MapReady);
+  const id = useId();
   const [element] = useState(() => document.createElement('div'));
   const hasContent = children !== undefined && children !== null;
   const marker = useRef<LibraryMarker>(undefined);
@@ -170,6 +254,19 @@ export function MapMarker({ coordinate, zIndex = 0, onPress, accessibilityLabel,
     target.style.zIndex = String(zIndex);
     target.setAttribute('aria-label', accessibilityLabel);
   }, [zIndex, accessibilityLabel, context, hasContent]);
+
+  const clusters = context?.clusters;
+  const { latitude, longitude } = coordinate;
+  useEffect(() => {
+    if (clusters && clustered) return clusters.add(id, { latitude, longitude }, accessibilityLabel);
+  }, [clusters, clustered, id, latitude, longitude, accessibilityLabel]);
+
+  // A marker drawn in a group is gone from sight, touch, the Tab order and screen readers alike.
+  const inGroup = clustered && context?.unclustered !== undefined && !context.unclustered.has(id);
+  useEffect(() => {
+    const target = marker.current?.getElement();
+    if (target) target.style.display = inGroup ? 'none' : '';
+  }, [inGroup, context, hasContent]);
 
   return hasContent ? createPortal(children, element) : null;
 }

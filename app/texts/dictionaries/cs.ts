@@ -41,6 +41,7 @@ export const cs = {
     hidePassword: 'Skrýt heslo',
     hidePin: 'Skrýt PIN',
     loading: 'Načítání',
+    mapCluster: template('{{places}}: přiblížit'),
     nextMonth: 'Další měsíc',
     nextPage: 'Další stránka',
     photo: 'Fotografie',

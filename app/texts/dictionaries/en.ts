@@ -44,6 +44,7 @@ export const en: TextDictionary = {
     hidePassword: 'Hide password',
     hidePin: 'Hide PIN',
     loading: 'Loading',
+    mapCluster: template('{{places}}: zoom in'),
     nextMonth: 'Next month',
     nextPage: 'Next page',
     photo: 'Photo',

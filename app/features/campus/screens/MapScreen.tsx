@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTexts } from '@app/components/useTexts';
 import { useStores } from '@app/core/useStores';
 import { config } from '@app/platform/config';
-import { campusStyle, MapView, type MapViewHandle } from '@app/platform/maps';
+import { campusStyle, MapView, type MapRegion, type MapViewHandle } from '@app/platform/maps';
+import { campusRegion } from '../stores/mapStore';
+import { ClusterMarker } from '../components/map/ClusterMarker';
 import { HighlightedMarker } from '../components/map/HighlightedMarker';
 import { darkMapStyle, lightMapStyle } from '../components/map/mapStyles';
 import { Markers } from '../components/map/placeMarkers';
@@ -21,19 +23,37 @@ export const MapScreen = observer(function MapScreen() {
     [colorMode],
   );
 
+  // Until the user has moved it, the map opens on the whole campus, and the span it then shows counts as the one held.
+  const [fitsCampus] = useState(() => !config.MAP_STYLE_URL && mapStore.currentLocation === campusRegion);
+  const opened = useRef(mapStore.currentLocation);
+
   useEffect(() => {
     if (mapStore.state !== 'success') void mapStore.hydrate();
-    const opened = mapStore.currentLocation;
     const view = mapView.current;
-    // The next opening shows the same place at the span held when this one opened.
+    // The next opening shows the same place at the span held when this one opened, not at the last zoom.
     return () => {
-      void view?.getCamera().then(({ center }) => mapStore.updateCurrentLocation({ ...opened, latitude: center.latitude, longitude: center.longitude }));
+      void view?.getCamera().then(({ center }) => mapStore.updateCurrentLocation({ ...opened.current, latitude: center.latitude, longitude: center.longitude }));
     };
   }, [mapStore]);
 
+  const fitted = (region: MapRegion) => {
+    opened.current = region;
+    mapStore.updateCurrentLocation(region);
+  };
+
   return (
     <View testID="campusMap" style={{ flex: 1 }}>
-      <MapView ref={mapView} region={mapStore.currentLocation} mapStyle={mapStyle} showsUserLocation accessibilityLabel={texts.navigation.map} testID="mapView">
+      <MapView
+        ref={mapView}
+        region={mapStore.currentLocation}
+        mapStyle={mapStyle}
+        showsUserLocation
+        onFittedToData={fitsCampus ? fitted : undefined}
+        clusterLabel={(names) => texts.accessibility.mapCluster({ places: names.join(', ') })}
+        renderCluster={(count) => <ClusterMarker count={count} />}
+        accessibilityLabel={texts.navigation.map}
+        testID="mapView"
+      >
         <Markers />
         <HighlightedMarker mapView={mapView} />
       </MapView>

@@ -14,7 +14,7 @@ export interface PlaceMarkerProps {
   label: string;
   color?: ColorName;
   customColor?: string;
-  /** "none": the map's standard pin. */
+  /** "none": the map's standard pin, which stands apart from the others; every other marker joins a group where it would overlap. */
   iconName?: IconName;
   size?: number;
   titleText?: string;
@@ -60,7 +60,7 @@ export const PlaceMarker = observer(function PlaceMarker({
   const icon = <Icon name={iconName} color={color} customColor={customColor} size={size} />;
   const hasTitle = titleSvgName !== undefined || titleText !== undefined;
   return (
-    <MapMarker testID={testID} coordinate={coordinate} zIndex={zIndex} onPress={onPress} accessibilityLabel={label}>
+    <MapMarker testID={testID} coordinate={coordinate} clustered zIndex={zIndex} onPress={onPress} accessibilityLabel={label}>
       {hasTitle ? (
         <View style={styles.column}>
           <MarkerTitle titleSvgName={titleSvgName} titleText={titleText} />

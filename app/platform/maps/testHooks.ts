@@ -1,0 +1,34 @@
+// What browser tests read of the map on screen: its camera and where a place stands in the page.
+import type { Map as LibraryMap } from 'maplibre-gl';
+import type { LatLng, MapCamera } from './types';
+
+let current: LibraryMap | undefined;
+
+export const shownMap = {
+  set(map: LibraryMap): void {
+    current = map;
+  },
+  forget(map: LibraryMap): void {
+    if (current === map) current = undefined;
+  },
+};
+
+export const mapsTestHooks = {
+  /** The camera of the map shown, or undefined while none is. */
+  camera(): MapCamera | undefined {
+    if (!current) return undefined;
+    const { lng, lat } = current.getCenter();
+    return { center: { latitude: lat, longitude: lng }, zoom: current.getZoom() };
+  },
+  /** Whether the camera is on its way somewhere. */
+  moving(): boolean {
+    return current?.isMoving() ?? false;
+  },
+  /** Where the place stands in the page, in CSS pixels. */
+  pointOf({ latitude, longitude }: LatLng): { x: number; y: number } | undefined {
+    if (!current) return undefined;
+    const point = current.project([longitude, latitude]);
+    const box = current.getContainer().getBoundingClientRect();
+    return { x: box.left + point.x, y: box.top + point.y };
+  },
+};
