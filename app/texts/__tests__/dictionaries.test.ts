@@ -29,7 +29,7 @@ test('both dictionaries hold the same keys, with the same placeholders in each t
 });
 
 test.each<[TextSection, number]>([
-  ['about', 13], ['accessibility', 36], ['attendance', 18], ['canteens', 49], ['cards', 17], ['common', 91], ['empty', 21],
+  ['about', 13], ['accessibility', 37], ['attendance', 18], ['canteens', 49], ['cards', 17], ['common', 91], ['empty', 21],
   ['error', 47], ['links', 10], ['localNotifications', 5], ['login', 9], ['navigation', 36], ['news', 5],
   ['notificationCentre', 25], ['recordBook', 2], ['schedule', 4], ['sections', 27], ['settings', 42],
   ['statistics', 9], ['study', 17], ['success', 2], ['tutorial', 12], ['webView', 4],
@@ -37,9 +37,9 @@ test.each<[TextSection, number]>([
   expect(entriesOf(cs[section])).toHaveLength(count);
 });
 
-test('the sections are the 23 of the app, 501 texts in all', () => {
+test('the sections are the 23 of the app, 502 texts in all', () => {
   expect(Object.keys(cs)).toHaveLength(23);
-  expect(entriesOf(cs)).toHaveLength(501);
+  expect(entriesOf(cs)).toHaveLength(502);
 });
 
 test.each([
