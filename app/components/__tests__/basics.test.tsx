@@ -41,7 +41,7 @@ describe('ZarnText', () => {
         x
       </ZarnText>,
     );
-    const { style } = screen.getByTestId('text');
+    const style = styleOf('text');
     expect(style.fontSize).toBe('14px');
     expect(style.fontWeight).toBe('bold');
     expect(style.color).toBe('rgb(228, 0, 43)');
@@ -52,7 +52,7 @@ describe('ZarnText', () => {
   it('draws a bold section title in the title face without a bold weight', () => {
     setUpStores();
     render(<ZarnText testID="text" variant="sectionTitle" weight="bold">Title</ZarnText>);
-    const { style } = screen.getByTestId('text');
+    const style = styleOf('text');
     expect(style.fontWeight).not.toBe('bold');
     expect(style.fontSize).toBe('16px');
   });

@@ -129,6 +129,6 @@ describe('Dropdown and SelectModal', () => {
     fireEvent.click(screen.getByText('One'));
     expect(onPress).toHaveBeenCalledOnce();
     expect(navigationStore.dismissModal).not.toHaveBeenCalled();
-    expect(screen.getByText('Choose').style.textTransform).toBe('uppercase');
+    expect(getComputedStyle(screen.getByText('Choose')).textTransform).toBe('uppercase');
   });
 });

@@ -137,7 +137,7 @@ describe('SectionHeader', () => {
     setUpStores();
     const { rerender } = render(<SectionHeader text="Menu" onRefresh={vi.fn()} />);
     expect(screen.queryByTestId('refreshIcon')).toBeNull();
-    expect(screen.getByText('Menu').style.textTransform).toBe('uppercase');
+    expect(getComputedStyle(screen.getByText('Menu')).textTransform).toBe('uppercase');
     rerender(<SectionHeader text="Menu" onRefresh={vi.fn()} state="success" />);
     expect(screen.getByTestId('refreshIcon')).toBeInTheDocument();
   });

@@ -252,7 +252,7 @@ describe('top-bar buttons and titles', () => {
     const cardsStore = observable({ interval: { start: new Date(2023, 2, 1), end: new Date(2023, 2, 31) } });
     setUpStores({ cardsStore });
     render(<CardTransactionsTopBarTitle />);
-    expect(screen.getByText('Card transactions').style.textTransform).toBe('uppercase');
+    expect(getComputedStyle(screen.getByText('Card transactions')).textTransform).toBe('uppercase');
     expect(screen.getByText('01.03.2023 - 31.03.2023')).toBeInTheDocument();
     act(() => runInAction(() => (cardsStore.interval = { start: new Date(2023, 3, 1), end: new Date(2023, 3, 30) })));
     expect(screen.getByText('01.04.2023 - 30.04.2023')).toBeInTheDocument();

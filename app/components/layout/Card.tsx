@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { isValidElement, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { constants, makeStyles, styles as themeStyles } from '@app/core/theme';
+import { constants, makeStyles, styleOnce, styles as themeStyles } from '@app/core/theme';
 import { useTheme } from '../useTheme';
 
 interface CardProps {
@@ -15,7 +15,7 @@ interface CardProps {
 
 export const Card = observer(function Card({ children, onPress, accessibilityLabel, style, testID }: CardProps) {
   const { colors } = useTheme();
-  const look = [styles.card, themeStyles.elevationLow, { backgroundColor: colors.surface }, style];
+  const look = [styles.card, themeStyles.elevationLow, styleOnce(`card ${colors.surface}`, () => ({ backgroundColor: colors.surface })), style];
   if (!onPress) {
     return (
       <View testID={testID} style={look}>
@@ -40,7 +40,7 @@ export const Card = observer(function Card({ children, onPress, accessibilityLab
 export const CardHeader = observer(function CardHeader({ children, hidden, style }: { children?: ReactNode; hidden?: boolean; style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();
   return (
-    <View aria-hidden={hidden} style={[{ borderBottomWidth: 1, borderBottomColor: colors.border }, style]}>
+    <View aria-hidden={hidden} style={[styles.header, styleOnce(`cardHeader ${colors.border}`, () => ({ borderBottomColor: colors.border })), style]}>
       {children}
     </View>
   );
@@ -69,6 +69,7 @@ export const CardBody = observer(function CardBody({ children, right, style }: C
 
 const styles = makeStyles(() => ({
   card: { borderRadius: constants.CARD_BORDER_RADIUS },
+  header: { borderBottomWidth: 1 },
   pressed: { opacity: 0.6 },
   body: { flexDirection: 'row' },
   main: { flex: 5 },

@@ -10,3 +10,18 @@ export type NamedStyles<T> = { [name in keyof T]: ViewStyle | TextStyle | ImageS
 export function makeStyles<T extends NamedStyles<T>>(builder: (staticTheme: StaticTheme) => T): T {
   return StyleSheet.create(builder(theme));
 }
+
+const madeOnce = new Map<string, ViewStyle | TextStyle>();
+
+/**
+ * A style compiled once per key, for a look that depends on a few values of the current theme or settings (a
+ * colour, a mode): a style sheet's classes are reused on every draw, where an inline object is resolved anew.
+ */
+export function styleOnce<T extends ViewStyle | TextStyle>(key: string, make: () => T): T {
+  let style = madeOnce.get(key) as T | undefined;
+  if (!style) {
+    style = StyleSheet.create({ style: make() }).style;
+    madeOnce.set(key, style);
+  }
+  return style;
+}

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 export const primaryFont = 'Grofa Zarn Regular';
 export const secondaryFont = 'Roboto';
@@ -30,16 +30,17 @@ function variantStyle(variant: TextVariant): TextStyle {
 
 const textVariants = Object.keys(fontSizes) as TextVariant[];
 
-export const textVariantStyles = Object.fromEntries(
-  textVariants.map((variant) => [variant, variantStyle(variant)]),
+// Style sheets, so that every text reuses their classes instead of resolving its font anew on each draw.
+export const textVariantStyles = StyleSheet.create(
+  Object.fromEntries(textVariants.map((variant) => [variant, variantStyle(variant)])) as Record<TextVariant, TextStyle>,
 ) as Readonly<Record<TextVariant, TextStyle>>;
 
-export const textWeightStyles: Readonly<Record<TextWeight, TextStyle>> = {
+export const textWeightStyles: Readonly<Record<TextWeight, TextStyle>> = StyleSheet.create({
   bold: { fontWeight: 'bold' },
-  normal: {},
-};
+  normal: { fontWeight: 'normal' },
+});
 
 export function getTextWeight(variant: TextVariant, weight: TextWeight): TextStyle | undefined {
   if (titleVariants.has(variant)) return undefined;
-  return weight === 'bold' ? textWeightStyles.bold : { fontWeight: 'normal' };
+  return textWeightStyles[weight];
 }

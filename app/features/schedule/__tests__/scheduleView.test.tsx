@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { mergeSchedule } from '@app/backend/parsers/weekLayout';
 import { rootStore } from '@app/core/rootStore';
@@ -41,12 +41,22 @@ afterEach(() => {
 });
 
 describe('ScheduleView', () => {
-  test('a week with a Sunday unit has seven columns, a week without weekend units five', () => {
+  test('a week with a Sunday unit has seven columns, a week without weekend units five', async () => {
     showWeeks();
     render(<ScheduleView type="personal" />);
-    const shown = columns();
-    expect(shown.filter((index) => Math.floor(index / 7) === thisWeek.weekIndex)).toHaveLength(7);
-    expect(shown.filter((index) => Math.floor(index / 7) === nextWeek.weekIndex)).toHaveLength(5);
+    const ofWeek = (week: typeof thisWeek) => columns().filter((index) => Math.floor(index / 7) === week.weekIndex);
+    expect(ofWeek(thisWeek)).toHaveLength(7);
+    await waitFor(() => expect(ofWeek(nextWeek)).toHaveLength(5));
+  });
+
+  test('the first draw holds the week shown alone; the weeks beside it follow, each some frames later', async () => {
+    showWeeks();
+    render(<ScheduleView type="personal" />);
+    // How far from the week shown the drawn weeks lie.
+    const drawnDistances = () => [...new Set(columns().map((index) => Math.abs(Math.floor(index / 7) - thisWeek.weekIndex)))].sort();
+    expect(drawnDistances()).toEqual([0]);
+    await waitFor(() => expect(drawnDistances()).toEqual([0, 1]));
+    await waitFor(() => expect(drawnDistances()).toEqual([0, 1, 2]));
   });
 
   test('a cancelled unit is crossed out, and not drawn while cancelled units are hidden', () => {

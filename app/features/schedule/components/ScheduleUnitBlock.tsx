@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ScheduleUnit, ScheduleUnitType, ScheduleUnitWrapper } from '@app/backend/parsers/schedule/records';
 import { Card } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
-import { constants, dimensions, makeStyles } from '@app/core/theme';
+import { constants, dimensions, makeStyles, styleOnce } from '@app/core/theme';
 import { findCourse, useScheduleStores, type ScheduleStores } from '../scheduleStores';
 import { isUnitCanceled, roomLabels } from '../stores/agenda';
 import { ScheduleUnitBody } from './ScheduleUnitBody';
@@ -67,21 +67,26 @@ export const ScheduleUnitBlock = observer(function ScheduleUnitBlock({ wrapper, 
   const { colors } = stores.uiStore.theme;
   const typeColor = type?.color ?? colors.surface;
   const extended = stores.uiStore.scheduleMode === 'extended';
-  const look = extended
-    ? { backgroundColor: typeColor, borderLeftColor: face.isTaught ? TAUGHT_BORDER : OTHER_BORDER }
-    : { borderLeftColor: typeColor };
+  const look = styleOnce(`scheduleUnit ${extended} ${typeColor} ${face.isTaught}`, () =>
+    extended ? { backgroundColor: typeColor, borderLeftColor: face.isTaught ? TAUGHT_BORDER : OTHER_BORDER } : { borderLeftColor: typeColor },
+  );
+  // The card itself takes its place; only a cancelled one needs a box that also holds the veil over the card.
+  const card = (
+    <Card
+      testID={canceled ? 'scheduleUnit-canceled' : 'scheduleUnit'}
+      onPress={face.open}
+      accessibilityLabel={unitAccessibilityLabel(unit, type, texts, stores.uiStore.languageTag)}
+      style={[styles.card, look, canceled ? null : [styles.place, geometry]]}
+    >
+      {sizes[1] !== 'tiny' ? <ScheduleUnitHeader sizes={sizes} rooms={unit.rooms} type={type} /> : null}
+      <ScheduleUnitBody abbreviation={face.abbreviation} sizes={sizes} title={face.title} />
+    </Card>
+  );
+  if (!canceled) return card;
   return (
     <View style={[styles.place, geometry]}>
-      <Card
-        testID={canceled ? 'scheduleUnit-canceled' : 'scheduleUnit'}
-        onPress={face.open}
-        accessibilityLabel={unitAccessibilityLabel(unit, type, texts, stores.uiStore.languageTag)}
-        style={[styles.card, look]}
-      >
-        {sizes[1] !== 'tiny' ? <ScheduleUnitHeader sizes={sizes} rooms={unit.rooms} type={type} /> : null}
-        <ScheduleUnitBody abbreviation={face.abbreviation} sizes={sizes} title={face.title} />
-      </Card>
-      {canceled ? <ScheduleUnitCanceledOverlay height={geometry.height} width={geometry.width} /> : null}
+      {card}
+      <ScheduleUnitCanceledOverlay height={geometry.height} width={geometry.width} />
     </View>
   );
 });

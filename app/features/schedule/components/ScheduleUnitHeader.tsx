@@ -24,7 +24,7 @@ export const ScheduleUnitHeader = observer(function ScheduleUnitHeader({ sizes: 
         <ZarnText
           variant="caption"
           color={scheduleModes[uiStore.scheduleMode].room}
-          style={{ textAlign: width === 'tiny' ? 'left' : 'right' }}
+          style={width === 'tiny' ? styles.left : styles.right}
         >
           {roomLabels(rooms)}
         </ZarnText>
@@ -36,4 +36,6 @@ export const ScheduleUnitHeader = observer(function ScheduleUnitHeader({ sizes: 
 const styles = makeStyles(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   spaced: { marginHorizontal: spacing(3) },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
 }));

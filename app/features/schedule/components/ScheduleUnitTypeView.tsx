@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ScheduleUnitType } from '@app/backend/parsers/schedule/records';
 import { ZarnText } from '@app/components';
-import { makeStyles, scheduleModes } from '@app/core/theme';
+import { makeStyles, scheduleModes, styleOnce } from '@app/core/theme';
 import { useScheduleStores } from '../scheduleStores';
 
 interface Props {
@@ -12,16 +12,15 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The label of a unit's type: its name, or its id when short. */
+/** The label of a unit's type: its name, or its id when short. One text element, boxed by its own padding. */
 export const ScheduleUnitTypeView = observer(function ScheduleUnitTypeView({ type, filledBackground = false, short = false, style }: Props) {
   const { uiStore } = useScheduleStores();
   if (!type) return <View style={style} />;
+  const fill = filledBackground ? styleOnce(`unitType ${type.color}`, () => ({ backgroundColor: type.color })) : null;
   return (
-    <View style={[styles.box, filledBackground ? { backgroundColor: type.color } : null, style]}>
-      <ZarnText variant="caption" color={filledBackground ? 'dark' : scheduleModes[uiStore.scheduleMode].type}>
-        {short ? type.id : type.name}
-      </ZarnText>
-    </View>
+    <ZarnText variant="caption" color={filledBackground ? 'dark' : scheduleModes[uiStore.scheduleMode].type} style={[styles.box, fill, style]}>
+      {short ? type.id : type.name}
+    </ZarnText>
   );
 });
 

@@ -33,6 +33,26 @@ const pageKey = (page: Page): string => String('index' in page ? page.index : pa
 
 /** Pages this far from the selected one are drawn beforehand, so a swipe to a neighbour draws nothing new. */
 const DRAWN_AROUND = 2;
+/** Frames between the first draws of two neighbouring pages. */
+const FRAMES_APART = 3;
+
+/** False until the given number of frames has passed since the first draw. */
+function useFramesPassed(frames: number): boolean {
+  const [passed, setPassed] = useState(frames === 0);
+  useEffect(() => {
+    if (passed) return;
+    let left = frames;
+    let request = 0;
+    const tick = () => {
+      left -= 1;
+      if (left <= 0) setPassed(true);
+      else request = requestAnimationFrame(tick);
+    };
+    request = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(request);
+  }, [frames, passed]);
+  return passed;
+}
 
 /**
  * One page of the pager. Its content is drawn only near the selected page, which changes when the list comes to
@@ -43,8 +63,10 @@ const PageSlot = observer(function PageSlot({ store, page, children }: { store: 
   const { isWeeklyView, weekIndex, dayIndex } = store.ui;
   const distance = 'index' in page ? Math.abs(page.index - dayIndex) : Math.abs(page.weekIndex - weekIndex);
   const isOwnView = 'index' in page ? !isWeeklyView : isWeeklyView;
-  // A page that comes near is drawn in the background, in slices between frames, not in one long task.
-  const isDrawn = useDeferredValue(isOwnView && distance <= DRAWN_AROUND);
+  // A page that comes near is drawn in the background, in slices between frames, not in one long task. At the first
+  // draw the page shown comes first and each neighbour some frames after the one before, so no two meet in a task.
+  const isNear = isOwnView && distance <= DRAWN_AROUND;
+  const isDrawn = useDeferredValue(useFramesPassed(FRAMES_APART * distance) && isNear, false);
   return (
     <OffscreenContent hidden={!isOwnView || distance !== 0} style={styles.page}>
       {isDrawn ? children : null}
