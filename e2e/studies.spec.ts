@@ -125,12 +125,65 @@ test('offline after a first load: the record book shows the stored semesters and
   await expectAccessible(page);
 });
 
-test('course statistics: whole-year, winter and summer tabs, the graders with the summary first, five years; a course without statistics says so', async ({ page }) => {
+/** Signs in and opens the detail of last summer's INF/PGT from the record book, which stays behind it. */
+async function openGradedCourse(page: Page): Promise<Locator> {
   await signIn(page, student, TODAY);
   const book = await openRecordBook(page);
   await book.getByTestId('semesterPage-2').getByTestId('previousChevron').click();
   await book.getByTestId('studiedCourse-INF/PGT').click();
   await expect(page.getByText('COURSE DETAIL')).toBeVisible();
+  return book;
+}
+
+test('a chart\'s tooltip belongs to the touched point: another point, a touch elsewhere, another year or grader closes it; chart texts are in the app\'s font', async ({ page }) => {
+  await openGradedCourse(page);
+  await outlastNavigationGuard(page);
+  await page.getByRole('button', { name: 'Statistics' }).click();
+  const whole = page.getByTestId('courseStatsView').first();
+  const marks = whole.getByTestId('multiHistogram');
+  const average = whole.getByTestId('lineChart');
+  await expect(marks.getByTestId('barTouch-0')).toBeVisible();
+  const tooltips = whole.getByTestId('chartTooltip');
+
+  // Every text of the charts is in the font of the app's other texts, not the browser's serif.
+  const appFont = await marks.getByTestId('registeredCount').evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(appFont).toContain('Roboto');
+  const chartFonts = await whole.locator('svg text').evaluateAll((texts) => [...new Set(texts.map((text) => getComputedStyle(text).fontFamily))]);
+  expect(chartFonts).toEqual([appFont]);
+
+  await marks.getByTestId('barTouch-0').click();
+  await expect(tooltips).toHaveCount(1);
+  await expect(marks.getByTestId('chartTooltip')).toBeVisible();
+  // A touch on a dot of the other chart moves the one tooltip there.
+  await average.getByTestId('dotTouch-4').click();
+  await expect(tooltips).toHaveCount(1);
+  await expect(average.getByTestId('chartTooltip')).toBeVisible();
+  // A touch elsewhere on the chart closes it.
+  await average.getByTestId('chartBackground').click({ position: { x: 5, y: 5 } });
+  await expect(tooltips).toHaveCount(0);
+
+  // Another year under the histogram closes its tooltip, and so does another grader.
+  await marks.getByTestId('barTouch-1').click();
+  await expect(marks.getByTestId('chartTooltip')).toBeVisible();
+  await marks.getByRole('tab').nth(2).click();
+  await expect(marks.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(tooltips).toHaveCount(0);
+  await page.getByTestId('tab-summerSemester').click();
+  const summer = page.getByTestId('courseStatsView').nth(2);
+  await expect(summer).toBeInViewport();
+  await summer.getByTestId('lineChart').getByTestId('dotTouch-4').click();
+  await expect(summer.getByTestId('chartTooltip')).toBeVisible();
+  await outlastNavigationGuard(page);
+  await summer.getByTestId('graderDropdown').click();
+  await page.getByTestId('selectModal').getByTestId('selectModalItem-1').click();
+  await expect(page.getByTestId('selectModal')).toHaveCount(0);
+  await expect(summer.getByTestId('lineChart')).toBeVisible();
+  await expect(summer.getByTestId('chartTooltip')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('course statistics: whole-year, winter and summer tabs, the graders with the summary first, five years; a course without statistics says so', async ({ page }) => {
+  const book = await openGradedCourse(page);
   // The student's E among the marks of the year: the placement comes with the course.
   await expect(page.getByText(/You have a better mark than: \d+ students\./)).toBeVisible();
   await expect(page.getByText(/Of the total number of: \d+ students\./)).toBeVisible();

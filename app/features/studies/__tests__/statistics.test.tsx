@@ -69,6 +69,39 @@ describe('CourseStatsView', () => {
     expect(within(history).getByTestId('chartTooltip')).toHaveTextContent('N/A');
   });
 
+  test('one tooltip at a time, for the touched point: a touch elsewhere, another year or another grader closes it', () => {
+    const modal = captureModal();
+    render(<CourseStatsView chartData={twoGraders[0].chartData} />);
+    const history = screen.getByTestId('multiHistogram');
+    const average = screen.getByTestId('lineChart');
+    const tooltips = () => screen.queryAllByTestId('chartTooltip').map((tooltip) => tooltip.textContent);
+    fireEvent.click(within(history).getByTestId('statsYear-2024'));
+    fireEvent.click(within(history).getByTestId('barTouch-0'));
+    expect(tooltips()).toEqual(['4']);
+    fireEvent.click(within(history).getByTestId('barTouch-0'));
+    expect(tooltips()).toEqual([]);
+    fireEvent.click(within(history).getByTestId('barTouch-1'));
+    fireEvent.click(within(average).getByTestId(/^dotTouch-/));
+    expect(tooltips()).toHaveLength(1);
+    expect(within(average).getByTestId('chartTooltip')).toBeInTheDocument();
+    fireEvent.click(within(average).getByTestId('chartBackground'));
+    expect(tooltips()).toEqual([]);
+
+    fireEvent.click(within(history).getByTestId('barTouch-1'));
+    fireEvent.click(within(history).getByTestId('statsYear-2023'));
+    expect(tooltips()).toEqual([]);
+    fireEvent.click(within(history).getByTestId('statsYear-2024'));
+    expect(tooltips()).toEqual([]);
+
+    fireEvent.click(within(average).getByTestId(/^dotTouch-/));
+    expect(tooltips()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('graderDropdown'));
+    const { unmount } = render(modal());
+    act(() => fireEvent.click(screen.getAllByTestId(/^selectModalItem-/)[2]));
+    unmount();
+    expect(tooltips()).toEqual([]);
+  });
+
   test('no charts: the empty state', () => {
     render(<CourseStatsView chartData={[]} />);
     expect(screen.getByText('Not enough data to show statistics')).toBeInTheDocument();

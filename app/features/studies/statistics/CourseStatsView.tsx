@@ -11,6 +11,7 @@ import { CircularProgressBarGroup } from './charts/CircularProgressBar';
 import { HistogramCard } from './charts/HistogramCard';
 import { LineChart } from './charts/LineChart';
 import { MultiHistogram } from './charts/MultiHistogram';
+import { TouchedPointProvider } from './charts/touchedPoint';
 
 /** The headroom above the largest count of assessed students on the credit-only histogram. */
 export const HISTOGRAM_MAX_VALUE_OFFSET = 20;
@@ -82,7 +83,9 @@ export const CourseStatsView = observer(function CourseStatsView({ chartData }: 
           />
         </View>
       ) : null}
-      <Charts chart={chart} />
+      <TouchedPointProvider>
+        <Charts chart={chart} />
+      </TouchedPointProvider>
     </ScrollView>
   );
 });

@@ -1,7 +1,7 @@
-import { secondaryFont } from '@app/core/theme';
-import { G, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Rect } from 'react-native-svg';
 import { useTheme } from '@app/components/useTheme';
 import { plot } from './chartGeometry';
+import { ChartText } from './ChartText';
 
 interface Props {
   x: number;
@@ -20,9 +20,9 @@ export function ChartTooltip({ x, y, text, fontSize = 14 }: Props) {
   return (
     <G testID="chartTooltip" pointerEvents="none">
       <Rect x={left} y={top} width={width} height={height} rx={4} fill={colors.surface} stroke={colors.darkGray} strokeWidth={1} />
-      <SvgText fontFamily={secondaryFont} x={left + width / 2} y={top + height / 2 + fontSize / 3} fontSize={fontSize} textAnchor="middle" fill={colors.textPrimary}>
+      <ChartText x={left + width / 2} y={top + height / 2 + fontSize / 3} fontSize={fontSize} textAnchor="middle" fill={colors.textPrimary}>
         {text}
-      </SvgText>
+      </ChartText>
     </G>
   );
 }

@@ -1,11 +1,12 @@
 import { arc, pie } from 'd3-shape';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 import type { ChartPoint } from '@app/backend/parsers/courseStats';
 import { ZarnText } from '@app/components';
-import { makeStyles, secondaryFont, spacing, type ColorName, type Theme } from '@app/core/theme';
+import { makeStyles, spacing, type ColorName, type Theme } from '@app/core/theme';
 import { ChartCard } from './ChartCard';
+import { ChartText } from './ChartText';
 import { useEntryProgress } from './useEntryProgress';
 
 interface Props {
@@ -49,9 +50,9 @@ export const CircularProgressBar = observer(function CircularProgressBar({ diame
           {slices.map((slice, index) => (
             <Path key={index} testID={index === 0 ? 'percentSlice' : 'restSlice'} d={ring(slice) ?? ''} fill={fills[index]} />
           ))}
-          <SvgText fontFamily={secondaryFont} y={4} fontSize={11} textAnchor="middle" fill={colors.textPrimary}>
+          <ChartText y={4} fontSize={11} textAnchor="middle" fill={colors.textPrimary}>
             {percentText(percent)}
-          </SvgText>
+          </ChartText>
         </G>
       </Svg>
       <ZarnText variant="caption">{label}</ZarnText>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import Svg, { G, Rect } from 'react-native-svg';
 import type { ChartPoint } from '@app/backend/parsers/courseStats';
 import { useTheme } from '@app/components/useTheme';
 import { spacing, type ColorName } from '@app/core/theme';
 import { CHART_HEIGHT, CHART_WIDTH, plot, xBands, yScale } from './chartGeometry';
 import { ChartTooltip } from './ChartTooltip';
+import { useTouchedPoint } from './touchedPoint';
 import { useEntryProgress } from './useEntryProgress';
 import { ValueAxes } from './ValueAxes';
 
@@ -20,10 +20,10 @@ const ENTRY_MS = 50;
 
 export const histogramLabel = (y: number | null): string => (y === null ? 'N/A' : y.toFixed(0));
 
-/** Vertical bars up to the maximum; touching a bar shows its value. */
+/** Vertical bars up to the maximum; touching a bar shows its value until a touch elsewhere or new data. */
 export const Histogram = observer(function Histogram({ data, maxValue, fillColor = () => 'secondary' }: HistogramProps) {
   const { colors } = useTheme();
-  const [touched, setTouched] = useState<number | undefined>(undefined);
+  const { index: touched, touch, release } = useTouchedPoint(data);
   const grown = useEntryProgress(ENTRY_MS);
   const x = xBands(data);
   const y = yScale(maxValue);
@@ -32,6 +32,7 @@ export const Histogram = observer(function Histogram({ data, maxValue, fillColor
   const shown = touched === undefined ? undefined : data[touched];
   return (
     <Svg testID="histogram" width={CHART_WIDTH} height={CHART_HEIGHT}>
+      <Rect testID="chartBackground" width={CHART_WIDTH} height={CHART_HEIGHT} fill="transparent" onPress={release} />
       <ValueAxes points={data} maxValue={maxValue} />
       {data.map((point, index) => {
         const top = y((point.y ?? 0) * grown);
@@ -45,7 +46,7 @@ export const Histogram = observer(function Histogram({ data, maxValue, fillColor
               width={x.bandwidth()}
               height={plot.bottom - plot.top}
               fill="transparent"
-              onPress={() => setTouched(touched === index ? undefined : index)}
+              onPress={() => touch(index)}
             />
           </G>
         );

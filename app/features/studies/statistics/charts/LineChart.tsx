@@ -1,12 +1,12 @@
 import { line } from 'd3-shape';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { ChartPoint } from '@app/backend/parsers/courseStats';
 import { useTheme } from '@app/components/useTheme';
 import { ChartCard } from './ChartCard';
 import { CHART_HEIGHT, CHART_WIDTH, xBands, yScale } from './chartGeometry';
 import { ChartTooltip } from './ChartTooltip';
+import { useTouchedPoint } from './touchedPoint';
 import { ValueAxes } from './ValueAxes';
 
 interface Props {
@@ -21,10 +21,10 @@ const DOT = 5;
 const TOUCHED_DOT = 10;
 const TOUCH_RADIUS = 16;
 
-/** A line through the points with a dot on each; touching a dot shows its label. */
+/** A line through the points with a dot on each; touching a dot shows its label until a touch elsewhere or new data. */
 export const LineChart = observer(function LineChart({ data, labelMap = defaultLabel, maxValue, title }: Props) {
   const { colors } = useTheme();
-  const [touched, setTouched] = useState<number | undefined>(undefined);
+  const { index: touched, touch, release } = useTouchedPoint(data);
   const x = xBands(data);
   const y = yScale(maxValue);
   const centre = (index: number) => (x(`${index}`) ?? 0) + x.bandwidth() / 2;
@@ -36,6 +36,7 @@ export const LineChart = observer(function LineChart({ data, labelMap = defaultL
   return (
     <ChartCard title={title} testID="lineChart">
       <Svg width={CHART_WIDTH} height={CHART_HEIGHT}>
+        <Rect testID="chartBackground" width={CHART_WIDTH} height={CHART_HEIGHT} fill="transparent" onPress={release} />
         <ValueAxes points={data} maxValue={maxValue} formatTick={(tick) => tick.toFixed(1)} />
         {path ? <Path d={path} stroke={colors.secondary} strokeWidth={2} fill="none" /> : null}
         {known.map((point) => (
@@ -47,7 +48,7 @@ export const LineChart = observer(function LineChart({ data, labelMap = defaultL
               cy={y(point.y)}
               r={TOUCH_RADIUS}
               fill="transparent"
-              onPress={() => setTouched(touched === point.index ? undefined : point.index)}
+              onPress={() => touch(point.index)}
             />
           </G>
         ))}

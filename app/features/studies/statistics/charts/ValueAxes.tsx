@@ -1,8 +1,8 @@
-import { secondaryFont } from '@app/core/theme';
-import { G, Line, Text as SvgText } from 'react-native-svg';
+import { G, Line } from 'react-native-svg';
 import type { ChartPoint } from '@app/backend/parsers/courseStats';
 import { useTheme } from '@app/components/useTheme';
 import { plot, xBands, yScale } from './chartGeometry';
+import { ChartText } from './ChartText';
 
 const TICK_COUNT = 4;
 const LABEL_SIZE = 10;
@@ -23,15 +23,15 @@ export function ValueAxes({ points, maxValue, formatTick = String }: Props) {
       {y.ticks(TICK_COUNT).map((tick) => (
         <G key={tick}>
           <Line x1={plot.left} x2={plot.right} y1={y(tick)} y2={y(tick)} stroke={colors.darkGray} strokeWidth={0.5} />
-          <SvgText fontFamily={secondaryFont} x={plot.left - 4} y={y(tick) + LABEL_SIZE / 3} fontSize={LABEL_SIZE} textAnchor="end" fill={colors.textSecondary}>
+          <ChartText x={plot.left - 4} y={y(tick) + LABEL_SIZE / 3} fontSize={LABEL_SIZE} textAnchor="end" fill={colors.textSecondary}>
             {formatTick(tick)}
-          </SvgText>
+          </ChartText>
         </G>
       ))}
       <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={plot.bottom} stroke={colors.textPrimary} strokeWidth={1} />
       <Line x1={plot.left} x2={plot.right} y1={plot.bottom} y2={plot.bottom} stroke={colors.textPrimary} strokeWidth={1} />
       {points.map((point, index) => (
-        <SvgText
+        <ChartText
           key={index}
           x={(x(`${index}`) ?? 0) + x.bandwidth() / 2}
           y={plot.bottom + LABEL_SIZE + 6}
@@ -40,7 +40,7 @@ export function ValueAxes({ points, maxValue, formatTick = String }: Props) {
           fill={colors.textSecondary}
         >
           {point.x}
-        </SvgText>
+        </ChartText>
       ))}
     </G>
   );
