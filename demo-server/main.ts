@@ -7,7 +7,7 @@ const settings = readSettings(process.env, fileURLToPath(new URL('../dist', impo
 const demo = createDemoServer(settings);
 
 demo.listen().then((address) => {
-  console.log(`Zarnio demo server: ${address}/ (another port: PORT=<port>)`);
+  console.log(`Zarnio demo server: ${address}/`);
   console.log(`Bearer sessions expire after ${settings.sessionLifetimeMs / 1000} s.`);
   console.log(`Control endpoints under /__demo/: ${settings.controlEnabled ? 'on (ZARNIO_DEMO_CONTROL=on)' : 'off'}.`);
   console.log('Demo accounts (passwords are settings ZARNIO_DEMO_PASSWORD_<LOGIN>):');
