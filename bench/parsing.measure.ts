@@ -75,7 +75,7 @@ function demoTeacherBook(): unknown {
   const route = findRoute('GET', '/api/moje/predmety/vyucovane/v1');
   if (!route) throw new Error('the demo server has no teacher book');
   const query = new URLSearchParams({ rok: String(today.getMonth() >= 8 ? today.getFullYear() : today.getFullYear() - 1) });
-  return route.route.handler({ account: teacherAccount, params: route.params, query, body: undefined, today, lang: 'cs' });
+  return route.route.handler({ account: teacherAccount, params: route.params, query, body: undefined, today, lang: 'cs', webOrigin: 'http://is.zarn.localhost' });
 }
 
 it('prints the parse and layout times against JSON.parse', async () => {

@@ -12,7 +12,7 @@ import { SessionStore } from './sessions';
 import { campusGeoJson } from './data/campusMap';
 import { todayOf, type DemoSettings } from './settings';
 import { serveStatic } from './staticFiles';
-import { isWebHost, WebHosts } from './webHosts';
+import { isWebHost, webOriginFor, WebHosts } from './webHosts';
 
 export const REMOTE_CONFIG_PATH = '/remote-config/v1';
 /** The outlines of the demo campus that the app's map draws when no tile style is configured. */
@@ -124,7 +124,7 @@ export function createDemoServer(settings: DemoSettings): DemoServer {
       return;
     }
     const lang = url.searchParams.get('lang') === 'en' ? 'en' : 'cs';
-    const context = { account, params: match.params, query: url.searchParams, body, today: todayOf(settings), lang } as const;
+    const context = { account, params: match.params, query: url.searchParams, body, today: todayOf(settings), lang, webOrigin: webOriginFor(url) } as const;
     sendAnswer(response, await match.route.handler(context));
   }
 

@@ -4,7 +4,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { sameSecret } from './secrets';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findAccountById, fullName, type Account } from './accounts';
-import { campusPicture } from './campusPictures';
+import { webPicture } from './webPictures';
 
 export const webDomains = ['zarn.localhost', 'dorv.localhost'];
 
@@ -13,6 +13,11 @@ const webSessionCookie = 'ZARN_WEB_SESSION';
 
 export function isWebHost(hostname: string): boolean {
   return webDomains.some((domain) => hostname === domain || hostname.endsWith(`.${domain}`));
+}
+
+/** The information system's web host on the port a request reached, where the university web's pictures lie. */
+export function webOriginFor(reached: URL): string {
+  return `${reached.protocol}//is.${webDomains[0]}${reached.port ? `:${reached.port}` : ''}`;
 }
 
 function escapeHtml(text: string): string {
@@ -47,7 +52,7 @@ export class WebHosts {
       return;
     }
     if (url.pathname.startsWith('/i/')) {
-      const picture = campusPicture(url.pathname);
+      const picture = webPicture(url.pathname);
       response.writeHead(picture ? 200 : 404, { 'content-type': picture ? 'image/svg+xml' : 'text/plain; charset=utf-8', 'cache-control': 'max-age=3600' });
       response.end(picture ?? 'no such picture');
       return;

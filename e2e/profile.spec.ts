@@ -8,6 +8,7 @@ import { signIn } from './scheduleSession';
 
 const TODAY = new Date(2026, 10, 4, 10, 0);
 const student = accounts.find((account) => account.login === 'novakova')!;
+const teacher = accounts.find((account) => account.login === 'dvorak')!;
 // The demo server's PIN of an account.
 const pinOf = (id: number) => String(1000 + ((id * 7919) % 9000));
 
@@ -74,4 +75,59 @@ test('about: the team, the collaborators, "contact us", and five taps on the log
   await expect(page.getByTestId('topBarTitle').last()).toHaveText('PERSON DETAIL');
   await expect(topScreen(page).getByText('Jana Marešová').first()).toBeVisible();
   await expectAccessible(page);
+});
+
+test('the profile, a person\'s and a student\'s detail load their cover and portrait with no failed request or console error', async ({ page }) => {
+  test.setTimeout(60_000);
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  // A request the app gave up itself (a search overtaken by the next) is no failure.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') problems.push(`failed: ${request.url()} ${request.failure()?.errorText}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()}: ${response.url()}`);
+  });
+  // Both pictures of the screen on top are drawn: the faculty cover and the passport photo.
+  const picturesDrawn = async () => {
+    const screen = topScreen(page);
+    for (const picture of [screen.locator('img[src*="_profile_bg.jpg"]'), screen.locator('img[src^="blob:"]')]) {
+      await expect.poll(() => picture.first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0).catch(() => false)).toBe(true);
+    }
+  };
+  const field = page.getByTestId('searchBarInput').locator('input').or(page.getByTestId('searchBarInput')).last();
+  const searchFor = async (text: string) => {
+    await field.fill(text);
+    await field.press('Enter');
+  };
+  const back = async () => {
+    await page.getByTestId('topBarBackButton').last().click();
+    await outlastNavigationGuard(page);
+  };
+
+  await signIn(page, teacher, TODAY);
+  await page.getByTestId('profileButton').first().click();
+  await expect(topScreen(page).getByText('Personal information')).toBeVisible();
+  await picturesDrawn();
+  await back();
+
+  await page.getByTestId('topBarButton-searchButton').click();
+  await outlastNavigationGuard(page);
+  await searchFor('Horáková');
+  await page.getByTestId('searchView-all').locator('[data-testid^="searchResult-people-"]').first().click();
+  await expect(page.getByTestId('topBarTitle').last()).toHaveText('PERSON DETAIL');
+  await picturesDrawn();
+  await back();
+
+  await searchFor('Fialová');
+  await page.getByTestId('searchView-all').locator('[data-testid^="searchResult-student-"]').first().click();
+  const choice = page.locator('[data-testid^="modal-"]:visible').last();
+  await expect(choice.getByText('Select a course')).toBeVisible();
+  await outlastNavigationGuard(page);
+  await choice.getByRole('button', { name: /^INF\// }).first().click();
+  await expect(page.getByTestId('topBarTitle').last()).toHaveText('STUDENT DETAIL');
+  await picturesDrawn();
+  expect(problems).toEqual([]);
 });

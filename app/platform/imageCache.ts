@@ -7,9 +7,10 @@ export const imageCache = {
   get(source: string): string | undefined {
     return cached.get(source);
   },
+  /** Keeps the picture of an address; when two views loaded it at once, the first one kept stays, as a view shows it. */
   put(source: string, blob: Blob): string {
     const existing = cached.get(source);
-    if (existing !== undefined) URL.revokeObjectURL(existing);
+    if (existing !== undefined) return existing;
     const objectUrl = URL.createObjectURL(blob);
     cached.set(source, objectUrl);
     return objectUrl;

@@ -1,4 +1,3 @@
-import { campusPicture } from '../campusPictures';
 import { buildingCodesOf, buildings, canteens, findBuilding, groups, roomPlaces } from './campus';
 import { campusGeoJson } from './campusMap';
 
@@ -16,16 +15,5 @@ describe('demo campus', () => {
     for (const place of [...placed, ...groups, ...canteens]) expect(kilometres(place.east, place.north)).toBeLessThan(2);
     const outlines = campusGeoJson().features.filter((feature) => feature.properties.kind === 'building');
     expect(outlines.map((feature) => feature.properties.name)).toEqual(placed.map((building) => building.title.cs));
-  });
-
-  test.each([
-    ['/i/zarnapp/menzy/1.jpg', true],
-    ['/i/zarnapp/mapa/skupina-2.jpg', true],
-    ['/i/www_base/img/loga_svg/areal-hvozd.svg', true],
-    ['/i/www_base/img/loga_svg/zkr_fakulta-informatiky.svg', true],
-    ['/i/zarnapp/menzy/99.jpg', false],
-    ['/i/www_base/img/loga_svg/unknown.svg', false],
-  ])('the web serves %s: %s', (path, served) => {
-    expect(campusPicture(path)?.startsWith('<svg')).toBe(served ? true : undefined);
   });
 });

@@ -11,6 +11,8 @@ export interface Person {
   label: string;
   /** "Dvořák Martin" */
   labelBySurname: string;
+  firstName: string;
+  lastName: string;
   email: string;
   /** As the server sends it: numbers separated by "," or ";", internal extensions of four digits. */
   phone: string;
@@ -35,6 +37,8 @@ const teacherPeople: Person[] = Object.values(teachers).map((teacher) => {
   const [lastName, firstName] = teacher.labelBySurname.split(' ');
   return {
     ...teacher,
+    firstName,
+    lastName,
     login: account?.login ?? ascii(lastName),
     email: account?.email ?? `${ascii(firstName)}.${ascii(lastName)}@zarn.localhost`,
     phone: teacherContacts[teacher.id]?.phone ?? '2600',
@@ -50,6 +54,8 @@ function accountPerson(account: Account): Person {
     login: account.login,
     label: [account.titleBefore, account.firstName, account.lastName].filter(Boolean).join(' '),
     labelBySurname: `${account.lastName} ${account.firstName}`,
+    firstName: account.firstName,
+    lastName: account.lastName,
     email: account.email,
     phone: '',
     role: 'student',
@@ -68,6 +74,8 @@ export const fellowStudents: readonly Person[] = fellowNames.map(([firstName, la
   login: `${ascii(lastName).slice(0, 6)}${index}`,
   label: `${firstName} ${lastName}`,
   labelBySurname: `${lastName} ${firstName}`,
+  firstName,
+  lastName,
   email: `${ascii(firstName)}.${ascii(lastName)}@zarn.localhost`,
   phone: '',
   role: 'student',

@@ -1,12 +1,12 @@
 // Passport photos of the demo people, drawn from their initials rather than stored.
+import type { Person } from './directory';
 
-export function portraitSvg(label: string, width: number, height: number): string {
-  const initials = label
-    .split(' ')
-    .filter((part) => /^\p{Lu}\p{Ll}/u.test(part))
-    .map((part) => part[0])
-    .join('')
-    .slice(0, 2);
+const initial = (name: string) => [...name][0] ?? '';
+
+export function portraitSvg(person: Pick<Person, 'label' | 'firstName' | 'lastName'>, width: number, height: number): string {
+  const { label } = person;
+  // Titles before the name ("doc. Dr. Ing.") are no part of the initials.
+  const initials = initial(person.firstName) + initial(person.lastName);
   const hue = [...label].reduce((sum, character) => sum + character.charCodeAt(0), 0) % 360;
   const safeWidth = Number.isFinite(width) && width > 0 && width <= 2000 ? Math.round(width) : 300;
   const safeHeight = Number.isFinite(height) && height > 0 && height <= 2600 ? Math.round(height) : 390;

@@ -1,9 +1,8 @@
 // The user's own profile, roles, PIN and photo, and the profiles and photos of other people.
 import { findPerson, type Person } from '../data/directory';
 import { portraitSvg } from '../data/portraits';
+import { DEMO_FACULTY_COVER, facultyCoverPath } from '../webPictures';
 import { Answer, registerRoutes, type RouteContext } from './route';
-
-const FACULTY_BACKGROUND = 'https://is.zarn.localhost/i/images/layout_portal2018/img/bg/fakulty/fit_profile_bg.jpg';
 
 function profileRow(person: Person, context: RouteContext, own: boolean) {
   const signed = own && person.isStudent;
@@ -16,7 +15,7 @@ function profileRow(person: Person, context: RouteContext, own: boolean) {
     role_gdpr: context.lang === 'en' ? (person.isStudent ? 'student' : 'employee') : person.role,
     mistnost_id: person.room?.id ?? null,
     mistnost: person.room?.label ?? null,
-    profile_bg_url: FACULTY_BACKGROUND,
+    profile_bg_url: context.webOrigin + facultyCoverPath(DEMO_FACULTY_COVER),
     covid_popis: signed ? (context.lang === 'en' ? 'Declaration signed' : 'Prohlášení podepsáno') : '',
     covid_semafor: signed ? 1 : 0,
     datum_prohlaseni_bezinf: signed ? `${context.today.getFullYear()}-${String(context.today.getMonth() + 1).padStart(2, '0')}-01` : '',
@@ -27,7 +26,7 @@ const ownPerson = (context: RouteContext) => findPerson(context.account.id);
 
 function photo(person: Person | undefined, query: URLSearchParams) {
   if (!person) return new Answer(404, { error: 'no such person' });
-  return new Answer(200, portraitSvg(person.label, Number(query.get('dest_width')), Number(query.get('dest_height'))), 'image/svg+xml');
+  return new Answer(200, portraitSvg(person, Number(query.get('dest_width')), Number(query.get('dest_height'))), 'image/svg+xml');
 }
 
 registerRoutes([

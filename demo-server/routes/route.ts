@@ -16,6 +16,8 @@ export interface RouteContext {
   today: Date;
   /** The query key `lang` when it is "en", else "cs". */
   lang: 'cs' | 'en';
+  /** The university web's origin on this server's port ("http://is.zarn.localhost:8080"): addresses of its pictures. */
+  webOrigin: string;
 }
 
 /** A reply other than a JSON body with status 200: another status, or raw content such as a file. */

@@ -45,6 +45,25 @@ describe('ZarnImage', () => {
     expect(fetch).toHaveBeenCalledOnce();
   });
 
+  it('two views of one address loading at once show one picture, which stays valid', async () => {
+    const fixture = setUpStores();
+    fixture.loginStore.headers = session;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve({ ok: true, blob: () => Promise.resolve(new Blob(['png'])) } as Response));
+    let made = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:photo-${++made}`);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    render(
+      <>
+        <ZarnImage uri={api} useHeaders style={{ width: 40, height: 40 }} />
+        <ZarnImage uri={api} useHeaders style={{ width: 90, height: 90 }} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('zarnImage')).toHaveLength(2));
+    const shown = screen.getAllByTestId('zarnImage').map((image) => image.querySelector('img')?.getAttribute('src'));
+    expect(shown).toEqual(['blob:photo-1', 'blob:photo-1']);
+    expect(revoke).not.toHaveBeenCalled();
+  });
+
   it('keeps the picture placeholder with its children over it when the picture never loads', () => {
     setUpStores();
     render(

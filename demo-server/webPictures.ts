@@ -1,8 +1,22 @@
-// Pictures of the university web that the campus screens show: canteen photos, campus photos and the logo drawings
-// of building groups. Drawn as SVG rather than stored; every name and colour is invented.
+// Pictures of the university web that the app shows: canteen photos, campus photos and the logo drawings of building
+// groups on the campus screens, and the faculty covers of the person and profile screens. Drawn as SVG rather than
+// stored; every name and colour is invented.
 import { canteens, groups } from './data/campus';
 
+/** Where the faculty covers lie, by their picture code ("dat"). */
+export const facultyCoverPath = (code: string) => `/i/images/layout_portal2018/img/bg/fakulty/${code}_profile_bg.jpg`;
+/** The cover of the demo's own faculty, which every demo person belongs to. */
+export const DEMO_FACULTY_COVER = 'dat';
+
+// The covers of the demo world's units, by picture code; "rect" is the university's own.
+const facultyCovers: Readonly<Record<string, { title: string; hue: number }>> = {
+  dat: { title: 'Fakulta dat a výpočtů', hue: 200 },
+  lin: { title: 'Lingvistická fakulta', hue: 30 },
+  rect: { title: 'Zarnská univerzita', hue: 260 },
+};
+
 const CANTEEN_PHOTO = /^\/i\/zarnapp\/menzy\/(\d+)\.jpg$/;
+const FACULTY_COVER = /^\/i\/images\/layout_portal2018\/img\/bg\/fakulty\/([a-z]+)_profile_bg\.jpg$/;
 const GROUP_PHOTO = /^\/i\/zarnapp\/mapa\/skupina-(\d+)\.jpg$/;
 const LOGO = /^\/i\/www_base\/img\/loga_svg\/(zkr_)?([a-z-]+\.svg)$/;
 
@@ -29,7 +43,7 @@ function logo(text: string, color: string): string {
 }
 
 /** The SVG of a picture path on the university web, or undefined when there is no such picture. */
-export function campusPicture(pathname: string): string | undefined {
+export function webPicture(pathname: string): string | undefined {
   const canteen = CANTEEN_PHOTO.exec(pathname);
   if (canteen) {
     const found = canteens.find(({ id }) => id === Number(canteen[1]));
@@ -39,6 +53,11 @@ export function campusPicture(pathname: string): string | undefined {
   if (groupPhoto) {
     const found = groups.find(({ id }) => id === Number(groupPhoto[1]));
     return found && photo(found.title.cs, (found.id * 41) % 360);
+  }
+  const cover = FACULTY_COVER.exec(pathname);
+  if (cover) {
+    const found = Object.hasOwn(facultyCovers, cover[1]) ? facultyCovers[cover[1]] : undefined;
+    return found && photo(found.title, found.hue);
   }
   const logoName = LOGO.exec(pathname);
   if (logoName) {
