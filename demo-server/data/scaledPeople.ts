@@ -36,6 +36,8 @@ function namedPerson(id: number, order: number, names: typeof surnames, role: st
     login: `${ascii(last).slice(0, 6)}${id % 100_000}`,
     label: `${first} ${last}`,
     labelBySurname: `${last} ${first}`,
+    firstName: first,
+    lastName: last,
     email: `${ascii(first)}.${ascii(last)}.${id % 100_000}@zarn.localhost`,
     phone: isStudent ? '' : String(2600 + (order % 400)),
     role,
