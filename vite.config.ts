@@ -12,20 +12,22 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [
     react(),
-    // The worker precaches the build's own files only; API answers, the remote configuration and the control
-    // endpoints always go to the network, and a navigation to them is never answered with the app.
+    // The worker (web/sw.ts) precaches the build's own files only; API answers, the remote configuration and the
+    // control endpoints always go to the network.
     VitePWA({
+      strategies: 'injectManifest',
+      srcDir: '.',
+      filename: 'sw.ts',
       injectRegister: false,
-      registerType: 'autoUpdate',
       manifest: false,
-      workbox: {
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,ttf,woff,woff2}'],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/(api|auth|__demo|remote-config)\//],
-        runtimeCaching: [],
-        cleanupOutdatedCaches: true,
+        // A classic script, which every browser with workers runs.
+        rollupFormat: 'iife',
       },
+      // The worker's own build reports as the app's does: warnings only.
+      integration: { configureCustomSWViteBuild: (swBuild) => void (swBuild.logLevel = 'warn') },
     }),
   ],
   resolve: {
