@@ -58,9 +58,8 @@ describe('ZarnImage', () => {
         <ZarnImage uri={api} useHeaders style={{ width: 90, height: 90 }} />
       </>,
     );
-    await waitFor(() => expect(screen.getAllByTestId('zarnImage')).toHaveLength(2));
-    const shown = screen.getAllByTestId('zarnImage').map((image) => image.querySelector('img')?.getAttribute('src'));
-    expect(shown).toEqual(['blob:photo-1', 'blob:photo-1']);
+    const shown = () => screen.queryAllByTestId('zarnImage').map((image) => image.querySelector('img')?.getAttribute('src'));
+    await waitFor(() => expect(shown()).toEqual(['blob:photo-1', 'blob:photo-1']));
     expect(revoke).not.toHaveBeenCalled();
   });
 
