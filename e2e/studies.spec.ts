@@ -121,7 +121,8 @@ test('offline after a first load: the record book shows the stored semesters and
   const screen = await openRecordBook(page);
   await expect.poll(() => shownTitle(page)).toBe('WINTER 2026/2027');
   await expect(screen.getByTestId('semesterPage-2').getByTestId(/^studiedCourse-/).first()).toBeVisible();
-  await expect(screen.getByTestId('semesterTitle')).toHaveCount(4);
+  // Of the four stored semesters, the page shown and its neighbours are drawn.
+  await expect(screen.getByTestId('semesterTitle')).toHaveCount(3);
   await expectAccessible(page);
 });
 

@@ -50,4 +50,26 @@ describe('CoursesScreen', () => {
     expect(screen.getByTestId(/^taughtCourse-/)).toBeInTheDocument();
     expect(screen.queryByTestId(/^studiedCourse-/)).toBeNull();
   });
+
+  test("a teacher's book of 480 courses draws only the cards near the screen", () => {
+    const courses = Array.from({ length: 480 }, (_, index) => taughtCourse({ abbreviation: `T${index}`, currentId: 5000 + index, academicYear: 2025, semesterId: 2 }));
+    act(() => {
+      taughtCoursesStore.setBox({ courses, courseClasses: [] });
+      if (uiStore.isStudiedCoursesVisible) uiStore.toggleIsStudiedCoursesVisible();
+    });
+    render(<CoursesScreen componentId="courses" />);
+    const drawn = screen.getAllByTestId(/^taughtCourse-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(30);
+  });
+
+  test('a record book of 12 semesters draws the page shown and its neighbours only', () => {
+    const semesters = Array.from({ length: 12 }, (_, index) => ({ academicYear: 2020 + Math.floor(index / 2), semesterId: index % 2 === 0 ? 2 : 1 }));
+    studying(...semesters.flatMap((semester) => Array.from({ length: 10 }, () => course(semester))));
+    render(<CoursesScreen componentId="courses" />);
+    const drawnPages = () => [...document.querySelectorAll<HTMLElement>('[data-testid^="semesterPage-"]')].map((page) => Number(page.dataset.testid!.split('-')[1]));
+    // The current semester is the last one.
+    expect(drawnPages()).toEqual([10, 11]);
+    expect(screen.getAllByTestId(/^studiedCourse-/).length).toBeLessThanOrEqual(30);
+  });
 });

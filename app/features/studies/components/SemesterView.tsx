@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, View, type ScrollViewProps } from 'react-native';
+import { FlatList, Pressable, View, type ScrollViewProps } from 'react-native';
 import { ChevronSliderHeader, Empty, Icon, ZarnText } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { dimensions, IconSize, makeStyles, spacing } from '@app/core/theme';
@@ -18,19 +18,28 @@ interface Props<C> {
   onNextPress: (index: number) => void;
   onHeaderPress: () => void;
   courses: readonly C[];
-  renderItem: (course: C, index: number) => ReactNode;
+  keyOf: (course: C) => string;
+  renderItem: (course: C) => ReactElement;
   FooterComponent?: ReactNode;
   refreshControl?: ScrollViewProps['refreshControl'];
 }
 
-/** One page of the courses screen: the semester's title between chevrons over its course cards. */
+/** Cards drawn at first, about a screenful; the list draws more as they come near and lets far ones go. */
+const FIRST_CARDS = 8;
+/** Screens of cards kept drawn: the one shown and one above and below it. */
+const SCREENS_KEPT = 3;
+
+/**
+ * One page of the courses screen: the semester's title between chevrons over its course cards. Only the cards on
+ * and near the screen are drawn, so a book of hundreds of courses opens and scrolls as one of a few.
+ */
 function SemesterViewBase<C>(
-  { title, index, hasPrevious, hasNext, onPreviousPress, onNextPress, onHeaderPress, courses, renderItem, FooterComponent, refreshControl }: Props<C>,
+  { title, index, hasPrevious, hasNext, onPreviousPress, onNextPress, onHeaderPress, courses, keyOf, renderItem, FooterComponent, refreshControl }: Props<C>,
   ref: React.ForwardedRef<SemesterViewHandle>,
 ) {
   const texts = useTexts();
-  const scroll = useRef<ScrollView>(null);
-  useImperativeHandle(ref, () => ({ scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: false }) }), []);
+  const list = useRef<FlatList<C>>(null);
+  useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }) }), []);
   const choosable = hasPrevious || hasNext;
   return (
     <View testID={`semesterPage-${index}`} style={styles.page}>
@@ -49,10 +58,20 @@ function SemesterViewBase<C>(
           {choosable ? <Icon testID="semesterTitle-arrow" name="sortDown" size={IconSize.small} color="textPrimary" /> : null}
         </Pressable>
       </ChevronSliderHeader>
-      <ScrollView ref={scroll} refreshControl={refreshControl} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {courses.length === 0 ? <Empty name="noStudies" text={texts.empty.courses} topMargin /> : courses.map(renderItem)}
-        {FooterComponent}
-      </ScrollView>
+      <FlatList
+        ref={list}
+        data={courses}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderItem(item)}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={FIRST_CARDS}
+        windowSize={SCREENS_KEPT}
+        ListEmptyComponent={<Empty name="noStudies" text={texts.empty.courses} topMargin />}
+        ListFooterComponent={<>{FooterComponent}</>}
+        refreshControl={refreshControl}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }

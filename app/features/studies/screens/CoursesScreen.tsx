@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import type { StudiedCourse } from '@app/backend/parsers/studies';
 import { Empty, ScreenView, SelectModal, ZarnRefreshControl } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { useScreenUpdater } from '@app/core/hooks';
-import { dimensions } from '@app/core/theme';
+import { dimensions, makeStyles } from '@app/core/theme';
 import { callbackWithTimeout } from '@app/core/utils';
 import { RECORD_BOOK_TAB_ID } from '@app/navigation/navigationOptions';
 import { navigation } from '@app/platform/navigation';
@@ -20,6 +20,19 @@ import { useStudiesStores, type SemesterSource } from '../studiesStores';
 const PAGE_WIDTH = dimensions.width;
 const viewabilityConfig = { itemVisiblePercentThreshold: 20 };
 
+/** Pages this far from the one shown are drawn, so a swipe to a neighbour finds it ready. */
+const DRAWN_AROUND = 1;
+
+/**
+ * A page's place in the pager, holding its page only near the one shown; a page that comes near is drawn in the
+ * background, in slices between frames, and so are the neighbours at the first draw.
+ */
+function SemesterSlot({ distance, children }: { distance: number; children: ReactNode }) {
+  const isNear = distance <= DRAWN_AROUND;
+  const isDrawn = useDeferredValue(isNear, isNear && distance === 0);
+  return <View style={styles.page}>{isDrawn ? children : null}</View>;
+}
+
 interface PagerProps {
   source: SemesterSource;
   isActiveStudy: boolean;
@@ -33,6 +46,8 @@ const SemesterPager = observer(function SemesterPager({ source, isActiveStudy }:
   const pageRefs = useRef(new Map<number, SemesterViewHandle>());
   const shownIndex = useRef(0);
   const { selectedSemesters: pages, currentSelectedSemesterIndex: currentIndex } = source;
+  // The page the list is on, or will jump to at once; pages near it are drawn.
+  const [nearIndex, setNearIndex] = useState(currentIndex ?? 0);
   const titleOf = (page: CourseSemester) => toSemesterTitle(uiStore.translate(page.title), page.academicYear);
 
   const scrollTo = useCallback((index: number, animated: boolean) => list.current?.scrollToIndex({ index, animated }), []);
@@ -69,7 +84,10 @@ const SemesterPager = observer(function SemesterPager({ source, isActiveStudy }:
   }).current;
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    shownIndex.current = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
+    const index = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
+    if (!Number.isFinite(index)) return;
+    shownIndex.current = index;
+    setNearIndex(index);
   };
 
   const openSemesterChoice = () => {
@@ -93,7 +111,8 @@ const SemesterPager = observer(function SemesterPager({ source, isActiveStudy }:
   const renderItem = ({ item, index }: ListRenderItemInfo<CourseSemester>) => {
     const studied = item.courseType === 'studied';
     return (
-      <SemesterView<CourseSemester['courses'][number]>
+      <SemesterSlot distance={Math.abs(index - nearIndex)}>
+        <SemesterView<CourseSemester['courses'][number]>
         ref={(handle) => {
           if (handle) pageRefs.current.set(index, handle);
           else pageRefs.current.delete(index);
@@ -106,12 +125,12 @@ const SemesterPager = observer(function SemesterPager({ source, isActiveStudy }:
         onNextPress={() => scrollTo(index + 1, true)}
         onHeaderPress={openSemesterChoice}
         courses={item.courses}
-        renderItem={(course) =>
-          course.type === 'studied' ? <StudiedCourseCard key={course.currentId} course={course} /> : <TaughtCourseCard key={course.currentId} course={course} />
-        }
+        keyOf={(course) => String(course.currentId)}
+        renderItem={(course) => (course.type === 'studied' ? <StudiedCourseCard course={course} /> : <TaughtCourseCard course={course} />)}
         FooterComponent={studied ? <RecordBookStatisticsView courses={item.courses as StudiedCourse[]} /> : null}
         refreshControl={<ZarnRefreshControl name="courses" onRefresh={() => source.fetch()} refreshing={source.state === 'refreshing'} />}
-      />
+        />
+      </SemesterSlot>
     );
   };
 
@@ -120,7 +139,10 @@ const SemesterPager = observer(function SemesterPager({ source, isActiveStudy }:
       ref={list}
       testID="semesterPager"
       data={pages}
-      extraData={uiStore.theme}
+      extraData={[uiStore.theme, nearIndex]}
+      // Every page has its place from the start, most of them empty: the list's window never moves.
+      initialNumToRender={pages.length}
+      windowSize={2 * pages.length + 1}
       keyExtractor={(_page, index) => String(index)}
       renderItem={renderItem}
       getItemLayout={(_data, index) => ({ index, length: PAGE_WIDTH, offset: PAGE_WIDTH * index })}
@@ -163,3 +185,7 @@ export const CoursesScreen = observer(function CoursesScreen({ componentId }: { 
     </ScreenView>
   );
 });
+
+const styles = makeStyles(() => ({
+  page: { width: PAGE_WIDTH, flex: 1 },
+}));
