@@ -50,6 +50,13 @@ row('JS heap after sign-in and ten weeks', median(browser.heap.bare) / 2 ** 20, 
 for (const { name, subject, baseline } of read('parsing')) row(`${name} (floor: JSON.parse)`, baseline, subject, 'ms', 3);
 const page = read('page');
 row(`${page.name} (floor: the empty page)`, page.baseline, page.subject, 'ms', 2);
+const book = read('attendanceBook');
+const bookRow = (measure, key, unit) => row(measure, median(book.own.map((one) => one[key])), median(book.grown.map((one) => one[key])), unit, 0);
+bookRow(`attendance book, 300 students: open, longest task (floor: the demo's ${book.own[0].students})`, 'openTask', 'ms');
+bookRow('  scroll to the end, longest task', 'scrollTask', 'ms');
+bookRow('  elements in the page after that scroll', 'elements', '');
+bookRow('  search, longest task', 'searchTask', 'ms');
+bookRow('  search, last key to the list drawn', 'searchDrawn', 'ms');
 
 const widths = [0, 1, 2, 3].map((column) => Math.max(...[['measure', 'floor', 'app', 'ratio'], ...rows].map((cells) => cells[column].length)));
 const format = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;

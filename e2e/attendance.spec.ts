@@ -372,6 +372,34 @@ test('Tab from one page never reaches the controls of another block, which scree
   await expect(attendanceScreen(page).locator('[data-testid="nextChevron"]')).toHaveCount(await pages.count());
 });
 
+test('a class of 300 students keeps only the cards near those shown while it scrolls, and a search finds one among them', async ({ page }) => {
+  await page.request.post('/__demo/scale', { data: { attendanceStudents: 300 } });
+  try {
+    const shown = await openLecture(page);
+    await expect(shown.getByTestId('studentsTotal')).toHaveText('Total: 300');
+    const list = shown.getByTestId('studentsList');
+    const scrolled = () => list.evaluate((element) => element.scrollTop);
+    const mostCards = { count: 0 };
+    let before = -1;
+    // Flings up the list until it has passed a hundred cards or more.
+    for (let fling = 0; fling < 30 && (await scrolled()) !== before; fling++) {
+      before = await scrolled();
+      await dragVertically(page, list, -500);
+      mostCards.count = Math.max(mostCards.count, await cardsOf(shown).count());
+    }
+    expect(await scrolled()).toBeGreaterThan(10_000);
+    expect(mostCards.count).toBeLessThanOrEqual(40);
+
+    const last = cardsOf(shown).last();
+    const name = await last.getByTestId('studentCell').innerText();
+    await shown.getByTestId('searchInput').pressSequentially(name.split('\n')[0]);
+    await expect(cardsOf(shown)).toHaveCount(1);
+    await expect(cardsOf(shown).first()).toContainText(name.split('\n')[0]);
+  } finally {
+    await page.request.delete('/__demo/scale');
+  }
+});
+
 test('export: the shared file holds the header and a line per student, a name that needs quotes quoted, as text/csv', async ({ page }) => {
   const shown = await openLecture(page);
   const students = Number((await shown.getByTestId('studentsTotal').innerText()).replace('Total: ', ''));

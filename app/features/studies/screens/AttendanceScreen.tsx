@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, View } from 'react-native';
 import type { ClassUnit } from '@app/backend/parsers/schedule/records';
-import type { TaughtCourse, TaughtCourseClass } from '@app/backend/parsers/teaching';
+import type { StudentNote, TaughtCourse, TaughtCourseClass } from '@app/backend/parsers/teaching';
 import { ActionsMenu, Empty, Loading, ScreenView } from '@app/components';
 import { AttendanceNotice, LowDataModeNotice } from '@app/components/notices';
 import { useTexts } from '@app/components/useTexts';
@@ -21,6 +21,9 @@ type Props = { componentId: string; classId: number; course: TaughtCourse } & (
 );
 
 const LOW_DATA_NOTICE_DELAY_MS = 1_000;
+
+/** One object for every student without a note, so a card whose data did not change is not drawn again. */
+const NO_NOTE: StudentNote = {};
 
 /** The attendance book of a class, one page per teaching block; it decides itself about leaving. */
 export const AttendanceScreen = observer(function AttendanceScreen(props: Props) {
@@ -148,7 +151,7 @@ export const AttendanceScreen = observer(function AttendanceScreen(props: Props)
                           blockIndex={index}
                           course={course}
                           studentId={studentId}
-                          noteInfo={notes.get(blockId)?.get(studentId) ?? {}}
+                          noteInfo={notes.get(blockId)?.get(studentId) ?? NO_NOTE}
                           unitBlock={unit}
                         />
                       )}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AttendanceStatesConfig, type AttendanceState } from '@app/backend/parsers/teaching';
 import { useTexts } from '@app/components/useTexts';
 import { useTheme } from '@app/components/useTheme';
@@ -12,13 +12,21 @@ interface Props {
   isCurrent: boolean;
 }
 
-/** A student's state in one block; the dot of a change not yet confirmed pulses until it is confirmed or undone. */
+/**
+ * A student's state in one block; the dot of a change not yet confirmed pulses until it is confirmed or undone. A
+ * card shows a dot per block, so a dot at rest is a plain view: only a pulsing one pays for an animation.
+ */
 export const AttendanceDot = observer(function AttendanceDot({ state, isPending, isCurrent }: Props) {
   const { colors } = useTheme();
   const texts = useTexts();
+  const style = [styles.dot, { backgroundColor: colors[AttendanceStatesConfig[state].color] }, isCurrent ? { borderColor: colors.textPrimary, borderWidth: 1 } : null];
+  const props = { testID: isCurrent ? 'attendanceDot-current' : 'attendanceDot', role: 'img', 'aria-label': texts.attendance.types[state] } as const;
+  return isPending ? <PulsingDot {...props} style={style} /> : <View {...props} style={style} />;
+});
+
+function PulsingDot({ style, ...props }: { style: StyleProp<ViewStyle>; testID: string; role: 'img'; 'aria-label': string }) {
   const scale = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    if (!isPending) return undefined;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, { toValue: 1.5, duration: 500, useNativeDriver: false }),
@@ -26,24 +34,10 @@ export const AttendanceDot = observer(function AttendanceDot({ state, isPending,
       ]),
     );
     pulse.start();
-    return () => {
-      pulse.stop();
-      scale.setValue(1);
-    };
-  }, [isPending, scale]);
-  return (
-    <Animated.View
-      testID={isCurrent ? 'attendanceDot-current' : 'attendanceDot'}
-      role="img"
-      aria-label={texts.attendance.types[state]}
-      style={[
-        styles.dot,
-        { backgroundColor: colors[AttendanceStatesConfig[state].color], transform: [{ scale }] },
-        isCurrent ? { borderColor: colors.textPrimary, borderWidth: 1 } : null,
-      ]}
-    />
-  );
-});
+    return () => pulse.stop();
+  }, [scale]);
+  return <Animated.View {...props} style={[style, { transform: [{ scale }] }]} />;
+}
 
 const styles = makeStyles(({ spacing }) => ({
   dot: { width: spacing(3), height: spacing(3), borderRadius: spacing(1.5), margin: spacing(1) },

@@ -11,6 +11,9 @@ import { ScheduleUnitCardHeader } from '@app/features/schedule';
 import { useClassAttendanceStore, useTeachingStores } from '../../teachingStores';
 import { AttendanceStatistics } from './AttendanceStatistics';
 
+/** About as many student cards as a phone's screen shows at once. */
+const STUDENTS_PER_SCREEN = 6;
+
 /** What a page needs of the pages list: an animated move to another page. */
 export interface PagesList {
   scrollToIndex(params: { index: number; animated?: boolean }): void;
@@ -103,9 +106,11 @@ export const TaughtCourseClassView = observer(function TaughtCourseClassView({
         ItemSeparatorComponent={ItemSeparator}
         ListHeaderComponent={header}
         stickyHeaderIndices={[0]}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={10}
+        // A window of about two screens on either side: a book of hundreds of students keeps only the cards near
+        // those shown, so a search or a scroll redraws a screenful, not every card passed.
+        initialNumToRender={STUDENTS_PER_SCREEN}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         refreshControl={<ZarnRefreshControl name="students" refreshing={store.state === 'refreshing'} onRefresh={() => void store.fetch(true)} />}
