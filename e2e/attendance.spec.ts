@@ -58,6 +58,8 @@ const sheet = (page: Page) => page.getByTestId('attendanceConfirmationSheet');
 const sheetState = async (page: Page) => (await bookState(page)).sheet;
 const cardsOf = (shown: Locator) => shown.locator('[data-testid^="studentCard-"]');
 const notice = (page: Page) => page.getByTestId('notice');
+/** The number of students the page lists, drawn or not. */
+const studentsOf = async (shown: Locator) => Number((await shown.getByTestId('studentsTotal').innerText()).replace('Total: ', ''));
 
 /** The page of the block on show, once it shows the day. */
 async function shownPage(page: Page, day: string): Promise<Locator> {
@@ -82,13 +84,17 @@ async function nextLecture(page: Page, shown: Locator): Promise<Locator> {
   return shownPage(page, '09.11.2026');
 }
 
-/** The first student of the page who is, or is not, in the state. */
+/** The first student of the page who is, or is not, in the state; the list is scrolled on to cards not drawn yet. */
 async function studentWhere(shown: Locator, state: 'present' | 'absent', isIn: boolean): Promise<Locator> {
   const cards = cardsOf(shown);
-  const count = await cards.count();
-  for (let index = 0; index < count; index++) {
-    const card = cards.nth(index);
-    if (((await card.getByTestId(`attendanceButton-${state}`).getAttribute('aria-pressed')) === 'true') === isIn) return card;
+  const list = shown.getByTestId('studentsList');
+  for (let scrolls = 0; scrolls < 10; scrolls++) {
+    for (const card of await cards.all()) {
+      if ((await card.isVisible()) && ((await card.getByTestId(`attendanceButton-${state}`).getAttribute('aria-pressed')) === 'true') === isIn) {
+        return shown.getByTestId((await card.getAttribute('data-testid'))!);
+      }
+    }
+    await dragVertically(shown.page(), list, -300);
   }
   throw new Error(`no student ${isIn ? 'is' : 'is not'} ${state}`);
 }
@@ -129,14 +135,15 @@ test('from the timetable: search, mark, mark all, drag the sheet, confirm; the d
   await expectAccessible(page);
 
   const cards = cardsOf(shown);
-  const all = await cards.count();
+  const total = shown.getByTestId('studentsTotal');
+  const all = await studentsOf(shown);
   const surname = (await cards.nth(1).getByTestId('studentCell').innerText()).split(' ')[0];
   await shown.getByTestId('searchInput').pressSequentially(surname.slice(0, 4).toLowerCase());
-  await expect(cards).not.toHaveCount(all);
+  await expect(total).not.toHaveText(`Total: ${all}`);
   await expect(cards.first()).toContainText(surname);
-  await expect(shown.getByTestId('studentsTotal')).toHaveText(`Total: ${await cards.count()}`);
+  await expect(total).toHaveText(`Total: ${await cards.count()}`);
   await shown.getByTestId('searchInput').fill('');
-  await expect(cards).toHaveCount(all);
+  await expect(total).toHaveText(`Total: ${all}`);
 
   const student = await studentNotIn(shown, 'present');
   await student.getByTestId('attendanceButton-present').click();
@@ -166,8 +173,10 @@ test('from the timetable: search, mark, mark all, drag the sheet, confirm; the d
   await expect.poll(() => sheetState(page)).toBe('hidden');
   const { attendance } = await writtenInto(page, blockId);
   expect(byStudent(attendance.map((record) => [record.studentId, record.stateId]))).toEqual(byStudent(changes.map(([id]) => [id, 1])));
-  for (const [studentId] of changes) {
-    await expect(shown.getByTestId(`studentCard-${studentId}`).getByTestId('attendanceDot-current')).toHaveAttribute('aria-label', 'Present');
+  // The cards drawn now: the list keeps only those near the ones shown.
+  for (const card of await cardsOf(shown).all()) {
+    const studentId = Number((await card.getAttribute('data-testid'))!.split('-')[1]);
+    if (changes.some(([changed]) => changed === studentId)) await expect(card.getByTestId('attendanceDot-current')).toHaveAttribute('aria-label', 'Present');
   }
   await expectAccessible(page);
 });
@@ -178,8 +187,7 @@ test('a confirmation that fails in part: the 8-second toast and the changes stay
   await (await studentNotIn(shown, 'present')).getByTestId('attendanceButton-present').click();
   await sheet(page).getByTestId('markAllAsPresent').click();
   const { changes, blockId, currentId } = await bookState(page);
-  const students = cardsOf(shown);
-  expect(changes).toHaveLength(await students.count());
+  expect(changes).toHaveLength(await studentsOf(shown));
 
   await page.request.post('/__demo/faults', {
     data: { faults: [{ kind: 'fail', count: 1, status: 500, pathPrefix: `/api/moje/predmety/aktualni_predmet/${currentId}/vyuc_blok_den/` }] },
@@ -402,7 +410,7 @@ test('a class of 300 students keeps only the cards near those shown while it scr
 
 test('export: the shared file holds the header and a line per student, a name that needs quotes quoted, as text/csv', async ({ page }) => {
   const shown = await openLecture(page);
-  const students = Number((await shown.getByTestId('studentsTotal').innerText()).replace('Total: ', ''));
+  const students = await studentsOf(shown);
   await page.getByRole('button', { name: 'More actions' }).click();
   await expectAccessible(page);
   const download = page.waitForEvent('download');
