@@ -44,6 +44,17 @@ describe('fetching pages of the server list', () => {
     expect(store.state).toBe('success');
   });
 
+  test('when the one server notification loaded is the newest of all, the next page is asked after it', async () => {
+    const { store, service, storage } = makeStore();
+    await storeNotification(storage, pushMessage('Older push', { sentTime: new Date(2026, 0, 1).getTime() }))!.written;
+    service.fetchNotifications.mockReturnValueOnce(okAsync(serverPage([9])));
+    store.fetch(1);
+    await settle();
+    expect(store.notifications.map((one) => one.type)).toEqual(['zarn', 'firebase']);
+    store.fetchNextPage();
+    expect(service.fetchNotifications).toHaveBeenLastCalledWith(20, 9);
+  });
+
   test('a failed refresh keeps the lists and shows its toast; offline it shows none', async () => {
     const { store, service, uiStore } = makeStore();
     service.fetchNotifications.mockReturnValueOnce(okAsync(serverPage([5])));
@@ -346,5 +357,14 @@ describe('a pushed message delivered twice', () => {
     again.store.hydrate();
     await settle();
     expect(again.store.notifications.map((each) => each.title).sort()).toEqual([server.title, 'Twice'].sort());
+  });
+});
+
+describe('the background handler', () => {
+  test('stores a pushed message and drops a university one, which the server list gives instead', async () => {
+    const { storage, stored } = makeStore();
+    expect(storeNotification(storage, pushMessage('Yours', { data: { zprava_id: '77' } }))).toBeUndefined();
+    await storeNotification(storage, pushMessage('Open day', { sentTime: 1000 }))!.written;
+    expect(storedLists(stored).firebase.map((one) => one.title)).toEqual(['Open day']);
   });
 });

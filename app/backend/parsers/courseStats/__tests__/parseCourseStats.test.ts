@@ -49,6 +49,13 @@ describe('parseCourseStats', () => {
     expect(ys(chart.marks.get(2021)!)).toEqual([2, 1, 1, 0, 0, 1, 1]);
   });
 
+  // Whichever mark, or the not-evaluated count, is the largest of a year sets the top of the marks chart.
+  it.each(['a_zn', 'b_zn', 'c_zn', 'd_zn', 'e_zn', 'f_zn', 'nehodnoceno'] as const)('takes %s as the largest mark when it is', (counter) => {
+    const counts = { ...marks, [counter]: 9 };
+    const chart = examChart(parsed(statsAnswer(statsRow(2021, WINTER, exam, [grader(7, { hodnoceno: 15, ...counts })])))[0].chartData[0]);
+    expect(chart.marksMax).toBe(9);
+  });
+
   it('puts a summary of two winter graders first, summed per year', () => {
     const groups = parsed(
       statsAnswer(
