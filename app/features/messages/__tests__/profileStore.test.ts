@@ -86,6 +86,7 @@ describe('health declaration', () => {
   it.each([
     ['a student signed yesterday', { student: true, phd: false, employee: false }, '2026-11-03T23:50:00', true],
     ['a doctoral student signed at 00:05 today', { student: false, phd: true, employee: false }, '2026-11-04T00:05:00', false],
+    ['a doctoral student never signed', { student: false, phd: true, employee: false }, undefined, true],
     ['an employee never signed', { student: false, phd: false, employee: true }, undefined, false],
   ] as const)('reminds %s: %s', async (_, roles, signed, reminded) => {
     serve(roles, { healthDeclarationSignedDate: signed });

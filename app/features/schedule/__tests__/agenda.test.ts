@@ -264,3 +264,19 @@ describe('reminders', () => {
     expect(localNotificationsTestHooks.scheduled().map((entry) => entry.date)).toEqual([at(FRIDAY, 8)]);
   });
 });
+
+describe('a unit on Sunday', () => {
+  it('comes in the agenda, the widget data and the reminders like any other day\'s', () => {
+    const SATURDAY = day(22);
+    const SUNDAY = day(23);
+    const sunday = classUnit(SUNDAY, '10:00', '11:40');
+    // Saturday's unit has ended: the agenda looks at the day after.
+    const root = rootWith(at(SATURDAY, 18), [classUnit(SATURDAY, '08:00', '09:40'), sunday, classUnit(NEXT_MONDAY, '08:00', '09:40')]);
+    root.uiStore.setLocalNotificationsSettings({ lecturesNotificationTime: 'fifteenMinutesBefore' });
+    root.scheduleStore.updateLocalScheduleNotifications();
+    expect(described(root.scheduleStore.agenda.units)).toEqual(described([sunday]));
+    const widget = widgetTestHooks.groupPreference(AGENDA_WIDGET_GROUP, AGENDA_WIDGET_KEY) as { data: { date: string }[] };
+    expect(widget.data.map((item) => item.date)).toEqual(['23.03.2025', '24.03.2025']);
+    expect(localNotificationsTestHooks.scheduled().map((entry) => entry.date)).toEqual([at(SUNDAY, 9, 45), at(NEXT_MONDAY, 7, 45)]);
+  });
+});

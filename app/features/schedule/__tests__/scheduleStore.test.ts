@@ -296,6 +296,17 @@ describe('SettingsStore', () => {
     expect(widths(room.weeks)).toEqual([['ALG', 1], ['GEO', 1]]);
   });
 
+  test('hiding cancelled units is stored each time it changes, so the next launch reads it back', async () => {
+    const { settingsStore, storage } = personalRoot();
+    const stored = async () => (await storage.loadShouldHideCanceledEvents())._unsafeUnwrap();
+    settingsStore.toggleShouldHideCanceledEvents();
+    await settle();
+    expect(await stored()).toBe(true);
+    settingsStore.toggleShouldHideCanceledEvents();
+    await settle();
+    expect(await stored()).toBe(false);
+  });
+
   test('settings that cannot be read are stored as the defaults', async () => {
     const { settingsStore, storage } = personalRoot();
     await storage.clear();
