@@ -18,6 +18,9 @@ for (const [title, command, args, env] of steps) {
   if (status !== 0) process.exit(status ?? 1);
 }
 
+/** Pages of the notification centre whose median is a figure: the first ones (the floor) and the last ones. */
+const PAGES_COMPARED = 5;
+
 const read = (name) => JSON.parse(readFileSync(`bench/results/${name}.json`, 'utf8'));
 const median = (values) => [...values].sort((first, second) => first - second)[Math.floor(values.length / 2)];
 
@@ -57,6 +60,20 @@ bookRow('  scroll to the end, longest task', 'scrollTask', 'ms');
 bookRow('  elements in the page after that scroll', 'elements', '');
 bookRow('  search, longest task', 'searchTask', 'ms');
 bookRow('  search, last key to the list drawn', 'searchDrawn', 'ms');
+const messages = read('messages');
+const medianOf = (values) => (values.length > 0 ? median(values) : NaN);
+const smallest = messages.centre[0];
+for (const run of messages.centre) {
+  row(`notification centre, ${run.size} messages: open, to its rows drawn (floor: ${smallest.size} messages)`, smallest.openMs, run.openMs, 'ms', 0);
+  row(`  a page while scrolling to the end (floor: its first ${PAGES_COMPARED} pages)`, medianOf(run.pageMs.slice(0, PAGES_COMPARED)), medianOf(run.pageMs.slice(-PAGES_COMPARED)), 'ms', 0);
+  row('  messages reached at the end (floor: on the server)', run.size, run.reached, '', 0);
+  row('  longest task while opening and scrolling', 0, run.longestTask, 'ms', 0);
+  row('  messages deleted by select all, delete (floor: loaded)', run.loadedAtDelete, run.deleted, '', 0);
+  row('  longest task while marking all read and deleting all', 0, run.longestTaskActing, 'ms', 0);
+}
+const { grown, own, people } = messages.search;
+row(`search "nov", ${people} people found: answer to first rows drawn (floor: the demo's own people)`, median(own.map((one) => one.firstRowMs)), median(grown.map((one) => one.firstRowMs)), 'ms', 0);
+row('  longest task after the answer', median(own.map((one) => one.longestTask)), median(grown.map((one) => one.longestTask)), 'ms', 0);
 
 const widths = [0, 1, 2, 3].map((column) => Math.max(...[['measure', 'floor', 'app', 'ratio'], ...rows].map((cells) => cells[column].length)));
 const format = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;

@@ -140,9 +140,10 @@ test('five hundred people found: only the rows on screen are drawn, the tab not 
     const all = screen.getByTestId('searchView-all');
     const people = screen.getByTestId('searchView-people');
     const rows = (view: typeof all) => view.locator('[data-testid^="searchResult-people-"]');
+    // The first rows at once, the rest of the screen in short batches after them.
     await expect(rows(all).first()).toBeVisible();
+    await expect.poll(() => rows(all).count()).toBeGreaterThan(10);
     const drawn = await rows(all).count();
-    expect(drawn).toBeGreaterThan(5);
     expect(drawn).toBeLessThan(100);
     await expect(rows(people)).toHaveCount(0);
     const photosAsked = async () => (await (await page.request.get('/__demo/requests')).json()).filter((each: { url: string }) => each.url.includes('/info/fotografie/')).length;

@@ -247,14 +247,14 @@ describe('a long list', () => {
     return { live };
   }
 
-  test('a next page asked for again while one is out, or past the end, sends nothing; the end is reached', async () => {
+  test('a next page asked for while one is out is asked for once that one is in; past the end nothing is asked', async () => {
     const { store, service } = makeStore();
     serverOf(service, 45);
+    // The end reached while the first page is out: the next page follows it.
     store.fetch();
     store.fetchNextPage();
     await settle();
-    for (let call = 0; call < 3; call++) store.fetchNextPage();
-    await settle();
+    expect(service.fetchNotifications.mock.calls).toEqual([[20, undefined], [20, 26]]);
     for (let call = 0; call < 3; call++) store.fetchNextPage();
     await settle();
     store.fetchNextPage();

@@ -80,6 +80,8 @@ export class NotificationStore extends LoadingStore {
   private readonly _notificationsSettings: NotificationsSettings;
   /** Requests for pages of the server list not answered yet: a next page waits until none is out. */
   private pagesInFlight = 0;
+  /** The end of the list was reached while a page was out: the next page is asked for once it is in. */
+  private isNextPageWanted = false;
   /** Counts first pages asked for: an older page asked before one of them would join a list that is gone. */
   private firstPages = 0;
   /** The anchor after which the server had fewer than a page: nothing older is asked for again. */
@@ -201,6 +203,7 @@ export class NotificationStore extends LoadingStore {
 
   clear(): void {
     this._box = { notifications: { firebase: [], zarn: [] } };
+    this.endAnchor = null;
     this.clearState();
   }
 
@@ -208,9 +211,16 @@ export class NotificationStore extends LoadingStore {
     this.fetchPage('first', count);
   }
 
-  /** Asks for the page after the oldest loaded once: not while another page is out, nor past the list's end. */
+  /**
+   * Asks for the page after the oldest loaded, once: while another page is out it is asked for when that one is in
+   * (the list, which asks at its end only once per length, may not ask again); never past the list's end.
+   */
   fetchNextPage(): void {
-    if (this.pagesInFlight > 0 || this.getLatestZarnNotificationId === this.endAnchor) return;
+    if (this.getLatestZarnNotificationId === this.endAnchor) return;
+    if (this.pagesInFlight > 0) {
+      this.isNextPageWanted = true;
+      return;
+    }
     this.fetchPage('next', NOTIFICATIONS_PAGE_SIZE);
   }
 
@@ -248,6 +258,9 @@ export class NotificationStore extends LoadingStore {
       )
       .finally(() => {
         this.pagesInFlight -= 1;
+        if (this.pagesInFlight > 0 || !this.isNextPageWanted) return;
+        this.isNextPageWanted = false;
+        this.fetchNextPage();
       });
   }
 

@@ -13,8 +13,9 @@ export const SEARCH_TABS = ['all', 'people', 'courses'] as const;
 export type SearchTab = (typeof SEARCH_TABS)[number];
 
 const HISTORY_STEP = 5;
-/** Rows drawn at first and per later batch: about a screen of them. */
-const RESULTS_FIRST_DRAWN = 12;
+/** Rows drawn at first (the top of the screen) and per later batch, each batch a short task of its own. */
+const RESULTS_FIRST_DRAWN = 4;
+const RESULTS_PER_BATCH = 2;
 /** Screens' worth of rows kept drawn around the one shown. */
 const RESULTS_WINDOW = 3;
 
@@ -105,7 +106,7 @@ export const SearchView = observer(function SearchView({ tab, isShown }: { tab: 
         ItemSeparatorComponent={ItemSeparator}
         ListHeaderComponent={header}
         initialNumToRender={RESULTS_FIRST_DRAWN}
-        maxToRenderPerBatch={RESULTS_FIRST_DRAWN}
+        maxToRenderPerBatch={RESULTS_PER_BATCH}
         windowSize={RESULTS_WINDOW}
       />
     );
