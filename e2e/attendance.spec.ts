@@ -494,3 +494,52 @@ test('a note saved at once after its screen opened closes the screen, and nothin
   await expect(notice(page)).toHaveCount(0);
   await expect(student.getByTestId('noteView')).toHaveText('Dvořák: Left early');
 });
+
+test('the browser\'s back on unsaved attendance and a changed note asks first; staying keeps the screen and its entry', async ({ page }) => {
+  const browserBack = async () => {
+    await outlastNavigationGuard(page);
+    await page.goBack();
+  };
+  const shown = await openLecture(page);
+  const student = await studentNotIn(shown, 'absent');
+  await student.getByTestId('attendanceButton-absent').click();
+  const { changes } = await bookState(page);
+  await expect.poll(() => sheetState(page)).toBe('default');
+
+  await browserBack();
+  await expect(notice(page)).toContainText('Some data are not saved');
+  await browserBack();
+  await expect(notice(page)).toHaveCount(0);
+  await expect(attendanceScreen(page)).toBeVisible();
+  expect((await bookState(page)).changes).toEqual(changes);
+  await browserBack();
+  await expect(notice(page)).toContainText('Some data are not saved');
+  await outlastNavigationGuard(page);
+  await notice(page).getByText('Stay on page').click();
+  await expect(notice(page)).toHaveCount(0);
+
+  // A changed note asks too, on the attendance screen that still holds its marks.
+  await outlastNavigationGuard(page);
+  await student.getByTestId('noteView').click();
+  const noteScreen = page.locator('[data-testid^="screen-noteInput"]');
+  const input = noteScreen.getByTestId('noteInput');
+  await input.fill('Left early');
+  await browserBack();
+  await expect(notice(page)).toContainText('Note will be saved after clicking on the Save button');
+  await browserBack();
+  await expect(notice(page)).toHaveCount(0);
+  await expect(input).toHaveValue('Left early');
+  await browserBack();
+  await outlastNavigationGuard(page);
+  await notice(page).getByText('Leave without saving changes').click();
+  await expect(noteScreen).toHaveCount(0);
+
+  await browserBack();
+  await expect(notice(page)).toContainText('Some data are not saved');
+  await outlastNavigationGuard(page);
+  await notice(page).getByText('Cancel attendance and leave').click();
+  await expect(attendanceScreen(page)).toHaveCount(0);
+  await expect(page.getByTestId('screen-schedule')).toBeVisible();
+  await browserBack();
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+});

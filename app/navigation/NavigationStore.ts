@@ -194,15 +194,19 @@ export class NavigationStore {
       this._currentStackId = stacks[selectedTabIndex] ?? this._currentStackId;
     });
     navigation.on('modalDismissed', ({ componentId }) => {
+      // The screen below never stopped showing, so no appearance reports it again.
+      if (navigation.modals.length === 0) this.isTabScreen = navigation.topScreen()?.passProps.isTab === true;
       if (componentId === MODAL_ID) this.modalContent = null;
       if (componentId === LOGIN_MODAL_ID) this.loginModalClosed();
     });
+    // On Android the root of another tab goes home: a press waits for it once the screens above it have closed.
+    const onOtherTab = () => os.OS === 'android' && this._currentStackId !== 'homeStack';
     addBackHandler(() => {
-      if (os.OS !== 'android' || !this.isTabScreen || this._currentStackId === 'homeStack') return false;
+      if (!onOtherTab() || !this.isTabScreen) return false;
       this._currentStackId = 'homeStack';
       goToHomeTab().catch(ignore);
       return true;
-    });
+    }, onOtherTab);
   }
 
   // Roots

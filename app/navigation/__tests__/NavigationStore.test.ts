@@ -99,6 +99,17 @@ describe('tabs', () => {
     expect(hooks.readTree().root).toMatchObject({ bottomTabs: { selectedIndex: 2 } });
   });
 
+  it('after a modal on another tab\'s root closes, the back key goes home from there', async () => {
+    await hooks.selectTab(3);
+    afterGuard();
+    nav.store.showModal('content');
+    pressBack();
+    expect(hooks.readTree().modals).toEqual([]);
+    pressBack();
+    expect(hooks.readTree().root).toMatchObject({ bottomTabs: { selectedIndex: 0 } });
+    expect(navigation.exitRequests).toBe(0);
+  });
+
   it('sets isTabScreen on screens and modals, never on overlays', async () => {
     nav.store.pushScreen('links');
     await navigation.pop(stackOf('homeStack')[1].id);

@@ -13,10 +13,11 @@ interface Props {
 export function ModalHost({ withDismiss }: Props) {
   const { navigationStore, uiStore } = useStores();
   const { colors, styles } = uiStore.theme;
-  // A dismissible modal is a popup: the back key closes it before any screen's handler sees the press.
+  // A dismissible modal is a popup: the back key closes it before any screen's handler sees the press. Its browser
+  // history entry is the one it holds as a modal.
   useEffect(() => {
     if (!withDismiss) return;
-    const popup = addOpenPopup(() => navigationStore.dismissModal());
+    const popup = addOpenPopup(() => navigationStore.dismissModal(), false);
     return () => popup.remove();
   }, [withDismiss, navigationStore]);
   return (

@@ -296,6 +296,12 @@ export class NavigationFramework {
     return stack ? stack.children[stack.children.length - 1] : null;
   }
 
+  /** How many presses of the back key the modals and the pushed screens of the selected stack would take. */
+  backSteps(): number {
+    const stack = this.currentStack();
+    return this.modals.length + (stack ? stack.children.length - 1 : 0);
+  }
+
   /** default < bottom tabs < stack < the component's layout < what was merged into it. */
   resolveOptions(componentId: string): Options {
     const located = this.locate(componentId);

@@ -3,6 +3,8 @@
 // its address or title be read, the view reports the address it asked to load.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isHistoryBackPress } from '../backKey';
+import { afterHistorySettles } from '../navigation/web/browserHistory';
 import { FrameHistory } from './frameHistory';
 
 export interface WebViewNavigation {
@@ -120,18 +122,25 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, [source.uri, history]);
 
   useImperativeHandle(ref, () => ({
-    // Moving in the history draws no spinner: a page that changed its address within itself loads nothing.
+    // Moving in the history draws no spinner: a page that changed its address within itself loads nothing. The
+    // frame moves once the app's own history entries match the screen, so the step moves the frame, not the app.
     goBack() {
       if (!history.canGoBack) return;
+      // The browser's back reaches the app only once the frame is back on its first page.
+      if (isHistoryBackPress()) {
+        history.leftByBrowser();
+        tell(false);
+        return;
+      }
       history.expectTraversal(-1);
       tell(true);
-      window.history.back();
+      afterHistorySettles(() => window.history.back());
     },
     goForward() {
       if (!history.canGoForward) return;
       history.expectTraversal(1);
       tell(true);
-      window.history.forward();
+      afterHistorySettles(() => window.history.forward());
     },
     reload() {
       const page = frame.current?.contentWindow;

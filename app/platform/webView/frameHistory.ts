@@ -39,6 +39,13 @@ export class FrameHistory {
     this.expected = { kind: 'traversal' };
   }
 
+  /** The browser's own back has brought the frame back to its first page: the entries after it are gone. */
+  leftByBrowser(): void {
+    this.index = 0;
+    this.entries.splice(1);
+    this.expected = null;
+  }
+
   expectReload(): void {
     this.expected = { kind: 'reload' };
   }

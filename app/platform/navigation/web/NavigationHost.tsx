@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { listenToEscapeKey } from '../../backKey';
+import { followBrowserHistory } from './browserHistory';
 import { NAVIGATION_CONSTANTS } from '../constants';
 import type { NavigationFramework } from '../framework';
 import type { ComponentNode } from '../layout';
@@ -105,6 +106,7 @@ const Overlays = observer(function Overlays({ framework }: Props) {
 /** Draws the whole tree in the phone frame: status bar, the root, then modals, then overlays. */
 export function NavigationHost({ framework }: Props) {
   useEffect(() => listenToEscapeKey(), []);
+  useEffect(() => followBrowserHistory(framework), [framework]);
   return (
     <View style={styles.host}>
       <StatusBar framework={framework} />
