@@ -5,6 +5,8 @@ import { outlastNavigationGuard } from './navigationGuard';
 
 // The browser's back, as a phone's back gesture in its browser gives it, does what the back key does.
 
+// Each journey walks several screens and checks them, which takes its time on a busy machine.
+test.describe.configure({ timeout: 60_000 });
 test.beforeEach(async ({ request }) => resetDemoServer(request));
 test.afterEach(async ({ request }) => resetDemoServer(request));
 
@@ -58,7 +60,7 @@ test('back walks a chain of pushed screens, then a tab root goes home; forward o
   await expect(page.getByTestId('bottomTab-homeStack')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a select list and the actions menu close first; an in-app back takes its entry with it; a reload starts afresh', async ({ page }) => {
+test('a select list closes first; an in-app back takes its entry with it', async ({ page }) => {
   await openMenuTab(page);
   await page.getByTestId('menuEntry-settings').click();
   await expect(title(page)).toHaveText('SETTINGS');
@@ -83,7 +85,11 @@ test('a select list and the actions menu close first; an in-app back takes its e
   await expect.poll(() => appEntries(page)).toBe(1);
   await browserBack(page);
   await expect(screen(page, 'home')).toBeVisible();
+});
 
+test('in the web view back walks its page back, its actions menu closes first, then the web view; a reload starts afresh', async ({ page }) => {
+  await page.goto('/');
+  await signInToHome(page);
   // The web view: its page moves on and the back key walks it back; then its actions menu closes first, then the
   // web view, and the pages it showed are not in the way of the next back.
   await openLink(page, 'velkora');

@@ -88,26 +88,29 @@ class BrowserHistoryBridge {
 
   /**
    * Goes back by the given number of the app's entries. Through the navigation interface where the browser has it,
-   * since the entries of a closed web view's frame lie between the app's own and a plain step back would land there.
+   * since the entries of a closed web view's frame lie between the app's own and a plain step back would land there;
+   * its result tells when the move is done, even where no popstate comes.
    */
   private move(delta: number): void {
-    this.moving = true;
     const api = this.target.navigation;
     const current = api?.currentEntry;
     const entry = api && current ? api.entries()[current.index + delta] : undefined;
     if (!api || !entry) {
+      // Without the interface the arrival cannot be awaited, so the step counts as taken; its popstate presses nothing.
+      this.step += delta;
       this.target.history.go(delta);
       return;
     }
+    this.moving = true;
     const result = api.traverseTo(entry.key);
-    const failed = () => {
+    const arrived = () => {
       if (!this.moving) return;
       this.moving = false;
       this.step = stepOf(this.target.history.state);
       this.schedule();
     };
-    result.committed?.catch(failed);
-    result.finished?.catch(failed);
+    result.committed?.then(arrived, arrived);
+    result.finished?.then(arrived, arrived);
   }
 }
 
