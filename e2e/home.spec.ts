@@ -1,11 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accounts, passwordOf, type Account } from '../demo-server/accounts';
+import { rangeOf } from '../demo-server/data/dates';
 import { expectAccessible } from './accessibility';
+import { atTime, demoUnits, unitsLeftOn } from './demoAgenda';
 import { outlastNavigationGuard } from './navigationGuard';
 import { signIn, swipe } from './scheduleSession';
 
 // The home screen in real Chromium against the demo server. The browser's clock is fixed on Wednesday 4 November
-// 2026 in the morning, before the student's first class.
+// 2026 in the morning, before the student's first class. What the agenda and the reminders should hold is worked
+// out from demo-server's timetable data, not read from the app.
 
 const MORNING = new Date(2026, 10, 4, 8, 20);
 const byLogin = (login: string) => accounts.find((account) => account.login === login)!;
@@ -13,25 +16,12 @@ const student = byLogin('novakova');
 const teacher = byLogin('dvorak');
 const both = byLogin('svoboda');
 
-interface AgendaUnit {
-  unitType: string;
-  beginning: string;
-  end: string;
-  date: string;
-  classId?: number;
-  courseCurrentId?: number;
-  courseTitle?: string;
-  rooms: { id: number; label: string }[];
-  persons?: { name: string }[];
-}
-
 /** The app's stores, as the page's test hook reaches them. */
 interface AppWindow {
   zarnioApp: {
     navigationStore: {
       root: {
         uiStore: { updateTime(): void };
-        scheduleStore: { agenda: { state: string; units: AgendaUnit[] } };
         taughtCoursesStore: { courseMapByCurrentId: Map<number, unknown> };
       };
     };
@@ -40,7 +30,6 @@ interface AppWindow {
 
 const homeScreen = (page: Page) => page.getByTestId('screen-home');
 const topScreen = (page: Page) => page.locator('[data-testid^="screen-"]:visible').last();
-const agendaUnits = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).zarnioApp.navigationStore.root.scheduleStore.agenda.units);
 
 /** Runs the browser's clock on to the time and holds it there; the app reads it as its minute tick would. */
 async function clockAt(page: Page, time: Date): Promise<void> {
@@ -48,8 +37,6 @@ async function clockAt(page: Page, time: Date): Promise<void> {
   await page.evaluate(() => (window as unknown as AppWindow).zarnioApp.navigationStore.root.uiStore.updateTime());
 }
 
-const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
-const onDay = (day: Date, time: string) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minutesOf(time));
 
 async function logOut(page: Page): Promise<void> {
   await homeScreen(page).getByTestId('topBarButton-profileButton').click();
@@ -83,18 +70,19 @@ test('home: today\'s date, the next units with their timers, the previews with "
   await expect(home.getByTestId('scheduleUnitCard').first()).toBeVisible();
   await expectAccessible(page);
 
-  const units = await agendaUnits(page);
+  const units = unitsLeftOn(student, MORNING);
   expect(units.length).toBeGreaterThan(1);
   const [first, second] = units;
-  const day = new Date(first.date);
+  await expect(home.getByTestId('scheduleUnitCard')).toHaveCount(units.length);
   const firstCard = home.getByTestId('scheduleUnitCard').first();
   const times = `${first.beginning}-${first.end}`;
-  await clockAt(page, new Date(onDay(day, first.beginning).getTime() - 60_000));
+  await expect(firstCard).toContainText(first.title);
+  await clockAt(page, atTime(first, first.beginning, -1));
   await expect(firstCard.getByTestId('scheduleUnitTimer')).toHaveText(`in 1 minute, ${times}`);
   await expect(firstCard.getByTestId('scheduleUnitDate')).toHaveText('04.11.2026');
-  await clockAt(page, onDay(day, first.beginning));
+  await clockAt(page, atTime(first, first.beginning));
   await expect(firstCard.getByTestId('scheduleUnitTimer')).toHaveText(`Right now, ${times}`);
-  await clockAt(page, onDay(day, first.end));
+  await clockAt(page, atTime(first, first.end));
   await expect(firstCard.getByTestId('scheduleUnitTimer')).toHaveText(`passed, ${times}`);
   await page.clock.resume();
 
@@ -151,18 +139,19 @@ test('an agenda card opens the class detail with its course, teachers and rooms,
   await signIn(page, student, MORNING);
   const home = homeScreen(page);
   await expect(home.getByTestId('scheduleUnitCard').first()).toBeVisible();
-  const [first] = await agendaUnits(page);
+  const [first] = unitsLeftOn(student, MORNING);
+  expect(first.kind).toBe('class');
   await home.getByTestId('scheduleUnitCard').first().click();
   const detail = topScreen(page);
   await expect(detail).toHaveAttribute('data-testid', /^screen-classDetail/);
   await expect(page.getByTestId('topBarTitle').last()).toHaveText('CLASS DETAIL');
   await expect(detail.getByText('Basic information')).toBeVisible();
   await expect(detail.getByRole('link', { name: first.courseTitle })).toBeVisible();
-  for (const person of first.persons ?? []) await expect(detail.getByRole('link', { name: person.name })).toBeVisible();
+  for (const person of first.persons) await expect(detail.getByRole('link', { name: person })).toBeVisible();
   await expectAccessible(page);
 
   // The map opens on the room, whose card shows its label.
-  const room = first.rooms[0].label;
+  const room = first.rooms[0];
   await detail.getByRole('link', { name: room }).click();
   await expect(topScreen(page)).toHaveAttribute('data-testid', /^screen-map/);
   await expect(page.getByText(room, { exact: true }).last()).toBeVisible();
@@ -175,22 +164,24 @@ test('an agenda card opens the class detail with its course, teachers and rooms,
   await page.getByTestId('topBarBackButton').last().click();
 
   // The teacher's Wednesday ends with a room reservation; in the evening the agenda shows Thursday's classes.
+  const evening = new Date(2026, 10, 4, 20, 0);
+  expect(unitsLeftOn(teacher, evening)).toEqual([]);
+  const thursday = unitsLeftOn(teacher, new Date(2026, 10, 5));
+  const taughtIndex = thursday.findIndex((unit) => unit.kind === 'class' && unit.taught);
+  expect(taughtIndex).toBeGreaterThanOrEqual(0);
+  const taught = thursday[taughtIndex];
   await logOut(page);
-  await page.clock.pauseAt(new Date(2026, 10, 4, 20, 0));
+  await page.clock.pauseAt(evening);
   await page.clock.resume();
   await logIn(page, teacher);
-  await expect(home.getByTestId('scheduleUnitCard').first()).toBeVisible();
+  await expect(home.getByTestId('scheduleUnitCard')).toHaveCount(thursday.length);
   await expect.poll(() => page.evaluate(() => (window as unknown as AppWindow).zarnioApp.navigationStore.root.taughtCoursesStore.courseMapByCurrentId.size)).toBeGreaterThan(0);
-  const taughtIndex = await page.evaluate(() => {
-    const { scheduleStore, taughtCoursesStore } = (window as unknown as AppWindow).zarnioApp.navigationStore.root;
-    return scheduleStore.agenda.units.findIndex(
-      (unit) => unit.unitType === 'schedule' && unit.classId !== undefined && taughtCoursesStore.courseMapByCurrentId.has(unit.courseCurrentId!),
-    );
-  });
-  expect(taughtIndex).toBeGreaterThanOrEqual(0);
   const pager = home.getByTestId('agendaPager');
   for (let page_ = 0; page_ < taughtIndex; page_++) await swipe(page, pager, 1);
-  await home.getByTestId('scheduleUnitCard').nth(taughtIndex).click();
+  const taughtCard = home.getByTestId('scheduleUnitCard').nth(taughtIndex);
+  await expect(taughtCard).toContainText(taught.title);
+  await expect(taughtCard.getByTestId('scheduleUnitTimer')).toContainText(`${taught.beginning}-${taught.end}`);
+  await taughtCard.click();
   await expect(topScreen(page)).toHaveAttribute('data-testid', /^screen-attendance/);
   await expectAccessible(page);
 });
@@ -246,10 +237,9 @@ interface Reminder {
   date: string;
 }
 
-/** The app's stores and the phone facilities' records, as the test hooks reach them. */
+/** The phone facilities' records, as the test hooks reach them. */
 interface DeviceWindow {
   zarnioApp: {
-    navigationStore: { root: { scheduleStore: { agendaForWidget: { units: (AgendaUnit & { type?: string; courseCode?: string; isCanceled?: boolean })[] } } } };
     localNotifications: { scheduled(): Reminder[] };
     widget: { groupPreference(group: string, key: string): { data: unknown[]; title: string } | null };
   };
@@ -262,6 +252,7 @@ const scheduledReminders = (page: Page) =>
 const widgetData = (page: Page) => page.evaluate(() => (window as unknown as DeviceWindow).zarnioApp.widget.groupPreference('group.zarnio.AgendaWidget', 'savedData'));
 
 test('reminder lead times set in the settings schedule reminders at the right times with their texts; log-out cancels them and empties the widget', async ({ page }) => {
+  await page.request.delete('/__demo/requests');
   await signIn(page, student, MORNING);
   await expect(homeScreen(page).getByTestId('scheduleUnitCard').first()).toBeVisible();
   expect(await scheduledReminders(page)).toEqual([]);
@@ -282,17 +273,21 @@ test('reminder lead times set in the settings schedule reminders at the right ti
     await expect(row).toContainText(lead);
   }
 
-  const units = await page.evaluate(() => (window as unknown as DeviceWindow).zarnioApp.navigationStore.root.scheduleStore.agendaForWidget.units);
+  // Every class from now on in the semesters the app asked the demo server for, by demo-server's own data.
+  const requests = (await (await page.request.get('/__demo/requests')).json()) as { url: string }[];
+  const ranges = requests
+    .filter((request) => request.url.startsWith('/api/rozvrh/osobni/vyucovani/v2?'))
+    .map((request) => rangeOf(new URL(request.url, 'http://demo').searchParams)!);
+  expect(ranges.length).toBeGreaterThan(0);
   const now = await page.evaluate(() => Date.now());
-  const expected = units
-    .filter((unit) => unit.unitType === 'schedule')
+  const expected = ranges
+    .flatMap((range) => demoUnits(student, range))
+    .filter((unit) => unit.kind === 'class')
     .map((unit) => {
       const lead = unit.type === 'P' ? 15 : 30;
-      const day = new Date(unit.date);
-      const date = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minutesOf(unit.beginning) - lead);
-      const rooms = unit.rooms.map((room) => room.label).join(', ');
       const kind = unit.type === 'P' ? 'lecture' : 'course';
-      return { channelId: 'localNotifications', title: `${unit.courseCode} - ${unit.courseTitle}`, message: `The ${kind} in room ${rooms} starts at ${unit.beginning}`, date };
+      const message = `The ${kind} in room ${unit.rooms.join(', ')} starts at ${unit.beginning}`;
+      return { channelId: 'localNotifications', title: unit.title, message, date: atTime(unit, unit.beginning, -lead) };
     })
     .filter((reminder) => reminder.date.getTime() > now)
     .sort((first, second) => first.date.getTime() - second.date.getTime())
