@@ -3,9 +3,11 @@ import type { FoodItem } from '@app/backend/parsers/canteens';
 import { rootStore } from '@app/core/rootStore';
 import { Allergens } from '../components/Allergens';
 import { BalanceView } from '../components/BalanceView';
+import { CanteenDetailScreen } from '../screens/CanteenDetailScreen';
 import { FoodDetail } from '../components/FoodDetail';
 import { FoodPriceView } from '../components/FoodPriceView';
 import { OpeningHours } from '../components/OpeningHours';
+import { canteen } from './fixtures';
 
 const food = (fields: Partial<FoodItem> = {}): FoodItem => ({
   allergens: [1, 7],
@@ -25,6 +27,17 @@ afterEach(() => {
 const field = (label: string) => screen.getByText(label).parentElement!;
 
 describe('canteen views', () => {
+  test('a menu of 500 dishes draws only the dishes near the screen, under the canteen itself', () => {
+    const menu = Array.from({ length: 500 }, (_, index) => food({ description: { cs: `Jídlo ${index}`, en: `Dish ${index}` } }));
+    const big = { ...canteen(1, { menu }), isFavourite: false };
+    act(() => rootStore.canteenStore.setCanteens([big]));
+    render(<CanteenDetailScreen canteen={big} />);
+    expect(screen.getByTestId('canteenAddress')).toHaveTextContent('Street 1');
+    const drawn = screen.getAllByTestId('foodCard').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(30);
+  });
+
   test('the balance shows the bare currency without a balance, and the minus mark when its load failed', () => {
     render(<BalanceView />);
     expect(screen.getByTestId('balanceValue')).toHaveTextContent(/^CZK$/);

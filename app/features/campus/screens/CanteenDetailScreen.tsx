@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
-import { Empty, ScreenView, SectionBody, SectionHeader, ZarnImage, ZarnList, ZarnLink, ZarnText } from '@app/components';
+import { FlatList, View } from 'react-native';
+import { Empty, ItemSeparator, ScreenView, SectionBody, SectionHeader, ZarnImage, ZarnLink, ZarnRefreshControl, ZarnText } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { makeStyles, theme } from '@app/core/theme';
 import { useStores } from '@app/core/useStores';
@@ -10,7 +10,13 @@ import { CanteenStateView } from '../components/CanteenStateView';
 import { FoodCard } from '../components/FoodCard';
 import { OpeningHours } from '../components/OpeningHours';
 
-/** One canteen: its photo and chip, hours, address (a way to the map) and today's menu. */
+/** Dishes drawn at first, about a screenful; the list draws more as they come near and lets far ones go. */
+const FIRST_DISHES = 10;
+
+/**
+ * One canteen: its photo and chip, hours, address (a way to the map) and today's menu. The menu is a virtualised
+ * list under the canteen's facts, so a menu of hundreds of dishes draws only those on and near the screen.
+ */
 export const CanteenDetailScreen = observer(function CanteenDetailScreen({ canteen: given }: { canteen: StoredCanteen }) {
   const { canteenStore, uiStore } = useStores();
   const texts = useTexts();
@@ -19,8 +25,8 @@ export const CanteenDetailScreen = observer(function CanteenDetailScreen({ cante
   const width = uiStore.theme.dimensions.width;
   const photoHeight = (width * 9) / 16;
   const chipTop = photoHeight - (theme.fonts.sizes.caption + theme.spacing(3)) / 2;
-  return (
-    <ScreenView state={canteenStore.state} scrollable onRefresh={{ name: 'canteenDetail', action: () => canteenStore.fetch() }}>
+  const about = (
+    <>
       <View>
         <ZarnImage uri={imageUrls.canteen(canteen)} placeholder={{ type: 'placeholder', name: 'food' }} style={{ width, height: photoHeight }} />
         <CanteenStateView canteen={canteen} style={[styles.chip, { top: chipTop }]} />
@@ -40,10 +46,23 @@ export const CanteenDetailScreen = observer(function CanteenDetailScreen({ cante
         </View>
       </SectionBody>
       <SectionHeader text={texts.sections.foodList} />
-      <ZarnList
+    </>
+  );
+  return (
+    <ScreenView state={canteenStore.state}>
+      <FlatList
+        testID="canteenMenu"
         data={canteen.menu}
-        renderItem={(food) => <FoodCard food={food} />}
+        keyExtractor={(_food, index) => String(index)}
+        renderItem={({ item }) => <FoodCard food={item} />}
+        ItemSeparatorComponent={ItemSeparator}
+        ListHeaderComponent={about}
         ListEmptyComponent={<Empty name="noMenu" text={texts.empty.menu} topMargin />}
+        initialNumToRender={FIRST_DISHES}
+        maxToRenderPerBatch={FIRST_DISHES}
+        windowSize={3}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<ZarnRefreshControl name="canteenDetail" onRefresh={() => canteenStore.fetch()} refreshing={canteenStore.state === 'refreshing'} />}
       />
     </ScreenView>
   );
