@@ -1,6 +1,6 @@
 // The teacher's side: taught courses and their classes, the students of a course or class,
 // one student's detail, and the attendance and notes of a class per day block.
-import type { Result } from '../result';
+import { err, ok, type Result } from '../result';
 import type { ColorName } from '@app/core/theme/colors';
 import type { IconName } from '@app/core/theme/icons';
 import { imageUrls } from '@app/navigation/webLinks';
@@ -140,8 +140,12 @@ function parseNote(row: Row): StudentNote {
   };
 }
 
+/** The run's fields go straight onto the fresh run object: a copy of it per run would cost a large book dearly. */
 function parseTaughtCourse(course: Row, current: Row): TaughtCourse {
-  return { ...parseCourseRun(course, current, 'garant'), academicYear: current.rok as number, type: 'taught' };
+  const taught = parseCourseRun(course, current, 'garant') as TaughtCourse;
+  taught.academicYear = current.rok as number;
+  taught.type = 'taught';
+  return taught;
 }
 
 function parseTaughtCourseClass(row: Row): TaughtCourseClass {
@@ -186,13 +190,15 @@ function parseStudentDetail(row: Row): StudentDetail {
 
 /** Courses without current courses are dropped; each current course is one taught course. */
 export function parseTeacherBook(answer: unknown): Result<TaughtCourse[], ParseError> {
-  return dataRows(answer, 'predmety', 'optional')
-    .andThen((courses) =>
-      mapRows(courses, (course) =>
-        rowsAt(course, 'aktualni_predmety', 'required').map((currents) => currents.map((current) => parseTaughtCourse(course, current))),
-      ),
-    )
-    .map((courses) => courses.flat());
+  return dataRows(answer, 'predmety', 'optional').andThen((courses) => {
+    const taught: TaughtCourse[] = [];
+    for (const course of courses) {
+      const currents = rowsAt(course, 'aktualni_predmety', 'required');
+      if (currents.isErr()) return err(currents.error);
+      for (const current of currents.value) taught.push(parseTaughtCourse(course, current));
+    }
+    return ok(taught);
+  });
 }
 
 export function parseTaughtCourseClasses(answer: unknown): Result<TaughtCourseClass[], ParseError> {

@@ -21,10 +21,17 @@ const MARK_LABELS: [keyof ExamCounters, string][] = [
   ['notEvaluated', '-'],
 ];
 
-/** The short academic-year title: 2021 gives "21/22", 2009 gives "9/10". */
+const shortYearTitles = new Map<number, string>();
+
+/** The short academic-year title: 2021 gives "21/22", 2009 gives "9/10". Made once per year, for every point. */
 export function toShortYearTitle(year: number): string {
-  const short = year % 2000;
-  return `${short}/${short + 1}`;
+  let title = shortYearTitles.get(year);
+  if (title === undefined) {
+    const short = year % 2000;
+    title = `${short}/${short + 1}`;
+    shortYearTitles.set(year, title);
+  }
+  return title;
 }
 
 function percent(part: number, whole: number): number | null {

@@ -35,10 +35,18 @@ export function groupByTeacher(entries: CourseStatsEntry[]): CourseStatsSeries[]
 }
 
 function onWindow(series: CourseStatsSeries, fromYear: number): CourseStatsSeries {
-  return Array.from({ length: NUMBER_OF_YEARS_FOR_STATS }, (_, index): CourseStatsYear => {
-    const year = fromYear + index;
-    return series.find((entry) => entry.year === year) ?? { defined: false, year };
-  });
+  const window: CourseStatsYear[] = [];
+  for (let year = fromYear; year < fromYear + NUMBER_OF_YEARS_FOR_STATS; year++) {
+    let found: CourseStatsYear | undefined;
+    for (const entry of series) {
+      if (entry.year === year) {
+        found = entry;
+        break;
+      }
+    }
+    window.push(found ?? { defined: false, year });
+  }
+  return window;
 }
 
 /** Lays every series on the window of `NUMBER_OF_YEARS_FOR_STATS` years from `fromYear`. */
