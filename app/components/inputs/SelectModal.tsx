@@ -12,7 +12,8 @@ export interface SelectModalItem {
   title: Content;
   subtitle?: Content;
   left?: ReactElement;
-  isSelected: boolean;
+  /** Whether the row is the choice in force; absent for a row that opens something rather than chooses a value. */
+  isSelected?: boolean;
   highlightColor?: ColorName;
   onPress: () => void;
 }
@@ -33,7 +34,7 @@ export function rowCorners(index: number, count: number) {
   };
 }
 
-/** A single-choice list for the modal host; the rows decide what a press does. */
+/** A single-choice list for the modal host, or a list of places to go; the rows decide what a press does. */
 export const SelectModal = observer(function SelectModal({ title, subtitle, items }: Props) {
   const { colors } = useTheme();
   return (
@@ -50,7 +51,7 @@ export const SelectModal = observer(function SelectModal({ title, subtitle, item
       </View>
       <ItemSeparator />
       <FlatList
-        accessibilityRole="radiogroup"
+        accessibilityRole={items.some((item) => item.isSelected !== undefined) ? 'radiogroup' : undefined}
         accessibilityLabel={title}
         data={items}
         keyExtractor={(_item, index) => String(index)}

@@ -19,7 +19,6 @@ export const CourseSelectionModal = observer(function CourseSelectionModal({ cou
       title={texts.study.chooseCourse}
       items={courses.map((course) => ({
         title: `${course.abbreviation} - ${course.title}`,
-        isSelected: false,
         onPress: () => {
           navigationStore.goToStudentDetail({ course, student: searchResult });
           if (updateHistory) searchStore?.updateSearchHistory({ ...searchResult, type: 'student', timestamp: uiStore.now.getTime() });
