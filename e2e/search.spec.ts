@@ -86,7 +86,7 @@ test('search people, courses and students, open their details, and keep a histor
   const choice = page.locator('[data-testid^="modal-"]:visible').last();
   await expect(choice.getByText('Select a course')).toBeVisible();
   await expectAccessible(page);
-  await choice.getByRole('radio', { name: /^INF\// }).first().click();
+  await choice.getByRole('button', { name: /^INF\// }).first().click();
   await expect(title(page)).toHaveText('STUDENT DETAIL');
   await expect(topScreen(page).getByText('Personal information')).toBeVisible();
   await expectAccessible(page);
