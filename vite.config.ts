@@ -16,7 +16,8 @@ export default defineConfig(({ mode }) => ({
     // control endpoints always go to the network.
     VitePWA({
       strategies: 'injectManifest',
-      srcDir: '.',
+      // From the app's own folder, also for the test harnesses that build with another root.
+      srcDir: fileURLToPath(new URL('./web', import.meta.url)),
       filename: 'sw.ts',
       injectRegister: false,
       manifest: false,
