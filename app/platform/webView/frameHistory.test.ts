@@ -2,7 +2,7 @@ import { FrameHistory } from './frameHistory';
 
 const first = 'https://is.zarn.localhost/auth/landing?sig=x';
 
-type Step = ['asked', string] | ['traversal', -1 | 1] | ['reload'] | ['loaded', string | null];
+type Step = ['asked', string] | ['traversal', -1 | 1] | ['reload'] | ['loaded', string | null] | ['leftByBrowser'];
 
 function run(steps: Step[]) {
   const history = new FrameHistory(first);
@@ -12,6 +12,7 @@ function run(steps: Step[]) {
     if (step[0] === 'asked') history.expectLoad(step[1]);
     else if (step[0] === 'traversal') history.expectTraversal(step[1]);
     else if (step[0] === 'reload') history.expectReload();
+    else if (step[0] === 'leftByBrowser') history.leftByBrowser();
     else history.loaded(step[1]);
   }
   return { address: history.address, canGoBack: history.canGoBack, canGoForward: history.canGoForward };
@@ -33,6 +34,11 @@ test.each<[string, Step[], ReturnType<typeof run>]>([
     { address: 'https://app/c', canGoBack: true, canGoForward: false },
   ],
   ['a reload keeps the entry', [['loaded', 'https://app/b'], ['reload'], ['loaded', 'https://app/b']], { address: 'https://app/b', canGoBack: true, canGoForward: false }],
+  [
+    'the browser\'s back past the frame\'s pages leaves it on its first page, with none ahead',
+    [['loaded', 'https://app/b'], ['loaded', null], ['leftByBrowser']],
+    { address: first, canGoBack: false, canGoForward: false },
+  ],
   ['a new address from the caller is an entry of its own', [['asked', 'https://x/new'], ['loaded', null]], { address: 'https://x/new', canGoBack: true, canGoForward: false }],
 ])('%s', (_case, steps, expected) => {
   expect(run(steps)).toEqual(expected);
