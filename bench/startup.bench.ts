@@ -30,7 +30,7 @@ interface BenchWindow {
       };
     };
   };
-  frames?: { times: number[]; longest: number; stop(): void };
+  frames?: { times: number[]; longest: number; held: [start: number, end: number][]; stop(): void };
 }
 
 // Notes, on every frame from the page's very start, when each of the screens is first drawn.
@@ -98,9 +98,14 @@ function weekToSwipeFrom(units: number[], isFull: boolean): number | undefined {
   return best;
 }
 
+/** Frames from this long up count as slow: longer than a frame of a 60 Hz screen with room for the browser's own snap. */
+const SLOW_FRAME_MS = 20;
+
 interface FrameReport {
   worstFrame: number;
   slowFrames: number;
+  /** Slow frames during which a long animation frame ran script: slow by the app, not by the browser's snap alone. */
+  slowFramesWithScript: number;
   frames: number;
   longestTask: number;
 }
@@ -112,12 +117,20 @@ async function swipeFrames(page: Page, fromWeek: number): Promise<FrameReport> {
   await page.evaluate(() => {
     const bench = window as unknown as BenchWindow;
     const times: number[] = [];
+    const held: [number, number][] = [];
     let longest = 0;
     let isRunning = true;
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
     });
     observer.observe({ type: 'longtask' });
+    // The browser reports an animation frame from 50 ms up, with the script that ran in it.
+    const frameObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { scripts?: { duration: number }[] })[]) {
+        if ((entry.scripts ?? []).some((script) => script.duration > 0)) held.push([entry.startTime, entry.startTime + entry.duration]);
+      }
+    });
+    frameObserver.observe({ type: 'long-animation-frame' });
     const frame = (time: number) => {
       times.push(time);
       if (isRunning) requestAnimationFrame(frame);
@@ -125,24 +138,28 @@ async function swipeFrames(page: Page, fromWeek: number): Promise<FrameReport> {
     requestAnimationFrame(frame);
     bench.frames = {
       times,
+      held,
       get longest() {
         return longest;
       },
       stop() {
         isRunning = false;
         observer.disconnect();
+        frameObserver.disconnect();
       },
     };
   });
   await swipe(page, page.getByTestId('schedulePages'), 1);
   await page.waitForTimeout(500);
-  const { times, longestTask } = await page.evaluate(() => {
+  const { times, held, longestTask } = await page.evaluate(() => {
     const frames = (window as unknown as BenchWindow).frames!;
     frames.stop();
-    return { times: frames.times, longestTask: frames.longest };
+    return { times: frames.times, held: frames.held, longestTask: frames.longest };
   });
+  const slow = times.slice(1).flatMap((end, index) => (end - times[index] >= SLOW_FRAME_MS ? [[times[index], end] as const] : []));
+  const withScript = slow.filter(([start, end]) => held.some(([from, to]) => from < end && to > start));
   const gaps = times.slice(1).map((time, index) => time - times[index]);
-  return { worstFrame: Math.max(...gaps), slowFrames: gaps.filter((gap) => gap > 17.5).length, frames: gaps.length, longestTask };
+  return { worstFrame: Math.max(...gaps), slowFrames: slow.length, slowFramesWithScript: withScript.length, frames: gaps.length, longestTask };
 }
 
 export interface BrowserResults {

@@ -2,9 +2,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { passwordOf, type Account } from '../demo-server/accounts';
 
-/** Signs in on the app's login screen and goes through the tutorial to the tabs. */
-export async function signIn(page: Page, account: Account, today: Date): Promise<void> {
-  await page.clock.install({ time: today });
+/**
+ * Signs in on the app's login screen and goes through the tutorial to the tabs. The journeys install the fake clock;
+ * the benchmarks set the day only, so that timers and the page's own clock run as they are.
+ */
+export async function signIn(page: Page, account: Account, today: Date, clock: 'fake' | 'day' = 'fake'): Promise<void> {
+  if (clock === 'fake') await page.clock.install({ time: today });
+  else await page.clock.setSystemTime(today);
   await page.goto('/');
   await page.getByTestId('usernameInput').fill(account.login);
   await page.getByTestId('passwordInput').fill(passwordOf(account));
