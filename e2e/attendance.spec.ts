@@ -361,7 +361,7 @@ test('a note: suggestions by state, the counter stops at 200, save shows the toa
   await expect(noteScreen.getByTestId('suggestedNote')).toHaveText(['Illness', 'Excused in advance', 'Came late']);
 });
 
-test('Tab from one page never reaches the controls of another block, which screen readers do not see either', async ({ page }) => {
+test('Tab from one page never reaches the controls of another block or of the hidden sheet, which screen readers do not see either', async ({ page }) => {
   const shown = await openLecture(page);
   const pages = attendanceScreen(page).locator('[data-testid^="attendancePage-"]');
   // The neighbouring blocks' pages are drawn beside the one shown.
@@ -371,8 +371,15 @@ test('Tab from one page never reaches the controls of another block, which scree
   const reached = new Set<string>();
   for (let step = 0; step < 100; step++) {
     await page.keyboard.press('Tab');
-    reached.add(await page.evaluate(() => document.activeElement?.closest('[data-testid^="attendancePage-"]')?.getAttribute('data-testid') ?? 'outside'));
+    reached.add(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (focused?.closest('[data-testid="attendanceConfirmationSheet"]')) return 'sheet';
+        return focused?.closest('[data-testid^="attendancePage-"]')?.getAttribute('data-testid') ?? 'outside';
+      }),
+    );
   }
+  // Nothing is changed, so the confirmation sheet is hidden too.
   expect([...reached].filter((where) => where !== 'outside')).toEqual([shownId]);
   // Only the shown page's controls are in the accessibility tree.
   await expect(attendanceScreen(page).getByRole('button', { name: 'Next page' })).toHaveCount(1);

@@ -7,6 +7,7 @@ import { useTexts } from '@app/components/useTexts';
 import { useTheme } from '@app/components/useTheme';
 import { makeStyles, spacing } from '@app/core/theme';
 import { darkenColor } from '@app/core/utils';
+import { OffscreenContent } from '@app/platform/offscreen';
 import { os } from '@app/platform/os';
 import { createVerticalDrag } from '@app/platform/verticalDrag';
 import type { AttendanceConfirmationOverlayState } from '../../attendance';
@@ -94,34 +95,33 @@ export const AttendanceConfirmationOverlay = observer(function AttendanceConfirm
   const helpOpacity = height.interpolate({ inputRange: [heights.default, heights.open], outputRange: [0, 1], extrapolate: 'clamp' });
 
   return (
-    <Animated.View
-      testID="attendanceConfirmationSheet"
-      aria-hidden={state === 'hidden'}
-      style={[styles.sheet, { height, backgroundColor: colors.surface }]}
-    >
-      <View testID="attendanceSheetHandle" style={styles.strip} {...dragHandlers}>
-        <View style={[styles.handle, { backgroundColor: colors.lightGray }]} />
-      </View>
-      {state === 'closed' ? (
-        <ZarnText testID="remainsToConfirm" style={styles.remains}>
-          {texts.attendance.remainsToConfirm({ numOfStudentsToBeConfirmed: count })}
-        </ZarnText>
-      ) : (
-        <View style={styles.column}>
-          <AttendanceHelpView opacity={helpOpacity} />
-          <AttendanceConfirmationSection
-            unit={unit}
-            numOfStudentsToBeConfirmed={count}
-            isLoading={isLoading}
-            isHelpOpened={state === 'open'}
-            opacity={sectionOpacity}
-            markAllAsPresent={() => store.setAttendanceToWholeBlock(store.currentBlockIndex, 'present')}
-            confirmAttendance={confirm}
-            removeAttendanceToWholeBlock={() => store.removeAttendanceToWholeBlock()}
-            onPressHelp={() => setTimeout(() => move.current('open'), HELP_DELAY_MS)}
-          />
+    <Animated.View testID="attendanceConfirmationSheet" style={[styles.sheet, { height, backgroundColor: colors.surface }]}>
+      {/* A hidden sheet keeps its controls for the next change, out of reach of Tab and screen readers. */}
+      <OffscreenContent hidden={state === 'hidden'} style={styles.fill}>
+        <View testID="attendanceSheetHandle" style={styles.strip} {...dragHandlers}>
+          <View style={[styles.handle, { backgroundColor: colors.lightGray }]} />
         </View>
-      )}
+        {state === 'closed' ? (
+          <ZarnText testID="remainsToConfirm" style={styles.remains}>
+            {texts.attendance.remainsToConfirm({ numOfStudentsToBeConfirmed: count })}
+          </ZarnText>
+        ) : (
+          <View style={styles.column}>
+            <AttendanceHelpView opacity={helpOpacity} />
+            <AttendanceConfirmationSection
+              unit={unit}
+              numOfStudentsToBeConfirmed={count}
+              isLoading={isLoading}
+              isHelpOpened={state === 'open'}
+              opacity={sectionOpacity}
+              markAllAsPresent={() => store.setAttendanceToWholeBlock(store.currentBlockIndex, 'present')}
+              confirmAttendance={confirm}
+              removeAttendanceToWholeBlock={() => store.removeAttendanceToWholeBlock()}
+              onPressHelp={() => setTimeout(() => move.current('open'), HELP_DELAY_MS)}
+            />
+          </View>
+        )}
+      </OffscreenContent>
     </Animated.View>
   );
 });
@@ -140,4 +140,5 @@ const styles = makeStyles(({ spacing: unit }) => ({
   handle: { width: unit(12), height: unit(1.5), borderRadius: unit(1) },
   remains: { textAlign: 'center' },
   column: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
 }));
