@@ -148,7 +148,9 @@ test('five hundred people found: only the rows on screen are drawn, the tab not 
     await expect(rows(people)).toHaveCount(0);
     const photosAsked = async () => (await (await page.request.get('/__demo/requests')).json()).filter((each: { url: string }) => each.url.includes('/info/fotografie/')).length;
     await expect.poll(photosAsked).toBeGreaterThan(0);
-    expect(await photosAsked()).toBeLessThanOrEqual(drawn);
+    // Rows go on drawing in batches meanwhile: count them after the photos, so a photo's row is always counted.
+    const photos = await photosAsked();
+    expect(photos).toBeLessThanOrEqual(await rows(all).count());
 
     // Further down, more rows and their photos.
     const before = await photosAsked();
