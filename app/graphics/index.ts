@@ -1,36 +1,10 @@
-import type { ColorScheme, unitsWithoutScheme } from '@app/core/theme/colorSchemes';
-import { NodraLogo } from './logos/NodraLogo';
-import { ZarnLogo } from './logos/ZarnLogo';
-import { ZarnLogoLarge } from './logos/ZarnLogoLarge';
-import { DorvLogoCs } from './logos/DorvLogoCs';
-import { DorvLogoEn } from './logos/DorvLogoEn';
-import { ArdeLogo } from './logos/ArdeLogo';
-import { BvLogoCs } from './logos/BvLogoCs';
-import { BvLogoEn } from './logos/BvLogoEn';
-import { ChmLogoCs } from './logos/ChmLogoCs';
-import { ChmLogoEn } from './logos/ChmLogoEn';
-import { CmsLogo } from './logos/CmsLogo';
-import { DatLogoCs } from './logos/DatLogoCs';
-import { DatLogoEn } from './logos/DatLogoEn';
-import { EnvLogoCs } from './logos/EnvLogoCs';
-import { EnvLogoEn } from './logos/EnvLogoEn';
-import { FmasLogoCs } from './logos/FmasLogoCs';
-import { FmasLogoEn } from './logos/FmasLogoEn';
-import { HumLogoCs } from './logos/HumLogoCs';
-import { HumLogoEn } from './logos/HumLogoEn';
-import { LinLogoCs } from './logos/LinLogoCs';
-import { LinLogoEn } from './logos/LinLogoEn';
-import { MdaLogoCs } from './logos/MdaLogoCs';
-import { MdaLogoEn } from './logos/MdaLogoEn';
-import { OriLogo } from './logos/OriLogo';
-import { TeiLogoCs } from './logos/TeiLogoCs';
-import { TeiLogoEn } from './logos/TeiLogoEn';
+import { universityUnits, type ColorScheme, type unitsWithoutScheme } from '@app/core/theme/colorSchemes';
 import { lazyDrawing, type DrawingLoader } from './lazyDrawing';
 import type { Drawing } from './types';
 
 export type { Drawing, DrawingProps } from './types';
 
-// The pictures of screens load with the screens that show them; the logos drawn at start-up are in the start-up script.
+// Every picture loads the first time it is drawn, so that the start-up script carries no drawing code.
 const artworkLoaders = {
   Building: () => import('./illustrations/Building').then((module) => module.Building),
   Dormitory: () => import('./illustrations/Dormitory').then((module) => module.Dormitory),
@@ -61,21 +35,25 @@ const artworkLoaders = {
   TutorialPageTwo: () => import('./tutorial/TutorialPageTwo').then((module) => module.TutorialPageTwo),
 } as const satisfies Record<string, DrawingLoader>;
 
-type LazyDrawingName = keyof typeof artworkLoaders;
+// The logos share their lettering, so they come in one piece.
+const loadLogoArtwork = () => import('./logos');
+const logoLoaders = {
+  NodraLogo: () => loadLogoArtwork().then((module) => module.NodraLogo),
+  ZarnLogo: () => loadLogoArtwork().then((module) => module.ZarnLogo),
+  ZarnLogoLarge: () => loadLogoArtwork().then((module) => module.ZarnLogoLarge),
+} as const satisfies Record<string, DrawingLoader>;
 
-const lazyDrawings = Object.fromEntries(
-  Object.entries(artworkLoaders).map(([name, load]) => [name, lazyDrawing(load)]),
-) as Record<LazyDrawingName, Drawing>;
-
-const startUpDrawings = { NodraLogo, ZarnLogo, ZarnLogoLarge } as const satisfies Record<string, Drawing>;
+const drawingLoaders = { ...logoLoaders, ...artworkLoaders };
 
 /** Every drawing of the app by its name. */
-export const drawings: Readonly<Record<LazyDrawingName | keyof typeof startUpDrawings, Drawing>> = { ...startUpDrawings, ...lazyDrawings };
+export const drawings = Object.fromEntries(
+  Object.entries(drawingLoaders).map(([name, load]) => [name, lazyDrawing(load)]),
+) as Readonly<Record<keyof typeof drawingLoaders, Drawing>>;
 
 /** Every drawing with its artwork loaded, for callers that draw them all at once. */
 export async function loadDrawings(): Promise<Readonly<Record<DrawingName, Drawing>>> {
-  const loaded = await Promise.all(Object.entries(artworkLoaders).map(async ([name, load]) => [name, await load()] as const));
-  return { ...startUpDrawings, ...Object.fromEntries(loaded) } as Record<DrawingName, Drawing>;
+  const loaded = await Promise.all(Object.entries(drawingLoaders).map(async ([name, load]) => [name, await load()] as const));
+  return Object.fromEntries(loaded) as Record<DrawingName, Drawing>;
 }
 
 export type DrawingName = keyof typeof drawings;
@@ -88,19 +66,20 @@ export interface LocalizedLogo {
   readonly en: Drawing;
 }
 
-/** The logo of the university and of each unit, in its Czech and English form. */
-export const logos: Readonly<Record<LogoKey, LocalizedLogo>> = {
-  dorv: { cs: DorvLogoCs, en: DorvLogoEn },
-  arde: { cs: ArdeLogo, en: ArdeLogo },
-  bv: { cs: BvLogoCs, en: BvLogoEn },
-  chm: { cs: ChmLogoCs, en: ChmLogoEn },
-  dat: { cs: DatLogoCs, en: DatLogoEn },
-  env: { cs: EnvLogoCs, en: EnvLogoEn },
-  fmas: { cs: FmasLogoCs, en: FmasLogoEn },
-  hum: { cs: HumLogoCs, en: HumLogoEn },
-  lin: { cs: LinLogoCs, en: LinLogoEn },
-  mda: { cs: MdaLogoCs, en: MdaLogoEn },
-  tei: { cs: TeiLogoCs, en: TeiLogoEn },
-  ori: { cs: OriLogo, en: OriLogo },
-  cms: { cs: CmsLogo, en: CmsLogo },
-};
+const logoKeys = universityUnits.map((unit) => unit.key as LogoKey);
+
+/** The logo of the university and of each unit, in its Czech and English form; each loads when first drawn. */
+export const logos = Object.fromEntries(
+  logoKeys.map((key) => [
+    key,
+    {
+      cs: lazyDrawing(() => loadLogoArtwork().then((module) => module.logos[key].cs)),
+      en: lazyDrawing(() => loadLogoArtwork().then((module) => module.logos[key].en)),
+    },
+  ]),
+) as Readonly<Record<LogoKey, LocalizedLogo>>;
+
+/** The logos table with its artwork loaded, for callers that draw them all at once. */
+export async function loadLogos(): Promise<Readonly<Record<LogoKey, LocalizedLogo>>> {
+  return (await loadLogoArtwork()).logos;
+}

@@ -61,7 +61,7 @@ describe('ZarnLink', () => {
     { coursesIds: [9], known: [1], opens: 'nothing' },
     { coursesIds: [], known: [1], opens: 'nothing' },
     { coursesIds: [8, 9], known: [1], opens: 'nothing' },
-  ])('a student of $coursesIds with known $known opens $opens', ({ coursesIds, known, opens }) => {
+  ])('a student of $coursesIds with known $known opens $opens', async ({ coursesIds, known, opens }) => {
     const courseMapByCurrentId = new Map(known.map((id) => [id, course(id)]));
     const { navigationStore } = setUpStores({ taughtCoursesStore: { courseMapByCurrentId } });
     const { container } = render(<ZarnLink type="studentDetail" to={student(coursesIds)}>Bob</ZarnLink>);
@@ -69,6 +69,7 @@ describe('ZarnLink', () => {
     if (opens === 'detail') expect(navigationStore.goToStudentDetail).toHaveBeenCalledWith({ course: course(1), student: student(coursesIds) });
     else expect(navigationStore.goToStudentDetail).not.toHaveBeenCalled();
     if (opens.startsWith('choice')) {
+      await vi.waitFor(() => expect(navigationStore.showModal).toHaveBeenCalled());
       const modal = navigationStore.showModal.mock.calls[0][0];
       render(modal);
       expect(screen.getAllByTestId(/^selectModalItem-/)).toHaveLength(Number(opens.slice(-1)));
@@ -184,10 +185,14 @@ describe('ZarnFacultyLogo', () => {
     expect(logoKeyOf(code)).toBe(key);
   });
 
-  it('sizes the logo by its width alone, so that its height follows the drawing', () => {
+  it('sizes the logo by its width alone, so that its height follows the drawing', async () => {
     setUpStores();
     const { container } = render(<ZarnFacultyLogo facultyAbbr="DAT" />);
-    const logo = container.querySelector('svg')!;
+    const logo = await vi.waitFor(() => {
+      const drawn = container.querySelector('svg');
+      if (!drawn) throw new Error('the logo is not drawn yet');
+      return drawn;
+    });
     expect(logo.getAttribute('width')).toBe(String(getWidthPortion(0.25)));
     expect(logo.getAttribute('height')).toBeNull();
     expect(logo.getAttribute('viewBox')).not.toBeNull();

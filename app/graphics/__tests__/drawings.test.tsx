@@ -1,8 +1,9 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { colorSchemes, universityUnits } from '@app/core/theme/colorSchemes';
-import { drawings as lazyDrawings, loadDrawings, logos, type Drawing, type DrawingName } from '../index';
+import { drawings as lazyDrawings, loadDrawings, loadLogos, type Drawing, type DrawingName } from '../index';
 
 const drawings = await loadDrawings();
+const logos = await loadLogos();
 
 type Form = 'logo' | 'millimetre' | 'pixel' | 'mockUp';
 
