@@ -1,5 +1,4 @@
 import type { KitStores } from '../kitStores';
-import { CourseSelectionModal } from './CourseSelectionModal';
 import type { LinkTargets, LinkType, MapLocationType, StudentLinkTarget } from './linkTargets';
 
 export interface LinkOptions {
@@ -17,7 +16,10 @@ function openStudentDetail(stores: KitStores, student: StudentLinkTarget): void 
   if (student.coursesIds.length === 1 && courses.length === 1) {
     stores.navigationStore.goToStudentDetail({ course: courses[0], student });
   } else if (student.coursesIds.length > 1 && courses.length > 0) {
-    stores.navigationStore.showModal(<CourseSelectionModal courses={courses} searchResult={student} />);
+    // The choice loads with its first use: links are drawn at start-up, the choice and its list are not.
+    void import('./CourseSelectionModal').then(({ CourseSelectionModal }) =>
+      stores.navigationStore.showModal(<CourseSelectionModal courses={courses} searchResult={student} />),
+    );
   }
 }
 

@@ -11,28 +11,22 @@ import {
   VIDEO_CLASS_BUTTON_ID,
   type RegisteredComponentId,
 } from '@app/navigation/componentIds';
+import { lazyComponent } from '@app/navigation/lazyComponent';
 import type { RegisteredComponent } from '@app/platform/navigation';
 import { Noodle } from '../overlays/Noodle';
 import { ToastOverlay } from '../overlays/ToastOverlay';
-import { ActionsMenuButton } from './ActionsMenuButton';
-import { CardTransactionsTopBarTitle } from './CardTransactionsTopBarTitle';
-import { NotificationCentreTopBarTitle } from './NotificationCentreTopBarTitle';
-import { NotificationCentreTrashButton } from './NotificationCentreTrashButton';
-import { ProfileButton } from './ProfileButton';
-import { SearchBar } from './SearchBar';
-import { VideoClassButton } from './VideoClassButton';
 
 export { FilterButton, TopBarButton } from './TopBarButton';
 export { TopBarSlideInContainer } from './TopBarSlideInContainer';
 
 export const kitNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
-  [ACTIONS_MENU_BUTTON_ID]: ActionsMenuButton,
-  [PROFILE_BUTTON_ID]: ProfileButton,
-  [SEARCH_BAR_ID]: SearchBar,
-  [NOTIFICATION_CENTRE_TOP_BAR_TITLE_ID]: NotificationCentreTopBarTitle,
-  [NOTIFICATION_CENTRE_TRASH_BUTTON_ID]: NotificationCentreTrashButton,
-  [CARD_TRANSACTIONS_TOP_BAR_TITLE_ID]: CardTransactionsTopBarTitle,
-  [VIDEO_CLASS_BUTTON_ID]: VideoClassButton,
+  [ACTIONS_MENU_BUTTON_ID]: lazyComponent(() => import('./ActionsMenuButton'), (module) => module.ActionsMenuButton),
+  [PROFILE_BUTTON_ID]: lazyComponent(() => import('./ProfileButton'), (module) => module.ProfileButton),
+  [SEARCH_BAR_ID]: lazyComponent(() => import('./SearchBar'), (module) => module.SearchBar),
+  [NOTIFICATION_CENTRE_TOP_BAR_TITLE_ID]: lazyComponent(() => import('./NotificationCentreTopBarTitle'), (module) => module.NotificationCentreTopBarTitle),
+  [NOTIFICATION_CENTRE_TRASH_BUTTON_ID]: lazyComponent(() => import('./NotificationCentreTrashButton'), (module) => module.NotificationCentreTrashButton),
+  [CARD_TRANSACTIONS_TOP_BAR_TITLE_ID]: lazyComponent(() => import('./CardTransactionsTopBarTitle'), (module) => module.CardTransactionsTopBarTitle),
+  [VIDEO_CLASS_BUTTON_ID]: lazyComponent(() => import('./VideoClassButton'), (module) => module.VideoClassButton),
   [TOAST_OVERLAY_ID]: ToastOverlay,
   [NOODLE_ID]: Noodle,
 };

@@ -3,7 +3,6 @@ import { CARD_TRANSACTIONS_FILTER_BUTTON_ID, type RegisteredComponentId } from '
 import { lazyComponent } from '@app/navigation/lazyComponent';
 import type { ScreenName } from '@app/navigation/screens';
 import type { RegisteredComponent } from '@app/platform/navigation';
-import { CardTransactionsFilterButton } from './components/cards/CardTransactionsFilterButton';
 
 export const campusScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
   canteenList: lazyComponent(() => import('./screens/CanteenListScreen'), (module) => module.CanteenListScreen),
@@ -13,5 +12,5 @@ export const campusScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
 };
 
 export const campusNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
-  [CARD_TRANSACTIONS_FILTER_BUTTON_ID]: CardTransactionsFilterButton,
+  [CARD_TRANSACTIONS_FILTER_BUTTON_ID]: lazyComponent(() => import('./components/cards/CardTransactionsFilterButton'), (module) => module.CardTransactionsFilterButton),
 };

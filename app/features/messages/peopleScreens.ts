@@ -3,7 +3,6 @@ import { lazyComponent } from '@app/navigation/lazyComponent';
 import { NEWS_FILTER_BUTTON_ID, type RegisteredComponentId } from '@app/navigation/componentIds';
 import type { ScreenName } from '@app/navigation/screens';
 import type { RegisteredComponent } from '@app/platform/navigation';
-import { NewsFilterButton } from './news/components/NewsSettings';
 
 export const peopleScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
   news: lazyComponent(() => import('./screens/NewsScreen'), (module) => module.NewsScreen),
@@ -16,5 +15,5 @@ export const peopleScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
 };
 
 export const peopleNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
-  [NEWS_FILTER_BUTTON_ID]: NewsFilterButton,
+  [NEWS_FILTER_BUTTON_ID]: lazyComponent(() => import('./news/components/NewsSettings'), (module) => module.NewsFilterButton),
 };

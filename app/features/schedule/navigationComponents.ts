@@ -3,19 +3,15 @@ import { SCHEDULE_TOP_BAR_TITLE_ID, SCHEDULE_VIEW_BUTTON_ID, type RegisteredComp
 import { lazyComponent } from '@app/navigation/lazyComponent';
 import type { ScreenName } from '@app/navigation/screens';
 import type { RegisteredComponent } from '@app/platform/navigation';
-import { ScheduleTopBarTitle } from './components/topBar/ScheduleTopBarTitle';
-import { ScheduleViewButton } from './components/topBar/ScheduleViewButton';
-import { HomeScreen } from './screens/HomeScreen';
 
 export const scheduleScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
   schedule: lazyComponent(() => import('./screens/ScheduleScreen'), (module) => module.ScheduleScreen),
   otherSchedule: lazyComponent(() => import('./screens/OtherScheduleScreen'), (module) => module.OtherScheduleScreen),
   classDetail: lazyComponent(() => import('./screens/ClassDetailScreen'), (module) => module.ClassDetailScreen),
-  // The first screen of a signed-in start comes with the start-up script.
-  home: HomeScreen,
+  home: lazyComponent(() => import('./screens/HomeScreen'), (module) => module.HomeScreen),
 };
 
 export const scheduleNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
-  [SCHEDULE_TOP_BAR_TITLE_ID]: ScheduleTopBarTitle,
-  [SCHEDULE_VIEW_BUTTON_ID]: ScheduleViewButton,
+  [SCHEDULE_TOP_BAR_TITLE_ID]: lazyComponent(() => import('./components/topBar/ScheduleTopBarTitle'), (module) => module.ScheduleTopBarTitle),
+  [SCHEDULE_VIEW_BUTTON_ID]: lazyComponent(() => import('./components/topBar/ScheduleViewButton'), (module) => module.ScheduleViewButton),
 };

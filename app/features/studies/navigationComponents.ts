@@ -3,7 +3,6 @@ import { ATTENDANCE_CONFIRMATION_OVERLAY_ID, RECORD_BOOK_TOP_BAR_TITLE_ID, type 
 import { lazyComponent } from '@app/navigation/lazyComponent';
 import type { ScreenName } from '@app/navigation/screens';
 import type { RegisteredComponent } from '@app/platform/navigation';
-import { RecordBookTopBarTitle } from './components/topBar/RecordBookTopBarTitle';
 
 export const studiesScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
   courses: lazyComponent(() => import('./screens/CoursesScreen'), (module) => module.CoursesScreen),
@@ -17,7 +16,7 @@ export const studiesScreens: Partial<Record<ScreenName, RegisteredComponent>> = 
 };
 
 export const studiesNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
-  [RECORD_BOOK_TOP_BAR_TITLE_ID]: RecordBookTopBarTitle,
+  [RECORD_BOOK_TOP_BAR_TITLE_ID]: lazyComponent(() => import('./components/topBar/RecordBookTopBarTitle'), (module) => module.RecordBookTopBarTitle),
   [ATTENDANCE_CONFIRMATION_OVERLAY_ID]: lazyComponent(
     () => import('./components/attendance/AttendanceConfirmationOverlay'),
     (module) => module.AttendanceConfirmationOverlay,

@@ -3,7 +3,6 @@ import { NOTIFICATION_CENTRE_FILTER_BUTTON_ID, type RegisteredComponentId } from
 import { lazyComponent } from '@app/navigation/lazyComponent';
 import type { ScreenName } from '@app/navigation/screens';
 import type { RegisteredComponent } from '@app/platform/navigation';
-import { NotificationCentreFilterButton } from './components/NotificationCentreFilterButton';
 
 export const notificationScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
   notificationCentre: lazyComponent(() => import('./screens/NotificationCentreScreen'), (module) => module.NotificationCentreScreen),
@@ -11,5 +10,5 @@ export const notificationScreens: Partial<Record<ScreenName, RegisteredComponent
 };
 
 export const notificationNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
-  [NOTIFICATION_CENTRE_FILTER_BUTTON_ID]: NotificationCentreFilterButton,
+  [NOTIFICATION_CENTRE_FILTER_BUTTON_ID]: lazyComponent(() => import('./components/NotificationCentreFilterButton'), (module) => module.NotificationCentreFilterButton),
 };
