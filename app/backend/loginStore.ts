@@ -26,7 +26,8 @@ export type { LoginSession };
 export interface RequestOptions<T, E> {
   /** Relative to the base URL, with its query. */
   path: string;
-  parser: (answer: unknown) => Result<T, E>;
+  /** Reads the answer; one whose code is still loading gives its result once the code is there. */
+  parser: (answer: unknown) => Result<T, E> | AsyncResult<T, E>;
   /** A GET carries the query key `lang` with the UI language. */
   hasLanguage?: boolean;
 }
@@ -90,7 +91,7 @@ export function fetchErrorOf(failure: HttpResponse | HttpConnectionError): Fetch
 }
 
 /** A parser that throws would leave its request unsettled for good; its answer counts as unreadable. */
-function parseSafely<T, E>(parser: (answer: unknown) => Result<T, E>, body: unknown): Result<T, E | ParseError> {
+function parseSafely<T, E>(parser: RequestOptions<T, E>['parser'], body: unknown): Result<T, E | ParseError> | AsyncResult<T, E | ParseError> {
   try {
     return parser(body);
   } catch {
@@ -377,7 +378,9 @@ export class LoginStore {
       }
       if (!(answer instanceof HttpConnectionError) && answer.ok) {
         // A body that is not JSON is no answer of the parser's shape, whatever the parser would find in its place.
-        settle(answer.malformed ? err(new ParseError()) : parseSafely(options.parser, answer.body ?? {}));
+        const parsed = answer.malformed ? err(new ParseError()) : parseSafely(options.parser, answer.body ?? {});
+        if ('then' in parsed) void parsed.then(settle);
+        else settle(parsed);
         this.clearKelmCookie();
         return;
       }

@@ -3,9 +3,11 @@
 import { DateUtils } from '@app/core/utils/dates';
 import { joinUrl } from '@app/platform/http';
 import { windowSize } from '@app/platform/window';
-import type { ServiceError } from './errors';
+import { ParseError, type ServiceError } from './errors';
 import type { RequestOptions } from './loginStore';
-import * as parsers from './parsers';
+import { LoadOnce } from '@app/core/utils/loadOnce';
+import type * as parsers from './parsers';
+import { AttendanceStatesConfig } from './parsers/teaching';
 import type {
   AttendanceState,
   ClassUnit,
@@ -16,7 +18,7 @@ import type {
   SearchMode,
   TermUnit,
 } from './parsers';
-import { combineResults, ok, okAsync, type AsyncResult, type Result } from './result';
+import { combineResults, fromResultPromise, ok, okAsync, type AsyncResult, type Result } from './result';
 
 export type { SearchMode };
 
@@ -130,6 +132,28 @@ export function getSchedulePaths(params: ScheduleParams, range: DateRange): Sche
   }
 }
 
+type Parsers = typeof parsers;
+type Parser<T, E> = (answer: unknown) => Result<T, E>;
+
+// The parsers load with the first request, while its answer is on its way, rather than with the start-up script.
+const parserCode = new LoadOnce(() => import('./parsers'));
+
+/**
+ * The parser `pick` chooses. Until the parsers' code has come its result comes once the code is there; code that
+ * cannot be had (offline, without the app's files kept) or a parser that throws leaves the answer unreadable.
+ */
+function lazyParser<T, E>(pick: (parsers: Parsers) => Parser<T, E>): RequestOptions<T, E | ParseError>['parser'] {
+  void parserCode.load().catch(() => undefined);
+  return (answer) => {
+    const loaded = parserCode.value;
+    if (loaded) return pick(loaded)(answer);
+    return fromResultPromise(
+      parserCode.load().then((code) => pick(code)(answer)),
+      () => new ParseError(),
+    );
+  };
+}
+
 /** Any answer with a success status succeeds. */
 function acceptAnswer(): Result<void, never> {
   return ok(undefined);
@@ -138,8 +162,8 @@ function acceptAnswer(): Result<void, never> {
 export class ZarnService {
   constructor(readonly handler: ServiceHandler) {}
 
-  private get<T, E>(path: string, parser: (answer: unknown) => Result<T, E>, hasLanguage = false) {
-    return this.handler.get({ path, parser, hasLanguage });
+  private get<T, E>(path: string, pick: (parsers: Parsers) => Parser<T, E>, hasLanguage = false) {
+    return this.handler.get({ path, parser: lazyParser(pick), hasLanguage });
   }
 
   /** One request per range in parallel, flattened in range order. */
@@ -154,7 +178,7 @@ export class ZarnService {
 
   fetchSchedule(ranges: readonly DateRange[], params: ScheduleParams): AsyncResult<ClassUnit[], ServiceError> {
     return this.perRange(ranges, (range) =>
-      this.get(getSchedulePaths(params, range).schedule, parsers.parseSchedule, true).andThen(({ classIds, scheduleBlocks }) => {
+      this.get(getSchedulePaths(params, range).schedule, (code) => code.parseSchedule, true).andThen(({ classIds, scheduleBlocks }) => {
         if (classIds.length === 0) return okAsync(scheduleBlocks);
         // The units were made by this parse alone, so they take their teachers and rooms in place.
         return this.fetchScheduleAdditional(classIds).map(([rooms, persons]) => {
@@ -171,8 +195,8 @@ export class ZarnService {
 
   fetchScheduleAdditional(classIds: readonly number[]): AsyncResult<[Map<number, RoomRef[]>, Map<number, PersonRef[]>], ServiceError> {
     const ids = encodeIds(classIds);
-    const rooms = this.get(`/api/rozvrh/vyucovani/${ids}/mistnosti/podrobne/v1`, parsers.parseRooms);
-    const persons = this.get(`/api/rozvrh/vyucovani/${ids}/vyucujici/podrobne/v1`, parsers.parsePersons);
+    const rooms = this.get(`/api/rozvrh/vyucovani/${ids}/mistnosti/podrobne/v1`, (code) => code.parseRooms);
+    const persons = this.get(`/api/rozvrh/vyucovani/${ids}/vyucujici/podrobne/v1`, (code) => code.parsePersons);
     return combineResults<Map<number, RoomRef[]> | Map<number, PersonRef[]>, ServiceError>([rooms, persons]).map(
       ([roomMap, personMap]) => [roomMap as Map<number, RoomRef[]>, personMap as Map<number, PersonRef[]>],
     );
@@ -182,16 +206,16 @@ export class ZarnService {
     const isPersonal = params.scheduleType === 'personal';
     return this.perRange(ranges, (range) => {
       const path = getSchedulePaths(params, range).reservations;
-      return path === undefined ? okAsync([]) : this.get(path, (answer) => parsers.parseReservations(answer, isPersonal));
+      return path === undefined ? okAsync([]) : this.get(path, (code) => (answer) => code.parseReservations(answer, isPersonal));
     });
   }
 
   fetchSchemas(ranges: readonly DateRange[], params: ScheduleParams) {
-    return this.perRange(ranges, (range) => this.get(getSchedulePaths(params, range).schemas, parsers.parseSchemas));
+    return this.perRange(ranges, (range) => this.get(getSchedulePaths(params, range).schemas, (code) => code.parseSchemas));
   }
 
   fetchTerms(ranges: readonly DateRange[], params: ScheduleParams): AsyncResult<TermUnit[], ServiceError> {
-    return this.perRange(ranges, (range) => this.get(getSchedulePaths(params, range).terms, parsers.parseTerms)).andThen((terms) => {
+    return this.perRange(ranges, (range) => this.get(getSchedulePaths(params, range).terms, (code) => code.parseTerms)).andThen((terms) => {
       if (terms.length === 0) return okAsync(terms);
       return this.fetchTermsRooms(terms.map((term) => term.id)).map((rooms) =>
         terms.map((term) => ({ ...term, rooms: rooms.get(term.id) ?? [] })),
@@ -200,66 +224,66 @@ export class ZarnService {
   }
 
   fetchTermsRooms(termIds: readonly number[]) {
-    return this.get(`/api/rozvrh/termin/${encodeIds(termIds)}/mistnosti/v2`, parsers.parseTermsRooms);
+    return this.get(`/api/rozvrh/termin/${encodeIds(termIds)}/mistnosti/v2`, (code) => code.parseTermsRooms);
   }
 
   fetchScheduleUnitTypes() {
-    return this.get('/api/predmety/typy-rozvrhovych-jednotek/v1', parsers.parseScheduleUnitTypes, true);
+    return this.get('/api/predmety/typy-rozvrhovych-jednotek/v1', (code) => code.parseScheduleUnitTypes, true);
   }
 
   fetchSemesterWeeks() {
-    return this.get('/api/rozvrh/moje/tydny/v1', parsers.parseSemesterWeeks, true);
+    return this.get('/api/rozvrh/moje/tydny/v1', (code) => code.parseSemesterWeeks, true);
   }
 
   // Studies and courses
 
   fetchStudies() {
-    return this.get('/api/moje/studia/v1', parsers.parseStudies, true);
+    return this.get('/api/moje/studia/v1', (code) => code.parseStudies, true);
   }
 
   fetchStudiedCourses() {
-    return this.get('/api/moje/studia/indexy/v1', parsers.parseStudiedCourses, true);
+    return this.get('/api/moje/studia/indexy/v1', (code) => code.parseStudiedCourses, true);
   }
 
   fetchEvaluations(studyId: number) {
-    return this.get(`/api/moje/studia/studium/${encodeValue(studyId)}/index/detail/v1`, parsers.parseCourseEvaluations, true);
+    return this.get(`/api/moje/studia/studium/${encodeValue(studyId)}/index/detail/v1`, (code) => code.parseCourseEvaluations, true);
   }
 
   fetchCourseCompletions() {
-    return this.get('/api/predmety/typy-ukonceni/v1', parsers.parseCourseCompletionTypes, true);
+    return this.get('/api/predmety/typy-ukonceni/v1', (code) => code.parseCourseCompletionTypes, true);
   }
 
   fetchCourseRequirements() {
-    return this.get('/api/predmety/povinnosti/v1', parsers.parseCourseRequirements, true);
+    return this.get('/api/predmety/povinnosti/v1', (code) => code.parseCourseRequirements, true);
   }
 
   fetchFaculties() {
-    return this.get('/api/org/zarn/soucasti/v1', parsers.parseFaculties, true);
+    return this.get('/api/org/zarn/soucasti/v1', (code) => code.parseFaculties, true);
   }
 
   fetchCourseDetail(currentId: number) {
-    return this.get(`/api/predmety/aktualni_predmet/${encodeValue(currentId)}/v1`, parsers.parseCourseDetail, true);
+    return this.get(`/api/predmety/aktualni_predmet/${encodeValue(currentId)}/v1`, (code) => code.parseCourseDetail, true);
   }
 
   fetchCoursePlans(currentId: number) {
-    return this.get(`/api/predmety/aktualni_predmet/${encodeValue(currentId)}/plany/v1`, parsers.parseCoursePlans, true);
+    return this.get(`/api/predmety/aktualni_predmet/${encodeValue(currentId)}/plany/v1`, (code) => code.parseCoursePlans, true);
   }
 
   fetchCoursePrerequisites(courseId: number) {
-    return this.get(`/api/predmety/predmet/${encodeValue(courseId)}/prerekvizity/v1`, parsers.parsePrerequisitesOfCourse, true);
+    return this.get(`/api/predmety/predmet/${encodeValue(courseId)}/prerekvizity/v1`, (code) => code.parsePrerequisitesOfCourse, true);
   }
 
   fetchCourseTeachers(currentId: number) {
-    return this.get(`/api/predmety/aktualni_predmet/${encodeValue(currentId)}/vyucujici/v1`, parsers.parseTeachersOfCourse);
+    return this.get(`/api/predmety/aktualni_predmet/${encodeValue(currentId)}/vyucujici/v1`, (code) => code.parseTeachersOfCourse);
   }
 
   fetchMoodleUrl(currentId: number) {
-    return this.get(`/api/predmety/aktualni_predmet/${encodeValue(currentId)}/odkazy/moodle/v1`, parsers.parseMoodleUrl);
+    return this.get(`/api/predmety/aktualni_predmet/${encodeValue(currentId)}/odkazy/moodle/v1`, (code) => code.parseMoodleUrl);
   }
 
   fetchCourseStats(courseId: number, firstYear: number, lastYear: number) {
     const query = `rok_od=${encodeValue(firstYear)}&rok_do=${encodeValue(lastYear)}`;
-    return this.get(`/api/predmety/predmet/${encodeValue(courseId)}/statistika/hodnoceni/v2?${query}`, parsers.getParseCourseStats(firstYear));
+    return this.get(`/api/predmety/predmet/${encodeValue(courseId)}/statistika/hodnoceni/v2?${query}`, (code) => code.getParseCourseStats(firstYear));
   }
 
   // Teaching
@@ -269,100 +293,100 @@ export class ZarnService {
   }
 
   fetchTeacherBookForYear(year: number) {
-    return this.get(`/api/moje/predmety/vyucovane/v1?rok=${encodeValue(year)}`, parsers.parseTeacherBook, true);
+    return this.get(`/api/moje/predmety/vyucovane/v1?rok=${encodeValue(year)}`, (code) => code.parseTeacherBook, true);
   }
 
   fetchTaughtCourseClasses(currentId: number) {
-    return this.get(`${this.taughtCourse(currentId)}/vyucovani/v1`, parsers.parseTaughtCourseClasses, true);
+    return this.get(`${this.taughtCourse(currentId)}/vyucovani/v1`, (code) => code.parseTaughtCourseClasses, true);
   }
 
   fetchCourseStudentsLite(currentId: number, classId = 0) {
     const classPart = classId ? `/vyucovani/${encodeValue(classId)}` : '';
-    return this.get(`${this.taughtCourse(currentId)}${classPart}/studenti/strucne/v1`, parsers.parseClassStudents);
+    return this.get(`${this.taughtCourse(currentId)}${classPart}/studenti/strucne/v1`, (code) => code.parseClassStudents);
   }
 
   fetchStudentDetail(currentId: number, studentId: number) {
-    return this.get(`${this.taughtCourse(currentId)}/student/${encodeValue(studentId)}/v1`, parsers.parseClassStudent, true);
+    return this.get(`${this.taughtCourse(currentId)}/student/${encodeValue(studentId)}/v1`, (code) => code.parseClassStudent, true);
   }
 
   fetchRecordBookById(currentId: number, studentId: number) {
     return this.get(
       `${this.taughtCourse(currentId)}/student/${encodeValue(studentId)}/detail-hodnoceni/v1`,
-      parsers.getParseStudentCourseEvaluations(currentId),
+      (code) => code.getParseStudentCourseEvaluations(currentId),
       true,
     );
   }
 
   fetchAttendanceClass(classId: number, currentId: number) {
-    return this.get(`${this.taughtCourse(currentId)}/vyucovani/${encodeValue(classId)}/studenti/dochazka/v1`, parsers.parseClassAttendance);
+    return this.get(`${this.taughtCourse(currentId)}/vyucovani/${encodeValue(classId)}/studenti/dochazka/v1`, (code) => code.parseClassAttendance);
   }
 
   fetchClassNotes(classId: number, currentId: number) {
-    return this.get(`${this.taughtCourse(currentId)}/vyucovani/${encodeValue(classId)}/studenti/poznamka/v1`, parsers.parseClassAttendanceNotes);
+    return this.get(`${this.taughtCourse(currentId)}/vyucovani/${encodeValue(classId)}/studenti/poznamka/v1`, (code) => code.parseClassAttendanceNotes);
   }
 
   createClassNote(currentId: number, studentId: number, blockDayId: number, text: string) {
     const path = `${this.taughtCourse(currentId)}/vyuc_blok_den/${encodeValue(blockDayId)}/studenti/poznamka/v1`;
-    return this.handler.post({ per_id: studentId, text }, { path, parser: parsers.parsePostResponse });
+    return this.handler.post({ per_id: studentId, text }, { path, parser: lazyParser((code) => code.parsePostResponse) });
   }
 
   modifyClassNote(currentId: number, noteId: number, text: string) {
     const path = `${this.taughtCourse(currentId)}/vyuc_blok_den_poznamka/${encodeValue(noteId)}/v1`;
-    return this.handler.patch({ text }, { path, parser: parsers.parsePostResponse });
+    return this.handler.patch({ text }, { path, parser: lazyParser((code) => code.parsePostResponse) });
   }
 
   deleteClassNote(currentId: number, noteId: number) {
     const path = `${this.taughtCourse(currentId)}/vyuc_blok_den_poznamka/${encodeValue(noteId)}/v1`;
-    return this.handler.delete({}, { path, parser: parsers.parsePostResponse });
+    return this.handler.delete({}, { path, parser: lazyParser((code) => code.parsePostResponse) });
   }
 
   createAttendance(currentId: number, studentId: number, blockDayId: number, state: AttendanceState) {
     const path = `${this.taughtCourse(currentId)}/vyuc_blok_den/${encodeValue(blockDayId)}/studenti/dochazka/v1`;
-    const body = { per_id: studentId, vyuc_dochazka_stav_id: parsers.AttendanceStatesConfig[state].id };
-    return this.handler.post(body, { path, parser: parsers.parsePostResponse });
+    const body = { per_id: studentId, vyuc_dochazka_stav_id: AttendanceStatesConfig[state].id };
+    return this.handler.post(body, { path, parser: lazyParser((code) => code.parsePostResponse) });
   }
 
   modifyAttendance(currentId: number, attendanceId: number, state: AttendanceState) {
     const path = `${this.taughtCourse(currentId)}/vyuc_blok_den_dochazka/${encodeValue(attendanceId)}/v1`;
-    return this.handler.patch({ vyuc_dochazka_stav_id: parsers.AttendanceStatesConfig[state].id }, { path, parser: parsers.parsePostResponse });
+    return this.handler.patch({ vyuc_dochazka_stav_id: AttendanceStatesConfig[state].id }, { path, parser: lazyParser((code) => code.parsePostResponse) });
   }
 
   // Campus and card
 
   fetchCanteens() {
-    return this.get('/api/ryno/jidelnicek/v1', parsers.parseCanteens);
+    return this.get('/api/ryno/jidelnicek/v1', (code) => code.parseCanteens);
   }
 
   fetchBalance() {
-    return this.get('/api/moje/info/ryno/zustatek/v1', parsers.parseBalance);
+    return this.get('/api/moje/info/ryno/zustatek/v1', (code) => code.parseBalance);
   }
 
   fetchCardTransactions(range: DateRange) {
-    return this.get(`api/moje/info/ryno/operace/v1?${getRangeParam(range)}`, parsers.parseCardTransactions);
+    return this.get(`api/moje/info/ryno/operace/v1?${getRangeParam(range)}`, (code) => code.parseCardTransactions);
   }
 
   fetchBuildings() {
-    return this.get('/api/nemovitosti/budovy/v1', parsers.parseBuildings, true);
+    return this.get('/api/nemovitosti/budovy/v1', (code) => code.parseBuildings, true);
   }
 
   fetchBuildingGroups() {
-    return this.get('/api/nemovitosti/skupiny/v1', parsers.parseBuildingGroups, true);
+    return this.get('/api/nemovitosti/skupiny/v1', (code) => code.parseBuildingGroups, true);
   }
 
   fetchBuildingGroupTypes() {
-    return this.get('/api/nemovitosti/typy-skupin/v1', parsers.parseBuildingGroupTypes, true);
+    return this.get('/api/nemovitosti/typy-skupin/v1', (code) => code.parseBuildingGroupTypes, true);
   }
 
   fetchCanteenRooms() {
-    return this.get('/api/nemovitosti/menzy/v1', parsers.parseCanteenRooms, true);
+    return this.get('/api/nemovitosti/menzy/v1', (code) => code.parseCanteenRooms, true);
   }
 
   fetchRoomLocation(roomId: number) {
-    return this.get(`/api/nemovitosti/mistnost/${encodeValue(roomId)}/v1`, parsers.parseRoom, true);
+    return this.get(`/api/nemovitosti/mistnost/${encodeValue(roomId)}/v1`, (code) => code.parseRoom, true);
   }
 
   fetchRoomPhotos(roomId: number) {
-    return this.get(`/api/nemovitosti/mistnost/${encodeValue(roomId)}/fotografie/v1`, parsers.parseRoomPhotos);
+    return this.get(`/api/nemovitosti/mistnost/${encodeValue(roomId)}/fotografie/v1`, (code) => code.parseRoomPhotos);
   }
 
   getRoomPhotoUrl(roomId: number, photoId: number): string {
@@ -370,21 +394,21 @@ export class ZarnService {
   }
 
   fetchHoliday(range: DateRange) {
-    return this.get(`/api/kalendar/statni-svatky/v1?${getRangeParam(range)}`, parsers.parseHolidays, true);
+    return this.get(`/api/kalendar/statni-svatky/v1?${getRangeParam(range)}`, (code) => code.parseHolidays, true);
   }
 
   // People, profile and search
 
   fetchProfile() {
-    return this.get('/api/moje/info/zakladni/v1', parsers.parseProfile, true);
+    return this.get('/api/moje/info/zakladni/v1', (code) => code.parseProfile, true);
   }
 
   fetchPersonRoles() {
-    return this.get('/api/moje/info/role/v1', parsers.parseRoles);
+    return this.get('/api/moje/info/role/v1', (code) => code.parseRoles);
   }
 
   fetchPin() {
-    return this.get('/api/moje/info/zarnpin/v1', parsers.parsePin);
+    return this.get('/api/moje/info/zarnpin/v1', (code) => code.parsePin);
   }
 
   getProfilePhotoUrl(size: PhotoSize = ProfilePhotoDimensions): string {
@@ -392,7 +416,7 @@ export class ZarnService {
   }
 
   fetchPersonDetail(personId: number) {
-    return this.get(`/api/osoby/osoba/${encodeValue(personId)}/info/zakladni/v1`, parsers.parseProfile, true);
+    return this.get(`/api/osoby/osoba/${encodeValue(personId)}/info/zakladni/v1`, (code) => code.parseProfile, true);
   }
 
   getPersonProfilePhoto(personId: number, size: PhotoSize = ProfilePhotoDimensions): string {
@@ -403,17 +427,17 @@ export class ZarnService {
     const people = mode === 'all' || mode === 'people' ? 1 : 0;
     const courses = mode === 'people' ? 0 : 1;
     const query = `rok=${encodeValue(year)}&hledat_osobu=${people}&hledat_predmet=${courses}&key_1=${encodeValue(text)}`;
-    return this.get(`/api/vyhledavani/najdi/v1?${query}`, parsers.getParseSearchResults(mode), true);
+    return this.get(`/api/vyhledavani/najdi/v1?${query}`, (code) => code.getParseSearchResults(mode), true);
   }
 
   // Messages, devices and the rest
 
   fetchCourseNews(date: Date) {
-    return this.get(`/api/moje/studia/aktuality/v1?datum_od=${encodeValue(formatQueryDate(date))}`, parsers.parseCourseNewsList);
+    return this.get(`/api/moje/studia/aktuality/v1?datum_od=${encodeValue(formatQueryDate(date))}`, (code) => code.parseCourseNewsList);
   }
 
   fetchCourseNewsAttachments(news: readonly Pick<CourseNews, 'id'>[]) {
-    return this.get(`/api/moje/studia/aktualita/${encodeIds(news.map((item) => item.id))}/prilohy/v1`, parsers.parseCourseNewsAttachments);
+    return this.get(`/api/moje/studia/aktualita/${encodeIds(news.map((item) => item.id))}/prilohy/v1`, (code) => code.parseCourseNewsAttachments);
   }
 
   /** Downloads the attachment into the app's downloads folder under `fileName`. */
@@ -424,7 +448,7 @@ export class ZarnService {
 
   fetchNotifications(count: number, beforeId?: number) {
     const before = beforeId === undefined ? '' : `&limit_po_zprava_id=${encodeValue(beforeId)}`;
-    return this.get(`/api/moje/notifikace/v2?limit_pocet=${encodeValue(count)}${before}`, parsers.parseNotifications);
+    return this.get(`/api/moje/notifikace/v2?limit_pocet=${encodeValue(count)}${before}`, (code) => code.parseNotifications);
   }
 
   markRemoteNotificationsAsSeen(ids: readonly (number | string)[]) {
@@ -440,24 +464,24 @@ export class ZarnService {
   }
 
   registerFcmToken(notify: boolean, token: string, deviceName: string) {
-    return this.handler.post({ device_name: deviceName, notifikovat: notify }, { path: this.devicePath(token), parser: parsers.parsePostResponse });
+    return this.handler.post({ device_name: deviceName, notifikovat: notify }, { path: this.devicePath(token), parser: lazyParser((code) => code.parsePostResponse) });
   }
 
   fetchFcmTokenSettingsInfo(token: string) {
-    return this.get(this.devicePath(token), parsers.parseFcmTokenSettingsInfo);
+    return this.get(this.devicePath(token), (code) => code.parseFcmTokenSettingsInfo);
   }
 
   modifyFcmTokenSettings(notify: boolean, suspended: boolean, token: string, deviceName: string) {
     const body = { device_name: deviceName, notifikovat: notify, pozastaveno: suspended };
-    return this.handler.patch(body, { path: this.devicePath(token), parser: parsers.parsePostResponse });
+    return this.handler.patch(body, { path: this.devicePath(token), parser: lazyParser((code) => code.parsePostResponse) });
   }
 
   fetchLastSupportedVersion() {
-    return this.get('/api/zarnio/posledni-podporovana-verze/v1', parsers.parseLastSupportedVersion);
+    return this.get('/api/zarnio/posledni-podporovana-verze/v1', (code) => code.parseLastSupportedVersion);
   }
 
   fetchURL(address: string) {
-    return this.handler.post({ redir: 0, url: address }, { path: '/auth/to', parser: parsers.parseUrl });
+    return this.handler.post({ redir: 0, url: address }, { path: '/auth/to', parser: lazyParser((code) => code.parseUrl) });
   }
 }
 

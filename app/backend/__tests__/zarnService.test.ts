@@ -1,7 +1,7 @@
 import { joinUrl } from '@app/platform/http';
 import { ServiceError } from '../errors';
 import { reservationRow } from '../parsers/schedule/__tests__/answers';
-import { fromPromise, okAsync, type AsyncResult } from '../result';
+import { fromPromise, fromResultPromise, okAsync, type AsyncResult } from '../result';
 import type { RequestOptions } from '../loginStore';
 import { ZarnService, type DateRange, type ServiceHandler } from '../zarnService';
 
@@ -18,8 +18,8 @@ function recordingHandler(answers: Record<string, unknown> = {}) {
   const answer = <T, E>(method: Sent['method'], options: RequestOptions<T, E>, body?: unknown): AsyncResult<T, E> => {
     sent.push({ method, path: options.path, hasLanguage: options.hasLanguage, ...(body === undefined ? {} : { body }) });
     const key = Object.keys(answers).find((prefix) => options.path.startsWith(prefix));
-    const result = options.parser(key === undefined ? {} : answers[key]);
-    return result.isOk() ? okAsync(result.value) : (okAsync(undefined).andThen(() => result) as AsyncResult<T, E>);
+    const result = Promise.resolve(options.parser(key === undefined ? {} : answers[key]));
+    return fromResultPromise(result, (failure) => failure as E);
   };
   const handler: ServiceHandler = {
     baseURL: 'http://api.test',
