@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 
+const appSources = fileURLToPath(new URL('./app/', import.meta.url));
 const webFirstExtensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({ mode }) => ({
@@ -32,12 +33,16 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   resolve: {
-    alias: {
-      'react-native': 'react-native-web',
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
       // react-native-svg's web build looks up bundled assets in React Native's registry; react-native-web has one.
-      '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
-      '@app': fileURLToPath(new URL('./app', import.meta.url)),
-    },
+      { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+      // react-native-svg reaches its native modules with require() on paths that run only on phones. A require of an
+      // ES module makes the bundler wrap all that the module imports, react-native-web with every one of its
+      // components, and put them whole into the start-up script; on the web those paths never run.
+      { find: /^\.\.\/fabric\/NativeSvg\w+Module$/, replacement: fileURLToPath(new URL('./web/noNativeModule.ts', import.meta.url)) },
+      { find: '@app', replacement: fileURLToPath(new URL('./app', import.meta.url)) },
+    ],
     extensions: webFirstExtensions,
   },
   optimizeDeps: {
@@ -54,6 +59,10 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     rollupOptions: {
       shimMissingExports: true,
+      // The app's own modules do nothing when loaded but define what they export (top-level calls such as
+      // `observer(...)` or `StyleSheet.create(...)` only build values), so a module none of whose exports is used,
+      // such as most of a barrel's, stays out of the chunk that imports the barrel. Styles are kept.
+      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(appSources) || id.endsWith('.css') },
       // react-native-web has no TurboModuleRegistry, which the native packages only probe for: the shim is expected.
       onLog(level, log, handler) {
         if (log.code === 'SHIMMED_EXPORT' && log.message.includes('TurboModuleRegistry')) return;

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { DEFAULT_ANIMATION_DURATION } from '../constants';
 import type { ScreenAnimation, ValueAnimation } from '../options';
 
@@ -18,59 +18,78 @@ interface Props {
 
 const properties = ['alpha', 'translationX', 'translationY'] as const;
 
+/** The ease of an animation that gives no other, close to the phone frameworks' default ease in and out. */
+const EASING = 'ease-in-out';
+
 export function animationDuration(animation: ScreenAnimation | undefined): number {
   if (!animation?.content || animation.enabled === false) return 0;
   return Math.max(0, ...properties.map((property) => animation.content?.[property]?.duration ?? DEFAULT_ANIMATION_DURATION));
 }
 
-function useValue(initial: number) {
-  return useRef(new Animated.Value(initial)).current;
+interface FrameValues {
+  opacity: number;
+  translateX: number;
+  translateY: number;
 }
 
-function run(value: Animated.Value, animation: ValueAnimation | undefined): Animated.CompositeAnimation | null {
-  if (!animation) return null;
-  value.setValue(animation.from);
-  return Animated.timing(value, {
-    toValue: animation.to,
-    duration: animation.duration ?? DEFAULT_ANIMATION_DURATION,
-    useNativeDriver: false,
-  });
+/** Where the frame rests once its entrance has played: the entrance's end values, else none moved. */
+function restingValues(enter: ScreenAnimation | undefined): FrameValues {
+  const content = enter?.enabled !== false ? enter?.content : undefined;
+  return { opacity: content?.alpha?.to ?? 1, translateX: content?.translationX?.to ?? 0, translateY: content?.translationY?.to ?? 0 };
+}
+
+const durationOf = (value: ValueAnimation | undefined) => (value ? (value.duration ?? DEFAULT_ANIMATION_DURATION) : 0);
+const translation = (x: number, y: number) => `translateX(${x}px) translateY(${y}px)`;
+
+/**
+ * Plays one animation's values on the element, by the browser's own animations: no script runs per frame, and the
+ * frame needs no animation library at start-up. `fill` says whether the end values stay once it has played.
+ */
+function play(element: HTMLElement, animation: ScreenAnimation, resting: FrameValues, fill: FillMode): Animation[] {
+  const { alpha, translationX, translationY } = animation.content ?? {};
+  const runs: Animation[] = [];
+  if (alpha) runs.push(element.animate({ opacity: [alpha.from, alpha.to] }, { duration: durationOf(alpha), easing: EASING, fill }));
+  if (translationX || translationY) {
+    const x = translationX ?? { from: resting.translateX, to: resting.translateX };
+    const y = translationY ?? { from: resting.translateY, to: resting.translateY };
+    const keyframes = { transform: [translation(x.from, y.from), translation(x.to, y.to)] };
+    runs.push(element.animate(keyframes, { duration: Math.max(durationOf(translationX), durationOf(translationY)), easing: EASING, fill }));
+  }
+  return runs;
 }
 
 /** A full-size layer that plays the content animations of its options. */
 export function AnimatedFrame({ enter, exit, leaving, hidden, style, pointerEvents, testID, children }: Props) {
-  const opacity = useValue(enter?.enabled !== false ? (enter?.content?.alpha?.from ?? 1) : 1);
-  const translateX = useValue(enter?.enabled !== false ? (enter?.content?.translationX?.from ?? 0) : 0);
-  const translateY = useValue(enter?.enabled !== false ? (enter?.content?.translationY?.from ?? 0) : 0);
+  const frame = useRef<View>(null);
+  const resting = useRef(restingValues(enter)).current;
+  const runs = useRef<Animation[]>([]);
 
-  useEffect(() => {
+  // Before the first paint, so that the entrance starts from its first values rather than from the resting ones.
+  useLayoutEffect(() => {
     const animation = leaving ? exit : enter;
-    if (!animation?.content || animation.enabled === false) return;
-    const runs = [
-      run(opacity, animation.content.alpha),
-      run(translateX, animation.content.translationX),
-      run(translateY, animation.content.translationY),
-    ].filter((item): item is Animated.CompositeAnimation => item !== null);
-    const all = Animated.parallel(runs);
-    all.start();
-    return () => all.stop();
+    const element = frame.current as unknown as HTMLElement | null;
+    if (!animation?.content || animation.enabled === false || typeof element?.animate !== 'function') return;
+    runs.current.push(...play(element, animation, resting, leaving ? 'forwards' : 'both'));
     // Each animation plays once, when the frame appears and when it starts leaving.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leaving]);
 
+  useLayoutEffect(() => () => runs.current.forEach((run) => run.cancel()), []);
+
   return (
-    <Animated.View
+    <View
+      ref={frame}
       testID={testID}
       pointerEvents={leaving ? 'none' : pointerEvents}
       style={[
         StyleSheet.absoluteFill,
         style,
         hidden ? styles.hidden : null,
-        { opacity, transform: [{ translateX }, { translateY }] },
+        { opacity: resting.opacity, transform: [{ translateX: resting.translateX }, { translateY: resting.translateY }] },
       ]}
     >
       {children}
-    </Animated.View>
+    </View>
   );
 }
 
