@@ -48,7 +48,7 @@ const dist = process.env.ZARNIO_DIST_DIR ?? 'dist';
 row('start-up JavaScript, gzip', startUpScriptBytes(`${dist}/__bare`) / 1024, startUpScriptBytes(dist) / 1024, 'kB', 1, atMost(2));
 const browser = read('browser');
 row('fresh start, to the login screen drawn', median(browser.freshStart.bare), median(browser.freshStart.app), 'ms', 0, atMost(1.5));
-row('start with a stored session, to its first tab drawn', median(browser.storedStart.bare), median(browser.storedStart.app), 'ms', 0, atMost(2));
+row('start with a stored session, to the home tab with its data drawn', median(browser.storedStart.bare), median(browser.storedStart.app), 'ms', 0, atMost(2));
 const worst = (reports) => median(reports.map((report) => report.worstFrame));
 const { full, empty } = browser.paging;
 if (full.length > 0 && empty.length > 0) {

@@ -12,7 +12,8 @@ const BARE = '/__bare/index.html';
 const selectors = {
   bare: '[data-testid="bare"]',
   login: '[data-testid="loginButton"]',
-  home: '[data-testid="screen-home"]',
+  // The home tab counts as drawn once its agenda's first card shows its text: a unit, or the empty day's notice.
+  home: '[data-testid="agenda"] :is([data-testid="scheduleUnitCard"], [data-testid="agendaEmptyCard"])',
   schedulePage: '[data-testid="schedulePages"]',
 } as const;
 type Drawn = keyof typeof selectors;
@@ -33,7 +34,8 @@ interface BenchWindow {
   frames?: { times: number[]; longest: number; held: [start: number, end: number][]; stop(): void };
 }
 
-// Notes, on every frame from the page's very start, when each of the screens is first drawn.
+// Notes, on every frame from the page's very start, when each of the screens is first drawn: shown with a width and
+// a text.
 function watchDrawing(watched: typeof selectors): void {
   const bench = window as unknown as BenchWindow;
   bench.drawnAt = {};
@@ -42,7 +44,7 @@ function watchDrawing(watched: typeof selectors): void {
     for (const [name, selector] of Object.entries(watched) as [Drawn, string][]) {
       if (bench.drawnAt[name] !== undefined) continue;
       const element = document.querySelector(selector);
-      if (element && element.getBoundingClientRect().width > 0) bench.drawnAt[name] = performance.now();
+      if (element && element.getBoundingClientRect().width > 0 && element.textContent?.trim()) bench.drawnAt[name] = performance.now();
     }
     if (performance.now() - started < 30_000) requestAnimationFrame(check);
   };
@@ -188,7 +190,7 @@ test('a fresh start to the login screen, against the bare page', async ({ browse
   results.freshStart = { app, bare };
 });
 
-test('a start with a stored session to its first tab, against the bare page', async ({ browser }) => {
+test('a start with a stored session to the home tab with its data drawn, against the bare page', async ({ browser }) => {
   const signedIn = await signedInPage(browser);
   const floor = await slowedPage(browser);
   await floor.page.goto(BARE);
