@@ -21,6 +21,7 @@ import {
   LOGIN_MODAL_ID,
   MODAL_ID,
   NOODLE_ID,
+  PROFILE_BUTTON_ID,
   SEARCH_BUTTON_ID,
 } from './componentIds';
 import {
@@ -62,6 +63,7 @@ import {
   tabRootScreens,
   type StackId,
 } from './navigationOptions';
+import { preloadComponent } from './preload';
 import { openURL, type OpenUrlFailure } from './openUrl';
 import { appMarketUrls, emailUrl, phoneUrl, teamsChatUrl } from './outsideLinks';
 import {
@@ -173,6 +175,14 @@ export class NavigationStore {
     for (const [stackId, screenId] of Object.entries(tabRootScreens)) {
       navigation.mergeOptions(stackId, { bottomTab: createBottomTabOptions(this.theme, this.translateScreenName(screenId)) }).catch(ignore);
     }
+  }
+
+  /**
+   * Starts loading the code of the first screen a signed-in start shows, and of its top-bar button, while the
+   * stored data is read.
+   */
+  preloadMainScreens(): void {
+    for (const name of ['home', PROFILE_BUTTON_ID]) preloadComponent(navigation.registry.get(name));
   }
 
   /** The home tab's top-bar buttons, named in the current language. */

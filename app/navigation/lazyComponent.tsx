@@ -3,6 +3,7 @@ import { ScreenView } from '@app/components';
 import { useLoaded } from '@app/core/useLoaded';
 import { LoadOnce } from '@app/core/utils/loadOnce';
 import type { RegisteredComponent } from '@app/platform/navigation';
+import type { Preloadable } from './preload';
 
 /**
  * A registered component whose code loads the first time it is drawn, so that the start-up script carries only
@@ -11,9 +12,10 @@ import type { RegisteredComponent } from '@app/platform/navigation';
  */
 export function lazyComponent<Module>(load: () => Promise<Module>, pick: (module: Module) => RegisteredComponent): RegisteredComponent {
   const code = new LoadOnce(() => load().then(pick));
-  return observer(function LazyComponent(props: Record<string, unknown>) {
+  const component = observer(function LazyComponent(props: Record<string, unknown>) {
     const { value: Component, failed, retry } = useLoaded(code);
     if (Component) return <Component {...props} />;
     return failed ? <ScreenView state="loading_error" onError={retry} /> : null;
   });
+  return Object.assign(component, { preload: () => void code.load().catch(() => undefined) } satisfies Preloadable);
 }

@@ -32,6 +32,7 @@ export interface LaunchRoot {
     setFcmToken(token: string): void;
   };
   readonly navigationStore: {
+    preloadMainScreens(): void;
     launchAfterLogin(): Promise<void>;
     goToLogin(): Promise<void>;
     hideSplashScreen(): Promise<void>;
@@ -109,6 +110,8 @@ export async function initStoresAtLaunch(root: LaunchRoot, readNetworkState = fe
   const session = await root.storage.loadLoginSession();
   if (session.isErr()) return takeLoginRoad(root);
   root.loginStore.setLoginSession(session.value);
+  // The main screens' code loads while the stored data is read, rather than once their root is set.
+  root.navigationStore.preloadMainScreens();
 
   const storedVersion = await root.storage.loadAppVersion();
   if (storedVersion.isOk() && compareAppVersions(root.uiStore.appInfo.appVersion, storedVersion.value) === 0) {

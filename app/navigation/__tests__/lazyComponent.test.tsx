@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { setUpStores } from '@app/components/__tests__/kitFixture';
 import { LoadOnce } from '@app/core/utils/loadOnce';
 import { lazyComponent } from '../lazyComponent';
+import { preloadComponent } from '../preload';
 
 vi.mock('@app/components/kitStores', () => import('@app/components/__tests__/kitStoresMock'));
 
@@ -55,5 +56,18 @@ describe('a screen whose code loads when first shown', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => attempts[1].resolve({ Screen }));
     expect(screen.getByTestId('loadedScreen')).toHaveTextContent('Map');
+  });
+
+  it('starts loading when preloaded, and is drawn at once when its code came before it was shown', async () => {
+    setUpStores();
+    const { load, attempts } = controlledLoad();
+    const Lazy = lazyComponent(load, (module) => module.Screen);
+    preloadComponent(Lazy);
+    preloadComponent(Screen);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => attempts[0].resolve({ Screen }));
+    render(<Lazy title="Home" />);
+    expect(screen.getByTestId('loadedScreen')).toHaveTextContent('Home');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -45,6 +45,7 @@ function makeRoot(seed: Seed, studiedCoursesHydrated = true) {
       setFcmToken: vi.fn((token: string) => void calls.push(`loginStore.setFcmToken ${token}`)),
     },
     navigationStore: {
+      preloadMainScreens: () => void calls.push('navigationStore.preloadMainScreens'),
       launchAfterLogin: async () => void calls.push('navigationStore.launchAfterLogin'),
       goToLogin: vi.fn(async () => void calls.push('navigationStore.goToLogin')),
       hideSplashScreen: async () => void calls.push('navigationStore.hideSplashScreen'),
@@ -87,6 +88,7 @@ describe('initStoresAtLaunch', () => {
     expect(calls.slice(0, 2)).toEqual(['uiStore.setAppInfo', 'uiStore.hydrate']);
     expect(calls.slice(-2)).toEqual(loginRoad);
     expect(calls).not.toContain('navigationStore.launchAfterLogin');
+    expect(calls).not.toContain('navigationStore.preloadMainScreens');
   });
 
   test.each([
@@ -100,6 +102,7 @@ describe('initStoresAtLaunch', () => {
     expect(root.loginStore.setLoginSession).toHaveBeenCalledWith(session);
     const launched = calls.indexOf('navigationStore.launchAfterLogin');
     expect(calls.slice(launched - hydrateOrder.length, launched)).toEqual(hydrateOrder);
+    expect(calls.indexOf('navigationStore.preloadMainScreens')).toBeLessThan(calls.indexOf(hydrateOrder[0]));
     expect(calls).not.toContain('clear');
     expect(calls).not.toContain('massFetch');
     expect(readNetwork).not.toHaveBeenCalled();
