@@ -1,3 +1,4 @@
+import { addDateLocale } from '@app/core/utils/dates';
 import { findBestLanguageTag, showContentLanguage } from '@app/platform/locale';
 import { en } from './dictionaries/en';
 import type { LanguageTag } from './languageTag';
@@ -5,12 +6,17 @@ import { offeredLanguageTags, startLanguageOf } from './startLanguage';
 import { TextCatalog } from './textCatalog';
 
 /**
- * English is the default dictionary; Czech loads the first time it is wanted, so the start-up script carries one
- * language only. A start in Czech begins to load it at once.
+ * English is the default dictionary; Czech loads the first time it is wanted, with the Czech names of the dates,
+ * so the start-up script carries one language only. A start in Czech begins to load it at once.
  */
 export function createI18n(startLanguage: LanguageTag): TextCatalog {
   const catalog = new TextCatalog(en);
-  catalog.addLoader('cs', () => import('./dictionaries/cs').then((module) => module.cs));
+  catalog.addLoader('cs', () =>
+    Promise.all([import('./dictionaries/cs'), import('date-fns/locale/cs')]).then(([texts, dates]) => {
+      addDateLocale('cs', dates.cs);
+      return texts.cs;
+    }),
+  );
   catalog.setLanguage(startLanguage);
   showContentLanguage(startLanguage);
   void catalog.load(startLanguage);

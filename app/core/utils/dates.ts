@@ -12,7 +12,7 @@ import {
   isValid,
   parseISO,
 } from 'date-fns';
-import { cs, enUS, type Locale } from 'date-fns/locale';
+import { enUS, type Locale } from 'date-fns/locale';
 import type { LanguageTag } from '@app/texts';
 
 // The app's date and time formats and arithmetic. A date is a point in time shown in the device's time zone;
@@ -28,8 +28,16 @@ export type IntervalState = 'before' | 'soonIn' | 'in' | 'soonAfter' | 'after';
 
 const MINUTE_MS = 60_000;
 
+// English is date-fns's own default and comes with it; another language's names load with that language's texts.
+const dateLocales = new Map<LanguageTag, Locale>([['en', enUS]]);
+
+/** The names of months and weekdays, and the wording of distances, in `language`. */
+export function addDateLocale(language: LanguageTag, locale: Locale): void {
+  dateLocales.set(language, locale);
+}
+
 function localeOf(language: LanguageTag): Locale {
-  return language === 'cs' ? cs : enUS;
+  return dateLocales.get(language) ?? enUS;
 }
 
 // Any Monday serves to name the weekdays.
