@@ -1,10 +1,30 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 
 const appSources = fileURLToPath(new URL('./app/', import.meta.url));
 const webFirstExtensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+const CHUNK_SIZE_LIMIT_KB = 500;
+
+/**
+ * Vite's warning of chunks over 500 kB, but for MapLibre's chunk: its package is one bundle, built and minified
+ * already, that nothing here can split, and only the map screen loads it.
+ */
+function chunkSizeCheck(): Plugin {
+  return {
+    name: 'zarnio-chunk-size',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.moduleIds.some((id) => id.includes('/node_modules/maplibre-gl/'))) continue;
+        const sizeKb = chunk.code.length / 1000;
+        if (sizeKb > CHUNK_SIZE_LIMIT_KB) this.warn(`${chunk.fileName} is ${sizeKb.toFixed(0)} kB after minification, over ${CHUNK_SIZE_LIMIT_KB} kB.`);
+      }
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
@@ -13,6 +33,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [
     react(),
+    chunkSizeCheck(),
     // The worker (web/sw.ts) precaches the build's own files only; API answers, the remote configuration and the
     // control endpoints always go to the network.
     VitePWA({
@@ -57,12 +78,19 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // Icons and pictures stay files of their own, fetched when first drawn, instead of growing the start-up script.
     assetsInlineLimit: 0,
+    // The plugin above checks every chunk but MapLibre's against Vite's usual limit.
+    chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rollupOptions: {
       shimMissingExports: true,
       // The app's own modules do nothing when loaded but define what they export (top-level calls such as
       // `observer(...)` or `StyleSheet.create(...)` only build values), so a module none of whose exports is used,
       // such as most of a barrel's, stays out of the chunk that imports the barrel. Styles are kept.
       treeshake: { moduleSideEffects: (id: string) => !id.startsWith(appSources) || id.endsWith('.css') },
+      output: {
+        // React's DOM renderer is a third of the start-up script and changes only with React itself: a chunk of its
+        // own loads beside the app's and stays cached from one build to the next.
+        codeSplitting: { groups: [{ name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
+      },
       // react-native-web has no TurboModuleRegistry, which the native packages only probe for: the shim is expected.
       onLog(level, log, handler) {
         if (log.code === 'SHIMMED_EXPORT' && log.message.includes('TurboModuleRegistry')) return;
