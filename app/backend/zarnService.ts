@@ -7,7 +7,7 @@ import { ParseError, type ServiceError } from './errors';
 import type { RequestOptions } from './loginStore';
 import { LoadOnce } from '@app/core/utils/loadOnce';
 import type * as parsers from './parsers';
-import { AttendanceStatesConfig } from './parsers/teaching';
+import { AttendanceStatesConfig } from './attendanceStates';
 import type {
   AttendanceState,
   ClassUnit,

@@ -1,30 +1,14 @@
 // The teacher's side: taught courses and their classes, the students of a course or class,
 // one student's detail, and the attendance and notes of a class per day block.
+import { AttendanceStatesMap, type AttendanceState } from '../attendanceStates';
 import { err, ok, type Result } from '../result';
-import type { ColorName } from '@app/core/theme/colors';
-import type { IconName } from '@app/core/theme/icons';
 import { imageUrls } from '@app/navigation/webLinks';
 import type { ParseError } from './parseCore';
 import { parseCourseCompletionType, parseCourseRun, type CourseCompletionType, type CourseRun } from './courses';
 import { asRows, dataRows, firstRow, isOne, isTruthy, mapRows, rowsAt, text, unlessNull, type Row } from './rows';
 import { parseFinalEvaluation, parseStudy, type FinalEvaluation, type Study } from './studies';
 
-export type AttendanceState = 'present' | 'absent' | 'excused' | 'notFilled';
-
-/** The states a teacher sets, in the order the attendance screens show them. */
-export const ATTENDANCE_STATES_LIST: readonly AttendanceState[] = ['excused', 'absent', 'present'];
-
-export const AttendanceStatesConfig: Readonly<Record<AttendanceState, { id: number; color: ColorName; icon: IconName }>> = {
-  present: { id: 1, color: 'success', icon: 'checkmark' },
-  absent: { id: 2, color: 'danger', icon: 'cross' },
-  excused: { id: 3, color: 'info', icon: 'eApology' },
-  notFilled: { id: 4, color: 'lightGray', icon: 'checkmark' },
-};
-
-/** Server id to state, for the settable states; every other recorded id reads as not filled. */
-export const AttendanceStatesMap: ReadonlyMap<unknown, AttendanceState> = new Map(
-  ATTENDANCE_STATES_LIST.map((state) => [AttendanceStatesConfig[state].id, state]),
-);
+export { ATTENDANCE_STATES_LIST, AttendanceStatesConfig, AttendanceStatesMap, type AttendanceState } from '../attendanceStates';
 
 export interface ClassStudent {
   id: number;
