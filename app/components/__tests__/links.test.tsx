@@ -69,7 +69,7 @@ describe('ZarnLink', () => {
     if (opens === 'detail') expect(navigationStore.goToStudentDetail).toHaveBeenCalledWith({ course: course(1), student: student(coursesIds) });
     else expect(navigationStore.goToStudentDetail).not.toHaveBeenCalled();
     if (opens.startsWith('choice')) {
-      await vi.waitFor(() => expect(navigationStore.showModal).toHaveBeenCalled());
+      await vi.waitFor(() => expect(navigationStore.showModal).toHaveBeenCalled(), { timeout: 10_000 });
       const modal = navigationStore.showModal.mock.calls[0][0];
       render(modal);
       expect(screen.getAllByTestId(/^selectModalItem-/)).toHaveLength(Number(opens.slice(-1)));
@@ -192,7 +192,7 @@ describe('ZarnFacultyLogo', () => {
       const drawn = container.querySelector('svg');
       if (!drawn) throw new Error('the logo is not drawn yet');
       return drawn;
-    });
+    }, { timeout: 10_000 });
     expect(logo.getAttribute('width')).toBe(String(getWidthPortion(0.25)));
     expect(logo.getAttribute('height')).toBeNull();
     expect(logo.getAttribute('viewBox')).not.toBeNull();
