@@ -126,7 +126,7 @@ test('the profile, a person\'s and a student\'s detail load their cover and port
   const choice = page.locator('[data-testid^="modal-"]:visible').last();
   await expect(choice.getByText('Select a course')).toBeVisible();
   await outlastNavigationGuard(page);
-  await choice.getByRole('radio', { name: /^INF\// }).first().click();
+  await choice.getByRole('button', { name: /^INF\// }).first().click();
   await expect(page.getByTestId('topBarTitle').last()).toHaveText('STUDENT DETAIL');
   await picturesDrawn();
   expect(problems).toEqual([]);
