@@ -14,6 +14,10 @@ import { NotificationsWrapper } from '../components/NotificationsWrapper';
 import { isAllowed } from '../pushMessaging';
 import { notificationKey } from '../notificationStore';
 
+/** Screens' worth of rows kept drawn around the one shown, and rows drawn per batch. */
+const ROWS_WINDOW = 5;
+const ROWS_PER_BATCH = 5;
+
 /** The chosen topics as chips; a tap removes one, not while selecting. */
 const ChosenFilters = observer(function ChosenFilters() {
   const { notificationStore } = useStores();
@@ -116,6 +120,9 @@ export const NotificationCentreScreen = observer(function NotificationCentreScre
           ListHeaderComponent={<ChosenFilters />}
           onEndReached={fetchNextPage}
           onEndReachedThreshold={0.2}
+          // A few screens of rows around the one shown: each drawn row is measured, so the fewer the cheaper.
+          windowSize={ROWS_WINDOW}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           refreshControl={
             // While selecting there is no refresh: Android greys the control out, iOS has none.
             selecting && os.OS === 'ios' ? undefined : (
