@@ -88,14 +88,14 @@ const medianOf = (values) => (values.length > 0 ? median(values) : NaN);
 const smallest = messages.centre[0];
 for (const run of messages.centre) {
   row(`notification centre, ${run.size} messages: open, to its rows drawn (floor: ${smallest.size} messages)`, smallest.openMs, run.openMs, 'ms', 0);
-  row(`  a page while scrolling to the end (floor: its first ${PAGES_COMPARED} pages)`, medianOf(run.pageMs.slice(0, PAGES_COMPARED)), medianOf(run.pageMs.slice(-PAGES_COMPARED)), 'ms', 0);
+  row(`  a page while scrolling to the end (floor: its first ${PAGES_COMPARED} pages)`, medianOf(run.pageMs.slice(0, PAGES_COMPARED)), medianOf(run.pageMs.slice(-PAGES_COMPARED)), 'ms', 0, atMost(1.5));
   row('  messages reached at the end (floor: on the server)', run.size, run.reached, '', 0);
   row('  longest task while opening and scrolling', 0, run.longestTask, 'ms', 0, within(100, 'ms'));
   row('  messages deleted by select all, delete (floor: loaded)', run.loadedAtDelete, run.deleted, '', 0);
   row('  longest task while marking all read and deleting all', 0, run.longestTaskActing, 'ms', 0, within(100, 'ms'));
 }
 const { grown: grownSearch, own: ownSearch, people } = messages.search;
-row(`search "nov", ${people} people found: answer to first rows drawn (floor: the demo's own people)`, median(ownSearch.map((one) => one.firstRowMs)), median(grownSearch.map((one) => one.firstRowMs)), 'ms', 0);
+row(`search "nov", ${people} people found: answer to first rows drawn (floor: the demo's own people)`, median(ownSearch.map((one) => one.firstRowMs)), median(grownSearch.map((one) => one.firstRowMs)), 'ms', 0, within(300, 'ms'));
 row('  longest task after the answer', median(ownSearch.map((one) => one.longestTask)), median(grownSearch.map((one) => one.longestTask)), 'ms', 0, within(100, 'ms'));
 
 const header = ['measure', 'floor', 'app', 'ratio', 'goal', ''];
