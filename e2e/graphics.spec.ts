@@ -43,9 +43,9 @@ const UNTINTED = new Set([
 ]);
 
 const cases = [
-  { mode: 'light', scheme: 'dorv', language: 'cs', tint: 'rgb(228, 0, 43)' },
-  { mode: 'dark', scheme: 'dorv', language: 'cs', tint: 'rgb(228, 0, 43)' },
-  { mode: 'light', scheme: 'lin', language: 'en', tint: 'rgb(0, 165, 220)' },
+  { mode: 'light', scheme: 'dorv', language: 'cs', tint: 'rgb(227, 0, 43)' },
+  { mode: 'dark', scheme: 'dorv', language: 'cs', tint: 'rgb(255, 64, 100)' },
+  { mode: 'light', scheme: 'lin', language: 'en', tint: 'rgb(0, 122, 164)' },
   { mode: 'dark', scheme: 'chm', language: 'en', tint: 'rgb(176, 138, 216)' },
 ] as const;
 

@@ -9,7 +9,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   reporter: [['list']],
-  timeout: 30_000,
+  // Every screen a journey reaches is checked for accessibility, colour contrast included, which takes its time.
+  timeout: 60_000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

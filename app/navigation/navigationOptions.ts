@@ -74,8 +74,8 @@ export function createTopBarSubtitleOptions(theme: Theme, text?: string): NonNul
 
 export function createBottomTabOptions(theme: Theme, text?: string): Options['bottomTab'] {
   return {
-    iconColor: theme.colors.lightGray,
-    textColor: theme.colors.lightGray,
+    iconColor: theme.colors.inactive,
+    textColor: theme.colors.inactive,
     selectedIconColor: theme.colors.secondary,
     selectedTextColor: theme.colors.secondary,
     text,
@@ -106,8 +106,13 @@ export function setDefaultLoginNavigationOptions(theme: Theme): void {
   navigation.setDefaultOptions({ layout: layoutOptions(theme), statusBar: createLoginStatusBarOptions(theme) });
 }
 
+/** The tab bar and every tab's colours, also of the tabs whose screens were never shown and so restyle nothing. */
 export function updateBottomTabs(theme: Theme): Promise<void> {
-  return navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: createBottomTabsOptions(theme) });
+  const bottomTab = createBottomTabOptions(theme);
+  return Promise.all([
+    navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: createBottomTabsOptions(theme) }),
+    ...stacks.map((stackId) => navigation.mergeOptions(stackId, { bottomTab })),
+  ]).then(() => undefined);
 }
 
 /** Selects the home tab. */

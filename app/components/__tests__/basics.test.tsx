@@ -44,7 +44,7 @@ describe('ZarnText', () => {
     const style = styleOf('text');
     expect(style.fontSize).toBe('14px');
     expect(style.fontWeight).toBe('bold');
-    expect(style.color).toBe('rgb(228, 0, 43)');
+    expect(style.color).toBe('rgb(213, 0, 40)');
     expect(style.textTransform).toBe('uppercase');
     expect(styleOf('text').marginTop).toBe('7px');
   });

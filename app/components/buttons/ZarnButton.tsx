@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { makeStyles, type ColorName } from '@app/core/theme';
+import { contentColorOn, makeStyles, type ColorName } from '@app/core/theme';
 import { useLoggedPress } from '../analyticsName';
 import { ZarnText } from '../text/ZarnText';
 import { useTheme } from '../useTheme';
@@ -54,7 +54,7 @@ export const ZarnButton = observer(function ZarnButton({
     >
       <ZarnText
         weight="bold"
-        color={variant === 'contained' ? 'light' : color}
+        color={variant === 'contained' ? contentColorOn(theme.colorMode, color) : color}
         textTransform={textTransform}
         multiline={multiline}
         style={styles.label}

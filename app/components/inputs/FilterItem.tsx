@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
-import { IconSize, makeStyles } from '@app/core/theme';
+import { contentColorOn, IconSize, makeStyles } from '@app/core/theme';
 import { Icon } from '../icons/Icon';
 import { ZarnText } from '../text/ZarnText';
 import { useTheme } from '../useTheme';
@@ -15,13 +15,13 @@ interface Props {
 }
 
 export const FilterItem = observer(function FilterItem({ title, subtitle, count, isSelected, onPress, testID }: Props) {
-  const { colors } = useTheme();
+  const { colors, colorMode } = useTheme();
   const color = isSelected ? 'secondary' : 'textSecondary';
   const weight = isSelected ? 'bold' : 'normal';
   return (
     <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={isSelected} onPress={onPress} style={styles.row}>
       <View style={[styles.box, { borderColor: colors.secondary, backgroundColor: isSelected ? colors.secondary : colors.surface }]}>
-        {isSelected ? <Icon name="checkmark" size={IconSize.tiny} color="light" /> : null}
+        {isSelected ? <Icon name="checkmark" size={IconSize.tiny} color={contentColorOn(colorMode, 'secondary')} /> : null}
       </View>
       <ZarnText color={color} weight={weight} style={styles.title}>
         {title}

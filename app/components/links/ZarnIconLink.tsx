@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { makeStyles } from '@app/core/theme';
+import { contentColorOn, makeStyles } from '@app/core/theme';
 import { useLoggedPress } from '../analyticsName';
 import { Icon } from '../icons/Icon';
 import { useKitStores } from '../kitStores';
@@ -15,7 +15,7 @@ type Props<K extends IconLinkType> = {
 } & (IconLinkTargets[K] extends undefined ? { to?: undefined } : { to: IconLinkTargets[K] });
 
 /** A round icon button with a caption; a press runs the kind's action, then logs the icon name + "IconLink". */
-function ZarnIconLinkBase<K extends IconLinkType>({ type, to, style, testID }: Props<K>) {
+function ZarnIconLinkBase<K extends IconLinkType>({ type, to, style, testID = `iconLink-${type}` }: Props<K>) {
   const stores = useKitStores();
   const texts = useTexts();
   const loggedPress = useLoggedPress();
@@ -28,7 +28,7 @@ function ZarnIconLinkBase<K extends IconLinkType>({ type, to, style, testID }: P
       style={[styles.column, style]}
       onPress={() => loggedPress(kind.icon, 'IconLink', () => kind.action(stores, to as never))}
     >
-      <Icon name={kind.icon} color="light" backgroundColor="secondary" padding="normal" />
+      <Icon name={kind.icon} color={contentColorOn(stores.uiStore.theme.colorMode, 'secondary')} backgroundColor="secondary" padding="normal" />
       <ZarnText variant="caption" color="textSecondary" numberOfLines={3} style={styles.caption}>
         {kind.caption(texts)}
       </ZarnText>

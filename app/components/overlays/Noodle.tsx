@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { makeStyles } from '@app/core/theme';
+import { contentColorOn, makeStyles } from '@app/core/theme';
 import { useKitStores } from '../kitStores';
 import { ZarnText } from '../text/ZarnText';
 import { useTexts } from '../useTexts';
@@ -15,7 +15,7 @@ export const NOODLE_HIDE_DELAY_MS = 2000;
  */
 export const Noodle = observer(function Noodle() {
   const { loginStore, navigationStore, uiStore } = useKitStores();
-  const { colors } = useTheme();
+  const { colors, colorMode } = useTheme();
   const texts = useTexts();
   const online = loginStore.isConnectedToTheInternet;
 
@@ -28,7 +28,7 @@ export const Noodle = observer(function Noodle() {
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       <View testID="noodle" style={[styles.strip, { marginBottom: uiStore.bottomOffset, backgroundColor: online ? colors.success : colors.danger }]}>
-        <ZarnText variant="caption" color="light" style={styles.text}>
+        <ZarnText variant="caption" color={contentColorOn(colorMode, online ? 'success' : 'danger')} style={styles.text}>
           {online ? texts.common.isConnected : texts.error.noInternet}
         </ZarnText>
       </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { IconSize, makeStyles } from '@app/core/theme';
+import { contentColorOn, IconSize, makeStyles } from '@app/core/theme';
 import type { Toast } from '@app/core/ui/toastManager';
 import { ZarnButton } from '../buttons/ZarnButton';
 import { Icon } from '../icons/Icon';
@@ -12,15 +12,16 @@ import { useTexts } from '../useTexts';
 
 const ToastView = observer(function ToastView({ toast, onClose }: { toast: Toast; onClose: () => void }) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors, colorMode } = useTheme();
+  const content = contentColorOn(colorMode, toast.type);
   return (
     <View testID={`toast-${toast.id}`} style={[styles.toast, { backgroundColor: colors[toast.type] }]}>
       <View style={styles.texts}>
-        <ZarnText multiline color="light">
+        <ZarnText multiline color={content}>
           {toast.message}
         </ZarnText>
         {toast.captionText ? (
-          <ZarnText multiline variant="caption" color="lightGray">
+          <ZarnText multiline variant="caption" color={content}>
             {toast.captionText}
           </ZarnText>
         ) : null}
@@ -30,7 +31,7 @@ const ToastView = observer(function ToastView({ toast, onClose }: { toast: Toast
           </ZarnButton>
         ) : null}
       </View>
-      <Icon testID={`toastClose-${toast.id}`} name="cross" size={IconSize.small} color="light" accessibilityLabel={texts.accessibility.close} onPress={onClose} />
+      <Icon testID={`toastClose-${toast.id}`} name="cross" size={IconSize.small} color={content} accessibilityLabel={texts.accessibility.close} onPress={onClose} />
     </View>
   );
 });

@@ -102,17 +102,18 @@ export const colorSchemes: readonly ColorScheme[] = ['dorv', ...schemeUnits.map(
 
 export const defaultColorScheme: ColorScheme = 'dorv';
 
+// Each accent is drawn as text on the mode's surfaces and as a fill under text, so it reaches 4.5:1 on them.
 export const colorSchemeAccents: Readonly<Record<ColorScheme, ColorSchemeAccents>> = {
-  dorv: { light: '#e4002b', dark: '#e4002b' },
-  arde: { light: '#00a0aa', dark: '#00a0aa' },
-  bv: { light: '#7a99ac', dark: '#7a99ac' },
+  dorv: { light: '#e3002b', dark: '#ff4064' },
+  arde: { light: '#007d85', dark: '#00a0aa' },
+  bv: { light: '#557588', dark: '#7a99ac' },
   chm: { light: '#8a4fb5', dark: '#b08ad8' },
-  dat: { light: '#658d1b', dark: '#658d1b' },
-  env: { light: '#00ab8e', dark: '#00ab8e' },
-  fmas: { light: '#003da5', dark: '#4f7fd8' },
-  hum: { light: '#e782a9', dark: '#e782a9' },
-  lin: { light: '#00a5dc', dark: '#00a5dc' },
-  mda: { light: '#004f71', dark: '#3d8fb8' },
-  tei: { light: '#201547', dark: '#7566c2' },
-  ori: { light: '#3f8f2f', dark: '#6cc04a' },
+  dat: { light: '#597c18', dark: '#6d991d' },
+  env: { light: '#00806b', dark: '#00ab8e' },
+  fmas: { light: '#003da5', dark: '#5f8bdc' },
+  hum: { light: '#d3296a', dark: '#e782a9' },
+  lin: { light: '#007aa4', dark: '#00a5dc' },
+  mda: { light: '#004f71', dark: '#3f94be' },
+  tei: { light: '#201547', dark: '#8e81cd' },
+  ori: { light: '#38802a', dark: '#6cc04a' },
 };

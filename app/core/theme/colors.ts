@@ -12,6 +12,8 @@ export interface ColorPalette {
   darkGray: string;
   disabled: string;
   highlighted: string;
+  /** Labels and icons of what is not chosen, such as the inactive bottom tabs. */
+  inactive: string;
   info: string;
   light: string;
   lightGray: string;
@@ -28,22 +30,26 @@ export type ColorName = keyof ColorPalette;
 
 type AccentColors = Pick<ColorPalette, 'primary' | 'secondary'>;
 
+// Text reaches 4.5:1 and graphics 3:1 on the surfaces they are drawn on (WCAG 2.1 AA): a colour that fell short
+// got the nearest shade of its own hue that passes.
+
 const lightBase: Omit<ColorPalette, keyof AccentColors> = {
   background: '#f3f7f6',
   border: '#e8eaea',
   cyan: '#07a9b4',
-  danger: '#e4002b',
+  danger: '#d50028',
   dark: '#000',
-  darkGray: '#6f7a86',
+  darkGray: '#525962',
   disabled: '#c4c4c4',
   highlighted: '#E6EDEF',
-  info: '#1676d0',
+  inactive: '#697a7a',
+  info: '#1572ca',
   light: '#ffffff',
   lightGray: '#c8d0d0',
-  success: '#00a64f',
+  success: '#007a3a',
   surface: '#ffffff',
   textPrimary: '#000',
-  textSecondary: '#6f7a86',
+  textSecondary: '#616a74',
   warning: '#f5c800',
 };
 
@@ -52,21 +58,33 @@ const darkBase: Omit<ColorPalette, 'secondary'> = {
   background: '#121212',
   border: '#424242',
   cyan: '#07a9b4',
-  danger: '#c72c41',
+  danger: '#e898a2',
   dark: '#000',
   darkGray: '#424242',
   disabled: '#747474',
   highlighted: '#313F4F',
-  info: '#1676d0',
+  inactive: '#c8d0d0',
+  info: '#2f8fe9',
   light: '#e0e0e0',
   lightGray: '#c8d0d0',
   primary: '#424242',
-  success: '#00a64f',
+  success: '#00c85f',
   surface: '#252525',
   textPrimary: '#e0e0e0',
-  textSecondary: '#9e9e9e',
+  textSecondary: '#aeaeae',
   warning: '#fab30f',
 };
+
+// Text and icons on a filled colour are "light" unless the fill is too bright for it: these fills carry "dark".
+const fillsWithDarkContent: Readonly<Record<ColorMode, readonly ColorName[]>> = {
+  light: ['cyan', 'warning'],
+  dark: ['cyan', 'danger', 'info', 'secondary', 'success', 'warning'],
+};
+
+/** The colour of text and icons drawn on the fill. */
+export function contentColorOn(colorMode: ColorMode, fill: ColorName): ColorName {
+  return fillsWithDarkContent[colorMode].includes(fill) ? 'dark' : 'light';
+}
 
 function schemeAccents(colorMode: ColorMode, colorScheme: string): Partial<AccentColors> {
   if (!Object.hasOwn(colorSchemeAccents, colorScheme)) return {};

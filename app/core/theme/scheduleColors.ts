@@ -1,4 +1,4 @@
-import type { ColorName, ColorPalette } from './colors';
+import { contentColorOn, type ColorMode, type ColorName, type ColorPalette } from './colors';
 
 /** How schedule unit cards are coloured. */
 export type ScheduleMode = 'simple' | 'extended';
@@ -16,14 +16,15 @@ export const scheduleModes: Readonly<Record<ScheduleMode, ScheduleCardColors>> =
 };
 
 /** Marking styles of the month calendar. */
-export function scheduleTheme(colors: ColorPalette) {
+export function scheduleTheme(colors: ColorPalette, colorMode: ColorMode) {
+  const onSelected = colors[contentColorOn(colorMode, 'secondary')];
   return {
     dots: { color: colors.secondary },
     startingDay: { startingDay: true },
     endingDay: { endingDay: true },
     holiday: { color: colors.lightGray, textColor: colors.darkGray },
     period: { color: colors.border, textColor: colors.textSecondary },
-    selectedDay: { color: colors.secondary, dotColor: colors.light, textColor: colors.light },
+    selectedDay: { color: colors.secondary, dotColor: onSelected, textColor: onSelected },
     selectedWeek: { color: colors.darkGray, dotColor: colors.secondary, textColor: colors.light },
     today: { color: colors.surface, dotColor: colors.light, textColor: colors.secondary },
   } as const;

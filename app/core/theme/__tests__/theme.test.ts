@@ -2,7 +2,7 @@ import { buildTheme, makeStyles, theme } from '..';
 
 describe('full theme', () => {
   it.each([
-    ['light', 'rgba(0,0,0,.1)', '#00a5dc'],
+    ['light', 'rgba(0,0,0,.1)', '#007aa4'],
     ['dark', 'rgba(255,255,255,.15)', '#424242'],
   ] as const)('in %s mode carries its overlay tint and palette', (colorMode, tint, primary) => {
     const full = buildTheme(colorMode, 'lin');

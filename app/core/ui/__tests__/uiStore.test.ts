@@ -152,7 +152,7 @@ describe('settings', () => {
     const { store } = fakeRoot({ colorScheme: colorScheme as never, colorMode: 'dark' });
     await store.hydrate();
     expect(store.colorScheme).toBe('dorv');
-    expect(store.theme.colors.secondary).toBe('#e4002b');
+    expect(store.theme.colors.secondary).toBe('#ff4064');
     expect(store.colorMode).toBe('dark');
   });
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Canteen } from '@app/backend/parsers/canteens';
 import { ZarnText } from '@app/components';
-import { makeStyles } from '@app/core/theme';
+import { contentColorOn, makeStyles } from '@app/core/theme';
 import { useTexts } from '@app/components/useTexts';
 import { useStores } from '@app/core/useStores';
 import { canteenChip } from './canteenState';
@@ -15,7 +15,7 @@ export const CanteenStateView = observer(function CanteenStateView({ canteen, st
   const { color, text } = canteenChip(canteen, uiStore.now, uiStore.weekDayIndex, uiStore.languageTag, texts.canteens);
   return (
     <View testID="canteenState" style={[styles.chip, { backgroundColor: uiStore.theme.colors[color] }, style]}>
-      <ZarnText variant="caption" color="light">
+      <ZarnText variant="caption" color={contentColorOn(uiStore.theme.colorMode, color)}>
         {text}
       </ZarnText>
     </View>

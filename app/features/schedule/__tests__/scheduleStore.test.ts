@@ -122,7 +122,7 @@ describe('scheduleTitle', () => {
 describe('markedSemester', () => {
   test('period with busy days, first and last day, the selected week, today and holidays alone', () => {
     const root = personalRoot();
-    const styles = scheduleTheme(root.uiStore.theme.colors);
+    const styles = scheduleTheme(root.uiStore.theme.colors, root.uiStore.theme.colorMode);
     const store = root.scheduleStore;
     root.calendarStore.setHolidays([{ date: '2025-03-27T00:00:00', name: 'Holiday' }]);
     store.setBox({ weekSchedules: mergeSchedule([classUnit(new Date(2025, 2, 17), '08:00', '09:40'), classUnit(new Date(2025, 2, 28), '08:00', '09:40')]) });

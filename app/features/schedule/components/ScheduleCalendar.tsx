@@ -30,7 +30,7 @@ function LegendRow({ color, text, label }: { color: string; text: string; label?
 export const ScheduleCalendar = observer(function ScheduleCalendar({ store, onDayPress }: Props) {
   const { calendarStore, uiStore } = useScheduleStores();
   const texts = useTexts();
-  const marking = scheduleTheme(uiStore.theme.colors);
+  const marking = scheduleTheme(uiStore.theme.colors, uiStore.theme.colorMode);
   const weeks = calendarStore.calendarWeeks;
   const { isWeeklyView } = store.ui;
   const now = uiStore.now;

@@ -92,7 +92,7 @@ export abstract class ScheduleBaseStore extends LoadingStore {
   }
 
   markHoliday(marks: DayMarks = {}): DayMarks {
-    return markHoliday(this.calendar.holidays, scheduleTheme(this.root.uiStore.theme.colors), marks);
+    return markHoliday(this.calendar.holidays, scheduleTheme(this.root.uiStore.theme.colors, this.root.uiStore.theme.colorMode), marks);
   }
 
   get markedSemester(): DayMarks {
@@ -103,7 +103,7 @@ export abstract class ScheduleBaseStore extends LoadingStore {
       isWeeklyView: this.ui.isWeeklyView,
       today: this.root.uiStore.now,
       holidays: this.calendar.holidays,
-      styles: scheduleTheme(this.root.uiStore.theme.colors),
+      styles: scheduleTheme(this.root.uiStore.theme.colors, this.root.uiStore.theme.colorMode),
     });
   }
 

@@ -9,6 +9,7 @@ import { percentColor, percentText } from '../statistics/charts/CircularProgress
 import { CourseStatsScreen } from '../statistics/CourseStatsScreen';
 import { CourseStatsView } from '../statistics/CourseStatsView';
 import { PersonalCourseStats } from '../statistics/PersonalCourseStats';
+import { contrast } from '@app/testing/contrast';
 import { captureModal, course, settle } from './fixtures';
 
 const FROM = 2022;
@@ -34,9 +35,23 @@ describe('donuts', () => {
     [50, 'warning', '50.0%'],
     [74.9, 'warning', '74.9%'],
     [75, 'success', '75.0%'],
-    [null, 'darkGray', 'N/A'],
+    [null, 'textSecondary', 'N/A'],
   ])('a success rate of %s is drawn in %s and reads %s', (percent, color, text) => {
     expect([percentColor(percent), percentText(percent)]).toEqual([color, text]);
+  });
+});
+
+describe('charts in dark mode', () => {
+  afterEach(() => rootStore.uiStore.setColorMode('light'));
+
+  test('every grey part (the rest of a donut, the not evaluated bar, the grid) stands out from the card by 3:1', () => {
+    rootStore.uiStore.setColorMode('dark');
+    const { container } = render(<CourseStatsView chartData={twoGraders[0].chartData} />);
+    const { surface } = rootStore.uiStore.theme.colors;
+    const paints = [...container.querySelectorAll('path, rect, line')].flatMap((part) => [part.getAttribute('fill'), part.getAttribute('stroke')]);
+    const greys = [...new Set(paints.filter((paint): paint is string => !!paint && /^#([0-9a-f]{2})\1\1$/i.test(paint)))];
+    expect(greys.length).toBeGreaterThan(0);
+    for (const grey of greys) expect(contrast(grey, surface), grey).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -64,7 +64,7 @@ export const PersonalCourseStats = observer(function PersonalCourseStats({ cours
             totalStudents: placement.total,
           }).split('\n')}
         />
-        <Histogram data={placement.points} maxValue={placement.marksMax} fillColor={(x) => (x === placement.mark ? 'success' : 'lightGray')} />
+        <Histogram data={placement.points} maxValue={placement.marksMax} fillColor={(x) => (x === placement.mark ? 'success' : 'inactive')} />
       </SectionBody>
     </>
   );

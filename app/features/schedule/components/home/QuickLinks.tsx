@@ -3,14 +3,15 @@ import { Pressable, ScrollView } from 'react-native';
 import { Icon, SectionHeader, ZarnText } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { useTheme } from '@app/components/useTheme';
-import { dimensions, makeStyles, styles as themeStyles } from '@app/core/theme';
+import { contentColorOn, dimensions, makeStyles, styles as themeStyles } from '@app/core/theme';
 import { linkUrls } from '@app/navigation/webLinks';
 import { defaultRoles, quickLinkEntries, type QuickLink } from './quickLinks';
 import { useHomeStores } from './homeStores';
 
 export const QuickLinkCard = observer(function QuickLinkCard({ link }: { link: QuickLink }) {
-  const { colors } = useTheme();
+  const { colors, colorMode } = useTheme();
   if (!link.isVisible) return null;
+  const content = contentColorOn(colorMode, link.color);
   return (
     <Pressable
       testID={`quickLink-${link.key}`}
@@ -18,8 +19,8 @@ export const QuickLinkCard = observer(function QuickLinkCard({ link }: { link: Q
       onPress={link.onPress}
       style={[styles.tile, themeStyles.elevationLow, { backgroundColor: colors[link.color] }]}
     >
-      <Icon name={link.icon} color="light" />
-      <ZarnText variant="caption" weight="bold" color="light" textTransform="uppercase" multiline style={styles.title}>
+      <Icon name={link.icon} color={content} />
+      <ZarnText variant="caption" weight="bold" color={content} textTransform="uppercase" multiline style={styles.title}>
         {link.title}
       </ZarnText>
     </Pressable>

@@ -4,7 +4,7 @@ import { ATTENDANCE_STATES_LIST, AttendanceStatesConfig, type AttendanceState } 
 import { Icon } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { useTheme } from '@app/components/useTheme';
-import { dimensions, IconSize, makeStyles } from '@app/core/theme';
+import { contentColorOn, dimensions, IconSize, makeStyles } from '@app/core/theme';
 
 interface Props {
   state: AttendanceState;
@@ -13,7 +13,7 @@ interface Props {
 
 /** One toggle per state; pressing the active one sets "notFilled", any other sets its own state. */
 export const AttendanceButtons = observer(function AttendanceButtons({ state, onPress }: Props) {
-  const { colors } = useTheme();
+  const { colors, colorMode } = useTheme();
   const texts = useTexts();
   return (
     <View style={styles.row}>
@@ -31,7 +31,7 @@ export const AttendanceButtons = observer(function AttendanceButtons({ state, on
             style={styles.cell}
           >
             <View style={[styles.circle, active ? { backgroundColor: colors[color] } : null]}>
-              <Icon name={icon} size={IconSize.small} color={active ? 'light' : 'textSecondary'} />
+              <Icon name={icon} size={IconSize.small} color={active ? contentColorOn(colorMode, color) : 'textSecondary'} />
             </View>
           </Pressable>
         );

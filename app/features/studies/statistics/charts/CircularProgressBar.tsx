@@ -23,7 +23,7 @@ const ENTRY_MS = 100;
 
 /** The colour of a success rate: grey when unknown, red below 50 %, amber below 75 %, else green. */
 export function percentColor(percent: number | null): ColorName {
-  if (percent === null) return 'darkGray';
+  if (percent === null) return 'textSecondary';
   if (percent < LOW) return 'danger';
   if (percent < MIDDLE) return 'warning';
   return 'success';
@@ -42,7 +42,7 @@ export const CircularProgressBar = observer(function CircularProgressBar({ diame
   const ring = arc<(typeof slices)[number]>()
     .innerRadius(0.4 * diameter)
     .outerRadius(diameter / 2);
-  const fills = [colors[percentColor(percent)], colors.darkGray];
+  const fills = [colors[percentColor(percent)], colors.textSecondary];
   return (
     <View testID="circularProgressBar" style={styles.item}>
       <Svg width={diameter} height={diameter} accessibilityLabel={`${label}: ${percentText(percent)}`}>

@@ -23,7 +23,7 @@ const YEAR_ROW_WIDTH = 320;
 export function markColor(mark: string): ColorName {
   if (mark === 'A' || mark === 'B') return 'success';
   if (mark === 'C' || mark === 'D' || mark === 'E') return 'warning';
-  return mark === 'F' ? 'danger' : 'darkGray';
+  return mark === 'F' ? 'danger' : 'textSecondary';
 }
 
 /** The marks of one year, the year chosen under the chart; it starts on the last year. */

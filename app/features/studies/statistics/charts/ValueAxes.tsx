@@ -22,7 +22,7 @@ export function ValueAxes({ points, maxValue, formatTick = String }: Props) {
     <G>
       {y.ticks(TICK_COUNT).map((tick) => (
         <G key={tick}>
-          <Line x1={plot.left} x2={plot.right} y1={y(tick)} y2={y(tick)} stroke={colors.darkGray} strokeWidth={0.5} />
+          <Line x1={plot.left} x2={plot.right} y1={y(tick)} y2={y(tick)} stroke={colors.textSecondary} strokeWidth={0.5} />
           <ChartText x={plot.left - 4} y={y(tick) + LABEL_SIZE / 3} fontSize={LABEL_SIZE} textAnchor="end" fill={colors.textSecondary}>
             {formatTick(tick)}
           </ChartText>
