@@ -6,6 +6,7 @@ export { DateView } from './text/DateView';
 export { ItemSeparator } from './layout/ItemSeparator';
 export { Card, CardBody, CardHeader } from './layout/Card';
 export { Cell, type CellProps } from './layout/Cell';
+export { CellValue } from './layout/CellValue';
 export { SectionBody } from './layout/SectionBody';
 export { ZarnField } from './layout/ZarnField';
 export { ZarnList } from './lists/ZarnList';

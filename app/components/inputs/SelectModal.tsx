@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { dimensions, makeStyles, type ColorName } from '@app/core/theme';
-import { Cell } from '../layout/Cell';
+import { Cell, type CellPadding } from '../layout/Cell';
 import { ItemSeparator } from '../layout/ItemSeparator';
 import type { Content } from '../text/content';
 import { ZarnText } from '../text/ZarnText';
@@ -22,6 +22,8 @@ interface Props {
   title: string;
   subtitle?: string;
   items: readonly SelectModalItem[];
+  /** "small" for a long list, so that it fits the modal on a phone. */
+  rowPadding?: CellPadding;
 }
 
 const CORNER = 2;
@@ -35,7 +37,7 @@ export function rowCorners(index: number, count: number) {
 }
 
 /** A single-choice list for the modal host, or a list of places to go; the rows decide what a press does. */
-export const SelectModal = observer(function SelectModal({ title, subtitle, items }: Props) {
+export const SelectModal = observer(function SelectModal({ title, subtitle, items, rowPadding = 'normal' }: Props) {
   const { colors } = useTheme();
   return (
     <View testID="selectModal" style={[styles.container, { backgroundColor: colors.surface }]}>
@@ -62,6 +64,7 @@ export const SelectModal = observer(function SelectModal({ title, subtitle, item
             title={item.title}
             subtitle={item.subtitle}
             left={item.left}
+            padding={rowPadding}
             highlightColor={item.highlightColor}
             backgroundColor={item.isSelected ? 'border' : 'surface'}
             checked={item.isSelected}

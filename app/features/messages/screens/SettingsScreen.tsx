@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { Cell, ItemSeparator, ScreenView, SectionHeader, ZarnSwitch, ZarnText } from '@app/components';
+import { Cell, CellValue, ItemSeparator, ScreenView, SectionHeader, ZarnSwitch, ZarnText } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { useScreenUpdater } from '@app/core/hooks';
-import { makeStyles, spacing } from '@app/core/theme';
 import { ScheduleSettings } from '@app/features/schedule';
 import { HomeScreenSettings } from '@app/features/schedule/components/home/HomeScreenSettings';
 import { colorSchemeNames } from '@app/texts/colorSchemeNames';
@@ -20,14 +19,6 @@ import {
 } from '../settings/settingsModals';
 
 const reminderKinds: readonly ReminderKind[] = ['courses', 'lectures', 'reservations', 'terms'];
-
-function Value({ children }: { children: string }) {
-  return (
-    <ZarnText variant="caption" color="textSecondary" numberOfLines={1} style={styles.value}>
-      {children}
-    </ZarnText>
-  );
-}
 
 /** Rows one under another, each after the first below a hairline rule. */
 function Rows({ children }: { children: ReactNode[] }) {
@@ -49,14 +40,14 @@ interface SwitchRowProps {
   value: boolean;
   onToggle: () => void;
   testID: string;
-  bold?: boolean;
 }
 
-function SwitchRow({ title, subtitle, value, onToggle, testID, bold = false }: SwitchRowProps) {
+/** A row whose switch alone reacts; its title is bold like every row title, in as many lines as it needs. */
+function SwitchRow({ title, subtitle, value, onToggle, testID }: SwitchRowProps) {
   return (
     <Cell
       title={
-        <ZarnText multiline weight={bold ? 'bold' : 'normal'}>
+        <ZarnText multiline weight="bold">
           {title}
         </ZarnText>
       }
@@ -78,13 +69,13 @@ export const SettingsScreen = observer(function SettingsScreen({ componentId }: 
       <SectionHeader text={sections.application} withBackground />
       <Rows>
         {[
-          <Cell key="language" testID="settingsLanguage" title={settings.changeLanguage} right={<Value>{languages[uiStore.languageTag]}</Value>} onPress={() => navigationStore.showModal(<LanguageSettings />)} />,
-          <Cell key="mode" testID="settingsColorMode" title={settings.colorMode.title} right={<Value>{settings.colorMode[uiStore.uiColorMode]}</Value>} onPress={() => navigationStore.showModal(<ColorModeSettings />)} />,
+          <Cell key="language" testID="settingsLanguage" title={settings.changeLanguage} right={<CellValue>{languages[uiStore.languageTag]}</CellValue>} onPress={() => navigationStore.showModal(<LanguageSettings />)} />,
+          <Cell key="mode" testID="settingsColorMode" title={settings.colorMode.title} right={<CellValue>{settings.colorMode[uiStore.uiColorMode]}</CellValue>} onPress={() => navigationStore.showModal(<ColorModeSettings />)} />,
           <Cell
             key="scheme"
             testID="settingsColorScheme"
             title={settings.colorScheme.title}
-            right={<Value>{colorSchemeNames(uiStore.languageTag)[uiStore.colorScheme]}</Value>}
+            right={<CellValue>{colorSchemeNames(uiStore.languageTag)[uiStore.colorScheme]}</CellValue>}
             onPress={() => navigationStore.showModal(<ColorSchemeSettings />)}
           />,
           <SwitchRow key="photo" testID="settingsProfilePhotoSwitch" title={settings.showProfilePhoto} value={uiStore.visibleProfilePhoto} onToggle={() => uiStore.toggleVisibleProfilePhoto()} />,
@@ -111,7 +102,6 @@ export const SettingsScreen = observer(function SettingsScreen({ componentId }: 
               />,
               <SwitchRow
                 key="studied"
-                bold
                 testID="settingsStudiedCoursesSwitch"
                 title={settings.teacher.showStudiedCourses}
                 value={uiStore.isStudiedCoursesVisible}
@@ -128,7 +118,7 @@ export const SettingsScreen = observer(function SettingsScreen({ componentId }: 
             key={kind}
             testID={`settingsReminder-${kind}`}
             title={notificationTexts[kind]}
-            right={<Value>{texts.localNotifications.notify[uiStore.localNotificationsSettings[reminderField[kind]] ?? 'doNotNotify']}</Value>}
+            right={<CellValue>{texts.localNotifications.notify[uiStore.localNotificationsSettings[reminderField[kind]] ?? 'doNotNotify']}</CellValue>}
             onPress={() => navigationStore.showModal(<NotificationTimeSettings type={kind} />)}
           />
         ))}
@@ -137,7 +127,6 @@ export const SettingsScreen = observer(function SettingsScreen({ componentId }: 
         <>
           <SectionHeader text={settings.notice.title} withBackground />
           <SwitchRow
-            bold
             testID="settingsHealthNoticeSwitch"
             title={settings.notice.declarationOfHealth}
             value={uiStore.showNoticeOfExpiredHealthDeclaration}
@@ -151,7 +140,3 @@ export const SettingsScreen = observer(function SettingsScreen({ componentId }: 
     </ScreenView>
   );
 });
-
-const styles = makeStyles(() => ({
-  value: { maxWidth: spacing(55) },
-}));

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import { ColorSchemeLogo, SelectModal } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
-import { spacing } from '@app/core/theme';
+import { spacing, styles as themeStyles } from '@app/core/theme';
 import type { LocalNotificationsSettings, NotificationTime } from '@app/core/ui/uiSettings';
 import type { LanguageTag } from '@app/texts';
 import { colorSchemeNames } from '@app/texts/colorSchemeNames';
@@ -32,15 +33,17 @@ interface ChoiceModalProps<T> {
   label: (choice: T) => string;
   left?: (choice: T) => ReactElement;
   onChoose: (choice: T) => void;
+  compact?: boolean;
 }
 
 /** A list of choices with the one in force highlighted; a tap chooses and closes the modal. */
-function ChoiceModal<T extends string>({ title, subtitle, choices, chosen, label, left, onChoose }: ChoiceModalProps<T>) {
+function ChoiceModal<T extends string>({ title, subtitle, choices, chosen, label, left, onChoose, compact = false }: ChoiceModalProps<T>) {
   const { navigationStore } = useMessagesStores();
   return (
     <SelectModal
       title={title}
       subtitle={subtitle}
+      rowPadding={compact ? 'small' : 'normal'}
       items={choices.map((choice) => ({
         title: label(choice),
         left: left?.(choice),
@@ -91,8 +94,14 @@ export const ColorSchemeSettings = observer(function ColorSchemeSettings() {
       choices={uiStore.colorSchemes}
       chosen={uiStore.colorScheme}
       label={(scheme) => colorSchemeNames(uiStore.languageTag)[scheme]}
-      left={(scheme) => <ColorSchemeLogo scheme={scheme} width={spacing(10)} height={spacing(4)} />}
+      left={(scheme) => (
+        <View style={themeStyles.iconMarginRight}>
+          <ColorSchemeLogo scheme={scheme} width={spacing(10)} height={spacing(4)} alignStart />
+        </View>
+      )}
       onChoose={(scheme) => uiStore.setColorScheme(scheme)}
+      // Twelve rows: compact ones fit a phone's modal whole.
+      compact
     />
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Cell, ItemSeparator, ZarnSwitch, ZarnText } from '@app/components';
+import { Cell, CellValue, ItemSeparator, ZarnSwitch } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { useScheduleStores } from '../scheduleStores';
 import { ScheduleModeSettings } from './ScheduleModeSettings';
@@ -13,7 +13,7 @@ export const ScheduleSettings = observer(function ScheduleSettings() {
       <Cell
         testID="scheduleModeSetting"
         title={settings.scheduleMode.title}
-        right={<ZarnText color="textSecondary">{settings.scheduleMode[uiStore.scheduleMode]}</ZarnText>}
+        right={<CellValue>{settings.scheduleMode[uiStore.scheduleMode]}</CellValue>}
         onPress={() => navigationStore.showModal(<ScheduleModeSettings />)}
       />
       <ItemSeparator />
