@@ -106,6 +106,17 @@ it('draws a title component and lets touches pass around an overlay', async () =
   expect(onTap).toHaveBeenCalled();
 });
 
+it('an overlay that dims the screen dims the status bar with it, and stops when it turns transparent again', async () => {
+  render(<NavigationHost framework={framework} />);
+  await act(() => framework.showOverlay({ component: { id: 'sheet', name: 'tap', passProps: { onTap: () => {} } } }));
+  expect(within(screen.getByTestId('statusBar')).queryByTestId('statusBarTint')).toBeNull();
+  await act(() => framework.mergeOptions('sheet', { layout: { componentBackgroundColor: 'rgba(66, 66, 66, 0.7)' } }));
+  expect(screen.getByTestId('overlay-sheet')).toHaveStyle({ backgroundColor: 'rgba(66, 66, 66, 0.7)' });
+  expect(within(screen.getByTestId('statusBar')).getByTestId('statusBarTint')).toHaveStyle({ backgroundColor: 'rgba(66, 66, 66, 0.7)' });
+  await act(() => framework.mergeOptions('sheet', { layout: { componentBackgroundColor: 'transparent' } }));
+  expect(within(screen.getByTestId('statusBar')).queryByTestId('statusBarTint')).toBeNull();
+});
+
 it('Escape stands for the back key', async () => {
   render(<NavigationHost framework={framework} />);
   await act(() => framework.push('oneStack', { component: { id: 'detail', name: 'page', passProps: { label: 'detail' } } }));

@@ -25,7 +25,15 @@ const StatusBar = observer(function StatusBar({ framework }: Props) {
   const modalBar = topModal ? framework.resolveOptions(topModal.id).statusBar : undefined;
   const bar = modalBar?.backgroundColor ? modalBar : screen ? framework.resolveOptions(screen.id).statusBar : framework.defaultOptions.statusBar;
   if (bar?.visible === false) return null;
-  return <View testID="statusBar" style={[styles.statusBar, { backgroundColor: bar?.backgroundColor ?? frameDefaults.barBackground }]} />;
+  // An overlay's background spans the whole window on a phone, so a dimming overlay dims the status bar too.
+  const tints = framework.overlays.map((node) => framework.resolveOptions(node.id).layout?.componentBackgroundColor).filter((tint) => tint && tint !== 'transparent');
+  return (
+    <View testID="statusBar" style={[styles.statusBar, { backgroundColor: bar?.backgroundColor ?? frameDefaults.barBackground }]}>
+      {tints.map((tint, index) => (
+        <View key={index} testID="statusBarTint" style={[StyleSheet.absoluteFill, { backgroundColor: tint }]} />
+      ))}
+    </View>
+  );
 });
 
 const Root = observer(function Root({ framework }: Props) {
