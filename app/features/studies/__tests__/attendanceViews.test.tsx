@@ -93,6 +93,7 @@ describe('confirming panel', () => {
       confirmAttendance: vi.fn(),
       removeAttendanceToWholeBlock: vi.fn(),
       onPressHelp: vi.fn(),
+      onMeasured: vi.fn(),
     };
     const { rerender } = render(<AttendanceConfirmationSection {...props} numOfStudentsToBeConfirmed={3} isLoading={false} />);
     expect(screen.getByTestId('confirmAttendance')).toHaveTextContent('Confirm (Total 3)');

@@ -24,6 +24,7 @@ interface Props {
 }
 
 const DEFAULT_HEIGHT = spacing(37);
+const STRIP_HEIGHT = spacing(12);
 const HELP_DELAY_MS = 300;
 
 /** The sheet at the bottom of the attendance screen that gathers the changes of the block and confirms them. */
@@ -35,12 +36,16 @@ export const AttendanceConfirmationOverlay = observer(function AttendanceConfirm
   const [isLoading, setIsLoading] = useState(false);
   const height = useRef(new Animated.Value(0)).current;
   const resting = useRef(0);
+  // The panel's own height, measured once: where its texts need more room than the default height leaves under
+  // the drag strip, the sheet grows to hold them rather than draw the strip over them.
+  const [sectionHeight, setSectionHeight] = useState(0);
+  const defaultHeight = Math.max(DEFAULT_HEIGHT, STRIP_HEIGHT + sectionHeight);
 
   const heights: SheetHeights = useMemo(() => {
     const statusBar = os.OS === 'ios' ? uiStore.statusBarHeight : 0;
-    return { hidden: 0, closed: uiStore.bottomTabsHeight, default: DEFAULT_HEIGHT, open: dimensions.height - uiStore.topBarHeight - statusBar };
-  }, [uiStore.bottomTabsHeight, uiStore.statusBarHeight, uiStore.topBarHeight, dimensions.height]);
-  const offsets: SheetHeights = { hidden: heights.closed, closed: heights.closed, default: DEFAULT_HEIGHT, open: heights.closed };
+    return { hidden: 0, closed: uiStore.bottomTabsHeight, default: defaultHeight, open: dimensions.height - uiStore.topBarHeight - statusBar };
+  }, [uiStore.bottomTabsHeight, uiStore.statusBarHeight, uiStore.topBarHeight, dimensions.height, defaultHeight]);
+  const offsets: SheetHeights = { hidden: heights.closed, closed: heights.closed, default: defaultHeight, open: heights.closed };
 
   const moveTo = (state: AttendanceConfirmationOverlayState) => {
     Animated.parallel([
@@ -65,6 +70,11 @@ export const AttendanceConfirmationOverlay = observer(function AttendanceConfirm
       { fireImmediately: true, equals: compareStructural },
     );
   }, [store]);
+
+  // A sheet already resting at the default height takes the measured one.
+  useEffect(() => {
+    if (store?.attendanceConfirmationOverlayState === 'default') move.current('default');
+  }, [defaultHeight, store]);
 
   const blockIndex = store?.currentBlockIndex;
   useEffect(() => {
@@ -118,6 +128,7 @@ export const AttendanceConfirmationOverlay = observer(function AttendanceConfirm
               confirmAttendance={confirm}
               removeAttendanceToWholeBlock={() => store.removeAttendanceToWholeBlock()}
               onPressHelp={() => setTimeout(() => move.current('open'), HELP_DELAY_MS)}
+              onMeasured={(measured) => setSectionHeight((known) => known || measured)}
             />
           </View>
         )}
@@ -136,7 +147,7 @@ const styles = makeStyles(({ spacing: unit }) => ({
     borderTopLeftRadius: unit(4),
     borderTopRightRadius: unit(4),
   },
-  strip: { height: unit(12), alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  strip: { height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   handle: { width: unit(12), height: unit(1.5), borderRadius: unit(1) },
   remains: { textAlign: 'center' },
   column: { flex: 1, justifyContent: 'flex-end' },

@@ -17,6 +17,8 @@ interface Props {
   confirmAttendance: () => void;
   removeAttendanceToWholeBlock: () => void;
   onPressHelp: () => void;
+  /** The panel's height once it is laid out. */
+  onMeasured: (height: number) => void;
 }
 
 const BUTTON_WIDTH = dimensions.width * 0.43;
@@ -36,7 +38,7 @@ export const AttendanceConfirmationSection = observer(function AttendanceConfirm
   const texts = useTexts();
   const date = `${DateUtils.dateStringToString(props.unit.date)} ${props.unit.beginning}`;
   return (
-    <Animated.View testID="attendanceConfirmationSection" style={{ opacity: props.opacity }}>
+    <Animated.View testID="attendanceConfirmationSection" style={{ opacity: props.opacity }} onLayout={(event) => props.onMeasured(event.nativeEvent.layout.height)}>
       {props.isHelpOpened ? <LinearGradient colors={['transparent', darkenColor('#000000', 1, 0.2)]} style={styles.shadow} /> : null}
       <ZarnText variant="caption" color="textSecondary" style={styles.date}>
         {texts.attendance.confirmationDate({ scheduleUnitDate: date })}
