@@ -27,7 +27,8 @@ export const CanteenDetailScreen = observer(function CanteenDetailScreen({ cante
   const chipTop = photoHeight - (theme.fonts.sizes.caption + theme.spacing(3)) / 2;
   const about = (
     <>
-      <View>
+      {/* Above what follows: the chip straddles the photo's lower edge. */}
+      <View style={styles.header}>
         <ZarnImage uri={imageUrls.canteen(canteen)} placeholder={{ type: 'placeholder', name: 'food' }} style={{ width, height: photoHeight }} />
         <CanteenStateView canteen={canteen} style={[styles.chip, { top: chipTop }]} />
       </View>
@@ -69,6 +70,7 @@ export const CanteenDetailScreen = observer(function CanteenDetailScreen({ cante
 });
 
 const styles = makeStyles(({ spacing }) => ({
+  header: { zIndex: 1 },
   chip: { position: 'absolute', left: spacing(4), zIndex: 1 },
   columns: { flexDirection: 'row', gap: spacing(4) },
   column: { flex: 1 },
