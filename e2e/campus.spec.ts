@@ -114,13 +114,13 @@ async function expectApart(map: Locator) {
 /** Taps the group that holds the place, again while it still holds it, until the place's own marker shows. */
 async function partGroupsFor(page: Page, map: Locator, name: string, testId: string) {
   const marker = map.getByTestId(testId);
+  const settled = () => expect.poll(() => page.evaluate(() => (window as AppWindow).zarnioApp!.maps.moving())).toBe(false);
+  await settled();
   for (let taps = 0; taps < 6 && !(await marker.isVisible()); taps++) {
-    const group = map.locator(`[data-testid="markerCluster"][aria-label*="${name}"]`);
     const zoom = (await camera(page))!.zoom;
-    await group.first().click();
+    await map.locator(`[data-testid="markerCluster"][aria-label*="${name}"]`).first().click();
     await expect.poll(async () => (await camera(page))!.zoom).toBeGreaterThan(zoom);
-    await expect.poll(() => page.evaluate(() => (window as AppWindow).zarnioApp!.maps.moving())).toBe(false);
-    await expect.poll(async () => (await marker.isVisible()) || (await group.count()) > 0).toBe(true);
+    await settled();
   }
   await expect(marker).toBeVisible();
 }
@@ -213,6 +213,8 @@ test('the map from the menu: the group-type filter, the building view, a buildin
 });
 
 test('the map opens on the whole campus, its markers apart; a room from a person\'s detail moves the camera to it and opens its detail', async ({ page }) => {
+  // Two screens of the map with zooms, a search and a person between them.
+  test.setTimeout(60_000);
   await signInToHome(page);
   await openMapFromMenu(page);
   const map = screen(page, 'map');

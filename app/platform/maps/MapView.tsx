@@ -128,7 +128,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           settle();
         });
       } else shown.once('load', settle);
-      shownMap.set(shown);
+      shownMap.set(shown, markerClusters);
       setReady({ map: shown, library: loaded, clusters: markerClusters });
     });
     return () => {

@@ -29,6 +29,7 @@ export class MarkerClusters {
   private lastKey: string | undefined;
   /** Counts the updates started: the answer of an older one is dropped. */
   private round = 0;
+  private _settled = false;
 
   constructor(
     private readonly map: LibraryMap,
@@ -37,6 +38,12 @@ export class MarkerClusters {
     // A new style (another colour mode) drops the source, so it is added again to each.
     map.on('style.load', this.addSource);
     map.on('idle', this.update);
+    map.on('movestart', this.unsettle);
+  }
+
+  /** Whether the markers stand as the clusters of the camera now say. */
+  get settled(): boolean {
+    return this._settled;
   }
 
   /** Takes a marker in; returns what takes it out again. */
@@ -60,7 +67,12 @@ export class MarkerClusters {
     this.disposed = true;
     this.map.off('style.load', this.addSource);
     this.map.off('idle', this.update);
+    this.map.off('movestart', this.unsettle);
   }
+
+  private readonly unsettle = () => {
+    this._settled = false;
+  };
 
   private source(): GeoJSONSource | undefined {
     return this.map.getSource<GeoJSONSource>(SOURCE);
@@ -86,6 +98,7 @@ export class MarkerClusters {
 
   /** Many markers come and go in one drawing: the source takes them once. */
   private scheduleData(): void {
+    this._settled = false;
     if (this.dataScheduled) return;
     this.dataScheduled = true;
     queueMicrotask(() => {
@@ -115,6 +128,7 @@ export class MarkerClusters {
       }),
     ).then((clusters) => {
       if (this.disposed || round !== this.round) return;
+      this._settled = !this.map.isMoving();
       const key = `${[...unclustered].sort().join(' ')}|${clusters.map((cluster) => `${cluster.key}@${cluster.coordinate.longitude},${cluster.coordinate.latitude}`).join('|')}`;
       if (key === this.lastKey) return;
       this.lastKey = key;

@@ -1,15 +1,20 @@
 // What browser tests read of the map on screen: its camera and where a place stands in the page.
 import type { Map as LibraryMap } from 'maplibre-gl';
+import type { MarkerClusters } from './markerClusters';
 import type { LatLng, MapCamera } from './types';
 
 let current: LibraryMap | undefined;
+let currentClusters: MarkerClusters | undefined;
 
 export const shownMap = {
-  set(map: LibraryMap): void {
+  set(map: LibraryMap, clusters: MarkerClusters): void {
     current = map;
+    currentClusters = clusters;
   },
   forget(map: LibraryMap): void {
-    if (current === map) current = undefined;
+    if (current !== map) return;
+    current = undefined;
+    currentClusters = undefined;
   },
 };
 
@@ -20,9 +25,9 @@ export const mapsTestHooks = {
     const { lng, lat } = current.getCenter();
     return { center: { latitude: lat, longitude: lng }, zoom: current.getZoom() };
   },
-  /** Whether the camera is on its way somewhere. */
+  /** Whether the camera is on its way somewhere, or the markers do not stand yet as its clusters say. */
   moving(): boolean {
-    return current?.isMoving() ?? false;
+    return (current?.isMoving() ?? false) || currentClusters?.settled === false;
   },
   /** Where the place stands in the page, in CSS pixels. */
   pointOf({ latitude, longitude }: LatLng): { x: number; y: number } | undefined {
