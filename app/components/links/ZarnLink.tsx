@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { isValidElement, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
-import { hitSlop, IconSize, styles as themeStyles, type TextVariant } from '@app/core/theme';
+import { hitSlop, IconSize, styles as themeStyles, type ColorName, type TextVariant } from '@app/core/theme';
 import { useLoggedPress } from '../analyticsName';
 import { Icon } from '../icons/Icon';
 import { useKitStores } from '../kitStores';
@@ -16,11 +16,13 @@ type Props<K extends LinkType> = LinkOptions & {
   multiline?: boolean;
   numberOfLines?: number;
   variant?: TextVariant;
+  /** "secondary" unless the link lies on a ground where the accent does not read. */
+  color?: ColorName;
   testID?: string;
 };
 
 /** A typed link: a press runs the kind's action, then logs the kind + "Link". */
-function ZarnLinkBase<K extends LinkType>({ type, to, children, multiline, numberOfLines, variant, testID, ...options }: Props<K>) {
+function ZarnLinkBase<K extends LinkType>({ type, to, children, multiline, numberOfLines, variant, color = 'secondary', testID, ...options }: Props<K>) {
   const stores = useKitStores();
   const loggedPress = useLoggedPress();
   return (
@@ -33,7 +35,7 @@ function ZarnLinkBase<K extends LinkType>({ type, to, children, multiline, numbe
       {isValidElement(children) ? (
         children
       ) : (
-        <ZarnText color="secondary" multiline={multiline} numberOfLines={numberOfLines} variant={variant} style={themeStyles.linkText}>
+        <ZarnText color={color} multiline={multiline} numberOfLines={numberOfLines} variant={variant} style={themeStyles.linkText}>
           {children}
           {webLinkTypes.has(type) ? (
             <>

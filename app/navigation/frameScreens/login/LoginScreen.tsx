@@ -70,7 +70,8 @@ export const LoginScreen = observer(function LoginScreen() {
             </ZarnButton>
           )}
         </View>
-        <ZarnLink type="web" to={urls.help[uiStore.languageTag]} inBrowser testID="loginHelpLink">
+        {/* It lies on the gradient into the accent, where text in the accent would not read. */}
+        <ZarnLink type="web" to={urls.help[uiStore.languageTag]} inBrowser color="textPrimary" testID="loginHelpLink">
           {texts.login.help}
         </ZarnLink>
       </KeyboardAvoidingView>
