@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 export const primaryFont = 'Grofa Zarn Regular';
 export const secondaryFont = 'Roboto';
@@ -30,17 +30,16 @@ function variantStyle(variant: TextVariant): TextStyle {
 
 const textVariants = Object.keys(fontSizes) as TextVariant[];
 
-// Style sheets, so that every text reuses their classes instead of resolving its font anew on each draw.
-export const textVariantStyles = StyleSheet.create(
-  Object.fromEntries(textVariants.map((variant) => [variant, variantStyle(variant)])) as Record<TextVariant, TextStyle>,
+export const textVariantStyles = Object.fromEntries(
+  textVariants.map((variant) => [variant, variantStyle(variant)]),
 ) as Readonly<Record<TextVariant, TextStyle>>;
 
-export const textWeightStyles: Readonly<Record<TextWeight, TextStyle>> = StyleSheet.create({
+export const textWeightStyles: Readonly<Record<TextWeight, TextStyle>> = {
   bold: { fontWeight: 'bold' },
-  normal: { fontWeight: 'normal' },
-});
+  normal: {},
+};
 
 export function getTextWeight(variant: TextVariant, weight: TextWeight): TextStyle | undefined {
   if (titleVariants.has(variant)) return undefined;
-  return textWeightStyles[weight];
+  return weight === 'bold' ? textWeightStyles.bold : { fontWeight: 'normal' };
 }
