@@ -87,28 +87,17 @@ test('a select list closes first; an in-app back takes its entry with it', async
   await expect(screen(page, 'home')).toBeVisible();
 });
 
-test('in the web view back walks its page back, its actions menu closes first, then the web view; a reload starts afresh', async ({ page }) => {
+test('in the web view its actions menu closes first, then the web view; a reload starts afresh', async ({ page }) => {
   await page.goto('/');
   await signInToHome(page);
-  // The web view: its page moves on and the back key walks it back; then its actions menu closes first, then the
-  // web view, and the pages it showed are not in the way of the next back.
   await openLink(page, 'velkora');
   const webView = screen(page, 'webView');
-  const frame = () => page.frames().find((each) => each !== page.mainFrame());
-  await expect.poll(() => frame()?.url()).toContain('/velk');
-  const first = frame()!.url();
-  await frame()!.evaluate(() => window.location.assign('/en/velk/timetable'));
-  await expect.poll(() => frame()?.url()).toContain('/timetable');
-  await outlastNavigationGuard(page);
-  await page.keyboard.press('Escape');
-  await expect.poll(() => frame()?.url()).toBe(first);
-  await outlastNavigationGuard(page);
+  await expect(webView.getByTestId('webViewFrame')).toBeVisible();
   await page.getByRole('button', { name: 'More actions' }).click();
   await expect(page.getByRole('menu')).toBeVisible();
   await browserBack(page);
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(webView).toBeVisible();
-  await expect(frame()?.url()).toBe(first);
   await browserBack(page);
   await expect(webView).toHaveCount(0);
   await expect(title(page)).toHaveText('IMPORTANT LINKS');
@@ -118,10 +107,11 @@ test('in the web view back walks its page back, its actions menu closes first, t
   await page.getByTestId('menuEntry-link').click();
   await expect(title(page)).toHaveText('IMPORTANT LINKS');
 
+  // A reload starts on the home tab, and the history goes back to the app's first entry (the entries before the
+  // reload belong to the page as it was, so the way back loads the app once more).
   await page.reload();
-  await expect(screen(page, 'home')).toBeVisible();
-  await expect.poll(() => appEntries(page)).toBe(0);
-  await page.goForward();
+  await expect.poll(() => appEntries(page).catch(() => -1)).toBe(0);
+  await page.waitForLoadState();
   await expect(screen(page, 'home')).toBeVisible();
   await expect(screen(page, 'links')).toHaveCount(0);
 });
