@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { outlastNavigationGuard, resetDemoServer, signIn, signInThroughTutorial } from './launch/steps';
+import { outlastNavigationGuard, resetDemoServer, signIn, signInThroughTutorial, storedEntries } from './launch/steps';
 
 // The notification centre in real Chromium against the demo server: the university's messages of the demo student
 // (the newest three unread), messages pushed over the push service's stream, the topic filter, selection, and the
@@ -219,7 +219,9 @@ test('a push while the app is open appears first; a university message causes a 
   await page.evaluate(() => window.zarnioApp!.simulateAppState('background'));
   await request.post('/__demo/push', { data: { topic: 'events', message: pushed('Sportovní den') } });
   // The background handler stores the message while no screen shows it.
-  await page.waitForTimeout(500);
+  await expect
+    .poll(async () => (await storedEntries(page)).some(([key, value]) => key.endsWith('NOTIFICATIONS') && value.includes('Sportovní den')))
+    .toBe(true);
   await page.evaluate(() => window.zarnioApp!.simulateAppState('active'));
   expect((await held(page)).titles).not.toContain('Sportovní den');
 
