@@ -308,6 +308,8 @@ test('a note: suggestions by state, the counter stops at 200, save shows the toa
   await expectAccessible(page);
 
   const input = noteScreen.getByTestId('noteInput');
+  // The text keeps the kit's inner padding from the field's edges.
+  expect(await input.evaluate((field) => parseFloat(getComputedStyle(field).paddingLeft))).toBeGreaterThanOrEqual(4);
   await input.fill('x'.repeat(250));
   await expect(input).toHaveValue('x'.repeat(200));
   await expect(noteScreen.getByTestId('noteLength')).toHaveText('200/200');

@@ -101,7 +101,7 @@ export const NoteInputScreen = observer(function NoteInputScreen({ componentId, 
           aria-label={texts.attendance.hintTextNote}
           returnKeyType="go"
           onEndEditing={() => keyboard.dismiss()}
-          inputStyle={{ minHeight: spacing(20), fontSize: fonts.sizes.body, textAlignVertical: 'top' }}
+          inputStyle={{ minHeight: spacing(20), padding: spacing(2), fontSize: fonts.sizes.body, textAlignVertical: 'top' }}
         />
         <View style={styles.counter}>
           <ZarnText testID="noteLength" variant="caption" color="textSecondary">{`${text.length}/${NOTE_MAX_LENGTH}`}</ZarnText>
