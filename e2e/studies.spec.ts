@@ -195,6 +195,13 @@ test('course statistics: whole-year, winter and summer tabs, the graders with th
   const tabs = stats.getByRole('tab');
   // As shown: upper-cased by the tabs.
   await expect.poll(() => stats.getByRole('tablist').first().getByRole('tab').allInnerTexts()).toEqual(['WHOLE YEAR', 'WINTER SEMESTER', 'SUMMER SEMESTER']);
+  // The English labels fit the phone's width: no tab runs past the screen's edge.
+  const screenWidth = page.viewportSize()!.width;
+  for (const tab of await stats.getByRole('tablist').first().getByRole('tab').all()) {
+    const box = (await tab.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(screenWidth);
+  }
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
 
