@@ -552,3 +552,27 @@ test('the browser\'s back on unsaved attendance and a changed note asks first; s
   await browserBack();
   await expect(page.getByTestId('screen-home')).toBeVisible();
 });
+
+test.describe('on a touch phone', () => {
+  test.use({ isMobile: true, hasTouch: true });
+
+  test('the note field takes the focus while its screen slides in, and the frame stays in place', async ({ page }) => {
+    const shown = await openLecture(page);
+    // A change first: the confirmation sheet stands over the list while the note screen slides in.
+    const marked = await studentWhere(shown, 'present', false);
+    await marked.getByTestId('attendanceButton-present').tap();
+    await expect(marked.getByTestId('attendanceButton-present')).toHaveAttribute('aria-pressed', 'true');
+    const student = await studentWhere(shown, 'present', true);
+    await outlastNavigationGuard(page);
+    await student.getByTestId('noteView').tap();
+    const noteScreen = page.locator('[data-testid^="screen-noteInput"]');
+    await expect(noteScreen.getByTestId('noteInput')).toBeFocused();
+    await outlastNavigationGuard(page);
+    // Nothing in the page has scrolled sideways to show the field: the screen and the tabs fill the width.
+    expect(await page.evaluate(() => [...document.querySelectorAll('*')].filter((element) => element.scrollLeft > 0).length)).toBe(0);
+    const box = (await noteScreen.boundingBox())!;
+    expect(box.x).toBe(0);
+    expect(box.width).toBe(page.viewportSize()!.width);
+    await expect(page.getByTestId('bottomTab-scheduleStack')).toBeInViewport({ ratio: 1 });
+  });
+});

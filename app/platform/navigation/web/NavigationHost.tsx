@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { listenToEscapeKey } from '../../backKey';
 import { followBrowserHistory } from './browserHistory';
 import { NAVIGATION_CONSTANTS } from '../constants';
@@ -127,8 +127,12 @@ export function NavigationHost({ framework }: Props) {
   );
 }
 
+// Clipped, not hidden: a field that takes the focus while its screen still slides in would otherwise scroll the
+// whole frame sideways to show it, and nothing scrolls it back.
+const clipped = { overflow: 'clip' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
-  host: { flex: 1, overflow: 'hidden' },
+  host: { flex: 1, ...clipped },
   statusBar: { height: NAVIGATION_CONSTANTS.statusBarHeight },
   body: { flex: 1 },
 });
