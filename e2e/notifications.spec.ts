@@ -218,12 +218,12 @@ test('a push while the app is open appears first; a university message causes a 
 
   await page.evaluate(() => window.zarnioApp!.simulateAppState('background'));
   await request.post('/__demo/push', { data: { topic: 'events', message: pushed('Sportovní den') } });
-  // The background handler stores the message while no screen shows it.
+  // The background handler stores the message while no screen shows it; the list on screen is not told.
   await expect
     .poll(async () => (await storedEntries(page)).some(([key, value]) => key.endsWith('NOTIFICATIONS') && value.includes('Sportovní den')))
     .toBe(true);
-  await page.evaluate(() => window.zarnioApp!.simulateAppState('active'));
   expect((await held(page)).titles).not.toContain('Sportovní den');
+  await page.evaluate(() => window.zarnioApp!.simulateAppState('active'));
 
   await page.keyboard.press('Escape');
   await expect(centre(page)).toHaveCount(0);
