@@ -32,12 +32,29 @@ describe('maps facility', () => {
   });
 
   test('the campus style draws the outlines of the given address under the rules\' colours', () => {
-    const style = campusStyle([{ featureType: 'water', elementType: 'geometry', stylers: [{ color: '#000000' }] }], 'https://example.test/campus.geojson') as unknown as {
+    const style = campusStyle([{ featureType: 'water', elementType: 'geometry', stylers: [{ color: '#10325a' }] }], 'https://example.test/campus.geojson') as unknown as {
       sources: Record<string, { data: string }>;
       layers: { id: string; paint?: Record<string, unknown> }[];
     };
     expect(style.sources.campus.data).toBe('https://example.test/campus.geojson');
-    expect(style.layers.find((layer) => layer.id === 'water')?.paint?.['fill-color']).toBe('#000000');
+    expect(style.layers.find((layer) => layer.id === 'water')?.paint?.['fill-color']).toBe('#10325a');
+  });
+
+  test('a night table\'s dark greys for parks and water still draw them green and blue, lighter than the land', () => {
+    const night = [
+      { elementType: 'geometry', stylers: [{ color: '#212121' }] },
+      { featureType: 'poi.park', elementType: 'geometry', stylers: [{ color: '#181818' }] },
+      { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#000000' }] },
+    ];
+    const { layers } = campusStyle(night, 'https://example.test/campus.geojson') as unknown as { layers: { id: string; paint?: Record<string, string> }[] };
+    const channels = (id: string) => {
+      const colour = layers.find((layer) => layer.id === id)!.paint!['fill-color'];
+      return [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+    };
+    const [parkRed, parkGreen, parkBlue] = channels('parks');
+    const [waterRed, waterGreen, waterBlue] = channels('water');
+    expect(parkGreen).toBeGreaterThan(Math.max(parkRed, parkBlue, 0x21));
+    expect(waterBlue).toBeGreaterThan(Math.max(waterRed, waterGreen, 0x21));
   });
 
   test('a picked day keeps the shown date\'s time of day; an empty or broken text picks nothing', () => {

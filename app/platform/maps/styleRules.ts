@@ -38,12 +38,25 @@ const defaults = {
   waterText: '#2f6f9f',
 } as const;
 
+/**
+ * Parks and water keep their hue. A night table paints them in greys darker than the land, written for a base map
+ * whose labels and surroundings tell them apart; the bare campus outlines have neither, so such a grey gives way to
+ * the feature's own night shade.
+ */
+const nightShades = { park: '#2b5234', water: '#1f4a6e' } as const;
+
+const isDarkGrey = (colour: string | undefined): boolean => {
+  const match = /^#([0-9a-f]{2})\1\1$/i.exec(colour ?? '');
+  return match !== null && parseInt(match[1], 16) < 0x80;
+};
+
 type Layer = Record<string, unknown>;
 
 const SOURCE = 'campus';
 
 function fill(id: string, kind: string, featureType: string, rules: readonly MapStyleRule[], fallback: string, opacity = 1): Layer {
-  const { color, visible } = resolveStyle(rules, featureType, 'geometry.fill', fallback);
+  const { color: ruled, visible } = resolveStyle(rules, featureType, 'geometry.fill', fallback);
+  const color = (kind === 'park' || kind === 'water') && isDarkGrey(ruled) ? nightShades[kind] : ruled;
   return {
     id,
     type: 'fill',
