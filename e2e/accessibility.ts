@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { contrast } from '../app/testing/contrast';
 
 const severeFindings = async (page: Page) => {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -19,4 +20,21 @@ export async function expectAccessible(page: Page): Promise<void> {
     findings = await severeFindings(page);
   }
   expect(findings, 'accessibility findings').toEqual([]);
+}
+
+/**
+ * The tint of each icon against the first opaque background behind it: icons that are controls, or parts of them,
+ * reach 3:1 (WCAG 2.1 AA), which axe does not check.
+ */
+export async function expectIconsContrast(icons: Locator): Promise<void> {
+  const pairs = await icons.evaluateAll((elements) =>
+    elements.map((element) => {
+      const tint = element.querySelector('feFlood')?.getAttribute('flood-color') ?? '';
+      let ground: Element | null = element;
+      while (ground && /^(rgba\(.*, 0\)|transparent)$/.test(getComputedStyle(ground).backgroundColor)) ground = ground.parentElement;
+      return { id: element.getAttribute('data-testid'), tint, ground: ground ? getComputedStyle(ground).backgroundColor : 'rgb(255, 255, 255)' };
+    }),
+  );
+  expect(pairs.length, 'icons').toBeGreaterThan(0);
+  for (const { id, tint, ground } of pairs) expect(contrast(tint, ground), `${id}: ${tint} on ${ground}`).toBeGreaterThanOrEqual(3);
 }

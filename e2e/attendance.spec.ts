@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { parse } from 'csv-parse/sync';
 import { accounts } from '../demo-server/accounts';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectIconsContrast } from './accessibility';
 import { outlastNavigationGuard } from './navigationGuard';
 import { dragVertically, openSchedule } from './scheduleSession';
 
@@ -133,6 +133,7 @@ const byStudent = (list: readonly [number, ...unknown[]][]) => [...list].sort((f
 test('from the timetable: search, mark, mark all, drag the sheet, confirm; the dots show the saved states', async ({ page }) => {
   const shown = await openLecture(page, true);
   await expectAccessible(page);
+  await expectIconsContrast(shown.getByTestId(/^(previous|next)Chevron-picture$/));
 
   const cards = cardsOf(shown);
   const total = shown.getByTestId('studentsTotal');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectIconsContrast } from './accessibility';
 import { outlastNavigationGuard, resetDemoServer, signIn, signInToHome } from './launch/steps';
 
 // The campus in real Chromium against the demo server. The server's day and the page's clock are a Wednesday at
@@ -40,6 +40,7 @@ test('canteens: favourites first with their chips; a heart reorders the list and
   await expect(list.getByTestId('canteenState').first()).toHaveText('Open');
   await expect(list.getByTestId('canteenState').nth(3)).toHaveText('Temporarily closed operation');
   await expectAccessible(page);
+  await expectIconsContrast(list.getByTestId('canteenFavourite-picture'));
 
   await list.getByRole('button', { name: 'Favourite: Bufet Hvozd B' }).click();
   expect(await namesInOrder(page)).toEqual(['Bufet Hvozd B', 'Menza Hvozd', 'Menza Tůně', 'Kavárna Knihovna Hvozd']);
@@ -67,6 +68,7 @@ test('canteens: favourites first with their chips; a heart reorders the list and
   const food = page.getByTestId('foodDetail');
   await expect(food).toContainText('Student');
   await expect(food).toContainText('CZK');
+  await expectIconsContrast(food.getByTestId('allergensToggle-picture'));
   await food.getByRole('button', { name: 'Show allergens' }).click();
   await expect(food.getByTestId('allergens')).toContainText('1 - Cereals containing gluten');
   await expectAccessible(page);

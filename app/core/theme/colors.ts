@@ -7,6 +7,8 @@ export interface ColorPalette {
   background: string;
   border: string;
   cyan: string;
+  /** The light grey of icons that are controls or parts of them (chevrons, an unset heart): 3:1 on the cards. */
+  controlGray: string;
   danger: string;
   dark: string;
   darkGray: string;
@@ -37,6 +39,7 @@ const lightBase: Omit<ColorPalette, keyof AccentColors> = {
   background: '#f3f7f6',
   border: '#e8eaea',
   cyan: '#07a9b4',
+  controlGray: '#809292',
   danger: '#d50028',
   dark: '#000',
   darkGray: '#525962',
@@ -58,6 +61,7 @@ const darkBase: Omit<ColorPalette, 'secondary'> = {
   background: '#121212',
   border: '#424242',
   cyan: '#07a9b4',
+  controlGray: '#c8d0d0',
   danger: '#e898a2',
   dark: '#000',
   darkGray: '#424242',

@@ -21,7 +21,7 @@ describe('palette of a mode and scheme', () => {
     const light = getColors('light', 'unknown');
     expect(light).not.toHaveProperty('primary');
     expect(light).not.toHaveProperty('secondary');
-    expect(Object.keys(light)).toHaveLength(17);
+    expect(Object.keys(light)).toHaveLength(18);
     const dark = getColors('dark', 'toString');
     expect(dark.primary).toBe('#424242');
     expect(dark).not.toHaveProperty('secondary');
@@ -81,5 +81,10 @@ describe('contrast of the palette (WCAG 2.1 AA: text 4.5:1, graphics 3:1)', () =
     const colors = getColors(mode, 'dorv');
     expect(contrast(colors.textSecondary, colors.surface)).toBeGreaterThanOrEqual(3);
     expect(contrast(colors.inactive, colors.surface)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each(modes)('%s mode: icons that are controls stand out from the page and the cards by 3:1', (mode) => {
+    const colors = getColors(mode, 'dorv');
+    for (const ground of ['surface', 'background'] as const) expect(contrast(colors.controlGray, colors[ground]), ground).toBeGreaterThanOrEqual(3);
   });
 });
