@@ -1,8 +1,8 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 
 // Plain key-value storage of strings. On the web async-storage keeps it in IndexedDB. Callers issue writes without
-// awaiting them, so every request runs strictly after the one issued before it: a later write of a key wins and a
-// read issued after a write sees it.
+// awaiting them, so requests take effect in the order issued: a later write of a key wins and a read issued after a
+// write sees it.
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -11,7 +11,10 @@ export interface KeyValueStorage {
   getAllKeys(): Promise<string[]>;
 }
 
-/** Runs the requests of `backend` one after another, in the order in which they were issued. */
+/**
+ * Runs the requests of `backend` one after another, in the order in which they were issued: for a backend that may
+ * let a later request overtake an earlier one (the encrypted storage, which encrypts before it writes).
+ */
 export function inIssueOrder(backend: KeyValueStorage): KeyValueStorage {
   let last: Promise<unknown> = Promise.resolve();
   const enqueue = <T>(request: () => Promise<T>): Promise<T> => {
@@ -43,6 +46,10 @@ export function createMemoryKeyValueStorage(entries: Map<string, string> = new M
 
 const DATABASE_NAME = 'zarnio';
 
-export const keyValueStorage: KeyValueStorage = inIssueOrder(
-  typeof indexedDB === 'undefined' ? createMemoryKeyValueStorage() : createAsyncStorage(DATABASE_NAME),
-);
+/**
+ * The app's plain storage. Its requests need no queue of their own: async-storage opens each one's IndexedDB
+ * transaction in the order of the calls (after one wait for the same open database), and IndexedDB runs
+ * transactions over the same store in the order they were opened. So the reads of a launch run side by side instead
+ * of each waiting for the one before it to finish. Memory storage acts at the call itself.
+ */
+export const keyValueStorage: KeyValueStorage = typeof indexedDB === 'undefined' ? createMemoryKeyValueStorage() : createAsyncStorage(DATABASE_NAME);
