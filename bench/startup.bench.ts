@@ -2,7 +2,7 @@
 // alternately with its floor in one run. No fake clock is installed: every time is the page's own.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { test, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { signInToHome } from '../e2e/launch/steps';
+import { signInToHome, unchecked } from '../e2e/launch/steps';
 import { swipe } from '../e2e/scheduleSession';
 import { median } from './stats';
 
@@ -64,7 +64,8 @@ const slowDown = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUTh
 async function signedInPage(browser: Browser) {
   const signedIn = await slowedPage(browser);
   await signedIn.page.goto('/');
-  await signInToHome(signedIn.page);
+  // Signed in as a user does, without the browser tests' accessibility checker, which would stay in the page's memory.
+  await signInToHome(signedIn.page, unchecked);
   return signedIn;
 }
 

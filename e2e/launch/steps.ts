@@ -16,34 +16,40 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
   return all.filter((each) => each.url.split('?')[0] === path);
 }
 
-export async function signIn(page: Page, login = student.login, password = student.password): Promise<void> {
+/** What the sign-in steps check on each screen they reach. */
+type ScreenCheck = (page: Page) => Promise<void>;
+
+/** For measurements: the accessibility checker would stay in the page and count in its memory and time. */
+export const unchecked: ScreenCheck = () => Promise.resolve();
+
+export async function signIn(page: Page, login = student.login, password = student.password, check: ScreenCheck = expectAccessible): Promise<void> {
   await expect(page.getByTestId('screen-login')).toBeVisible();
-  await expectAccessible(page);
+  await check(page);
   await page.getByTestId('usernameInput').fill(login);
   await page.getByTestId('passwordInput').fill(password);
   await page.getByTestId('loginButton').click();
 }
 
 /** Signs in and finishes the tutorial without changing anything: the home tab shows. */
-export async function signInToHome(page: Page): Promise<void> {
-  await signInThroughTutorial(page);
+export async function signInToHome(page: Page, check: ScreenCheck = expectAccessible): Promise<void> {
+  await signInThroughTutorial(page, check);
   await expect(page.getByTestId('screen-home')).toBeVisible();
-  await expectAccessible(page);
+  await check(page);
 }
 
-export async function signInThroughTutorial(page: Page): Promise<void> {
-  await signIn(page);
+export async function signInThroughTutorial(page: Page, check: ScreenCheck = expectAccessible): Promise<void> {
+  await signIn(page, student.login, student.password, check);
   const dots = page.getByTestId('tutorial').getByTestId('activeDot');
   await expect(page.getByTestId('tutorial')).toBeVisible();
   // Each press waits for the swiper to settle on its page.
   for (let shown = 0; shown < 4; shown++) {
-    await expectAccessible(page);
+    await check(page);
     await page.getByTestId('tutorialNext').click();
     await expect(dots).toHaveCount(1);
     await expect(page.getByTestId(shown === 3 ? 'tutorialFinish' : 'tutorialNext')).toBeVisible();
     await page.waitForTimeout(400);
   }
-  await expectAccessible(page);
+  await check(page);
   await page.getByTestId('tutorialFinish').click();
 }
 
