@@ -66,6 +66,8 @@ export interface ServiceHandler {
 
 /** A query value or path segment percent-encoded, "!'()*" included. */
 export function encodeValue(value: string | number): string {
+  // Ids are whole numbers, whose digits and sign need no escape; a schedule's requests name hundreds of them.
+  if (Number.isSafeInteger(value)) return String(value);
   return encodeURIComponent(String(value)).replace(/[!'()*]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 

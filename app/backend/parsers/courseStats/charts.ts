@@ -7,19 +7,24 @@ import {
   type CourseStatsSeries,
   type CourseStatsType,
   type CourseStatsYear,
-  type ExamCounters,
 } from './records';
 
 const MARK_WEIGHTS = { a: 1, b: 1.5, c: 2, d: 2.5, e: 3, f: 4 } as const;
-const MARK_LABELS: [keyof ExamCounters, string][] = [
-  ['a', 'A'],
-  ['b', 'B'],
-  ['c', 'C'],
-  ['d', 'D'],
-  ['e', 'E'],
-  ['f', 'F'],
-  ['notEvaluated', '-'],
-];
+
+/** The seven mark points of a year, "A" to "F" and "-" (not evaluated); written out, as every year of every chart has them. */
+type Count = number | null;
+
+function marksOf(a: Count, b: Count, c: Count, d: Count, e: Count, f: Count, notEvaluated: Count): ChartPoint[] {
+  return [
+    { x: 'A', y: a },
+    { x: 'B', y: b },
+    { x: 'C', y: c },
+    { x: 'D', y: d },
+    { x: 'E', y: e },
+    { x: 'F', y: f },
+    { x: '-', y: notEvaluated },
+  ];
+}
 
 const shortYearTitles = new Map<number, string>();
 
@@ -56,7 +61,7 @@ interface ExamValues {
 
 function examValues(entry: CourseStatsYear): ExamValues {
   if (!entry.defined || entry.type === 'creditOnly') {
-    return { average: null, successRate: null, marks: MARK_LABELS.map(([, x]) => ({ x, y: null })), largestMark: 0 };
+    return { average: null, successRate: null, marks: marksOf(null, null, null, null, null, null, null), largestMark: 0 };
   }
   const { a, b, c, d, e, f, notEvaluated } = entry;
   const passed = a + b + c + d + e;
@@ -65,7 +70,7 @@ function examValues(entry: CourseStatsYear): ExamValues {
   return {
     average: graded === 0 ? null : weighted / graded,
     successRate: percent(passed, entry.rated),
-    marks: MARK_LABELS.map(([counter, x]) => ({ x, y: entry[counter] })),
+    marks: marksOf(a, b, c, d, e, f, notEvaluated),
     largestMark: Math.max(a, b, c, d, e, f, notEvaluated),
   };
 }

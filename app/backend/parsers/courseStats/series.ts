@@ -58,9 +58,16 @@ export function fillEmptyYears(series: SeriesBySemester, fromYear: number): Seri
   };
 }
 
+/** A copy without the grader, written out by kind: a rest spread costs more than the rest of the parse. */
 function withoutTeacher(entry: CourseStatsEntry): CourseStatsEntry {
-  const { teacher: _teacher, ...rest } = entry;
-  return rest;
+  const { defined, year, semesterId } = entry;
+  if (entry.type === 'creditOnly') {
+    return { defined, year, semesterId, type: entry.type, creditRated: entry.creditRated, gainedCredit: entry.gainedCredit };
+  }
+  const { a, b, c, d, e, f, notEvaluated, rated } = entry;
+  if (entry.type === 'examOnly') return { defined, year, semesterId, type: entry.type, a, b, c, d, e, f, notEvaluated, rated };
+  const { creditRated, gainedCredit } = entry;
+  return { defined, year, semesterId, type: entry.type, a, b, c, d, e, f, notEvaluated, rated, creditRated, gainedCredit };
 }
 
 function sumEntries(first: CourseStatsEntry, second: CourseStatsEntry): CourseStatsEntry {

@@ -1,3 +1,3 @@
 export { findExtremes, mergeSchedule, parseScheduleUnitsToDaySchedules } from './weekSchedules';
-export { getLargestTopOffset, parseDay, rowComparator } from './dayLayout';
+export { parseDay } from './dayLayout';
 export { timeToOffset } from './timeOffset';

@@ -43,7 +43,7 @@ function layOutDays(buckets: ScheduleUnit[][], hideCanceled: boolean): DaySchedu
 }
 
 function emptyBuckets(): ScheduleUnit[][] {
-  return Array.from({ length: DAYS_IN_WEEK }, () => []);
+  return [[], [], [], [], [], [], []];
 }
 
 /** Seven days, Monday first. */
