@@ -15,3 +15,10 @@ test.each([
 ])('the portrait of %s shows %s', (_, id, initials) => {
   expect(initialsOf(id)).toBe(initials);
 });
+
+test('the initials stand at least 11 px high where the search draws the photo as a circle 26 px across', () => {
+  const svg = portraitSvg(findPerson(teachers.svoboda.id)!, 300, 390);
+  const fontSize = Number(/font-size="(\d+)"/.exec(svg)![1]);
+  const viewWidth = Number(/viewBox="0 0 (\d+)/.exec(svg)![1]);
+  expect((fontSize / viewWidth) * 26).toBeGreaterThanOrEqual(11);
+});
