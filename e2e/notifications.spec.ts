@@ -65,6 +65,17 @@ test('a message opens its detail and becomes read; back shows it read in the lis
   await expectAccessible(page);
 });
 
+test('a message with a picture shows it in its detail, loaded from the demo\'s university web', async ({ page }) => {
+  await openCentre(page);
+  const withPicture = items(page).nth(3);
+  await outlastNavigationGuard(page);
+  await withPicture.getByTestId('notificationItemBody').click();
+  await expect(detail(page).getByText('Areál Hvozd')).toBeVisible();
+  await expect(detail(page).getByTestId('zarnImage').last()).toBeVisible();
+  await expect(detail(page).getByTestId('placeholder-image')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('selection mode by the icon; select all; mark as read; delete with the confirmation; back leaves selection mode', async ({ page, request }) => {
   await openCentre(page);
   const bar = page.locator('[data-testid^="topBar-notificationCentre"]');

@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readJsonBody, sendJson } from '../httpUtils';
 import type { DemoState } from '../server';
+import { webOriginFor } from '../webHosts';
 import { BadBody, findControl } from './registry';
 
 export const CONTROL_PREFIX = '/__demo/';
@@ -54,5 +55,5 @@ export async function handleControl(state: DemoState, request: IncomingMessage, 
     sendJson(response, 400, { error: error.message });
     return;
   }
-  sendJson(response, 200, (await route.handler(state, body)) ?? { ok: true });
+  sendJson(response, 200, (await route.handler(state, body, webOriginFor(new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`)))) ?? { ok: true });
 }

@@ -57,9 +57,9 @@ registerControls<{ accountId: number; message: NewMessage }>({
       message: { title: requiredText(body.title, 'title'), body: requiredText(body.body, 'body', 5000), ...(categoryId === undefined ? {} : { categoryId }), ...(link === undefined ? {} : { link }) },
     };
   },
-  handler: (state, { accountId, message }) => {
+  handler: (state, { accountId, message }, webOrigin) => {
     const created = addMessage(accountId, todayOf(state.settings), message);
-    const push = messageRow(created, false).data;
+    const push = messageRow(created, false, webOrigin).data;
     const reached = notifiedTokensOf(accountId).reduce((sum, token) => sum + state.push.send({ token }, push), 0);
     return { id: created.id, reached };
   },

@@ -14,8 +14,11 @@ export interface ControlRoute<Body = unknown> {
   path: string;
   /** Reads the JSON body (undefined when there is none) into what the handler takes; throws BadBody to refuse it. */
   readBody?: (body: unknown) => Body;
-  /** Returns the JSON answer of status 200; { ok: true } when it returns nothing. */
-  handler: (state: DemoState, body: Body) => unknown;
+  /**
+   * Returns the JSON answer of status 200; { ok: true } when it returns nothing. `webOrigin` is the university
+   * web's origin on the port the request reached, where the pictures of what the handler makes lie.
+   */
+  handler: (state: DemoState, body: Body, webOrigin: string) => unknown;
 }
 
 const registered: ControlRoute[] = [];

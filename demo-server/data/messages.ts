@@ -115,12 +115,14 @@ export interface UniversityMessage {
   sender: string;
   title: string;
   body: string;
+  /** An address, or a path on the university web ("/ravek/..."), which the answer turns into an address it serves. */
   link?: string;
-  images?: { url: string; orientation: 'landscape' | 'portrait' | 'square'; label?: string }[];
+  /** Pictures on the university web, by path. */
+  images?: { path: string; orientation: 'landscape' | 'portrait' | 'square'; label?: string }[];
 }
 
 const MESSAGE_TEMPLATES: [categoryId: number, title: string, body: string, link?: string][] = [
-  [1, 'Uzávěrka zápisu předmětů', 'Zápis předmětů na letní semestr končí tento pátek ve 23:59.', 'https://is.zarn.localhost/ravek/student.phtml?sn=zapis'],
+  [1, 'Uzávěrka zápisu předmětů', 'Zápis předmětů na letní semestr končí tento pátek ve 23:59.', '/ravek/student.phtml?sn=zapis'],
   [1, 'Změna otevírací doby knihovny', 'Univerzitní knihovna bude o svátcích otevřena od 9 do 15 hodin.'],
   [1, 'Výsledek žádosti', 'Vaše žádost o uznání předmětu byla schválena.'],
   [11, 'Den otevřených dveří', 'Přijďte se podívat do laboratoří fakulty aplikovaných věd.', 'https://www.zarn.localhost/den-otevrenych-dveri'],
@@ -156,7 +158,7 @@ export function messagesOf(accountId: number, today: Date): UniversityMessage[] 
       title,
       body,
       link,
-      images: index % 9 === 3 ? [{ url: 'https://is.zarn.localhost/i/zarnapp/mapa/skupina-1.jpg', orientation: 'landscape', label: 'Areál Hvozd' }] : undefined,
+      images: index % 9 === 3 ? [{ path: '/i/zarnapp/mapa/skupina-1.jpg', orientation: 'landscape', label: 'Areál Hvozd' }] : undefined,
     };
   });
 }
@@ -219,7 +221,9 @@ export function markMessages(accountId: number, ids: number[], today: Date, chan
   return hits.length;
 }
 
-export function messageRow(message: UniversityMessage, seen: boolean) {
+/** A message as the API and the push service send it; paths on the university web lie at `webOrigin`. */
+export function messageRow(message: UniversityMessage, seen: boolean, webOrigin: string) {
+  const onWeb = (address: string) => (address.startsWith('/') ? webOrigin + address : address);
   const data: Record<string, string> = {
     zprava_id: String(message.id),
     zprava_kategorie_id: String(message.categoryId),
@@ -227,8 +231,8 @@ export function messageRow(message: UniversityMessage, seen: boolean) {
     odesilatel: message.sender,
     datum_iso: isoWithOffset(message.sent),
   };
-  if (message.link) data.url = message.link;
-  if (message.images) data.images = JSON.stringify(message.images);
+  if (message.link) data.url = onWeb(message.link);
+  if (message.images) data.images = JSON.stringify(message.images.map(({ path, ...picture }) => ({ url: onWeb(path), ...picture })));
   return {
     precteno: seen ? 1 : 0,
     text: `<p>${message.body}</p>`,

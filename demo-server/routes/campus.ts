@@ -2,7 +2,6 @@
 import { buildingCodesOf, buildings, CANTEEN_GROUP_TYPE_ID, canteens, findBuilding, findRoomPlace, groups, groupTypes, menuOf, roomPhotoSvg } from '../data/campus';
 import { Answer, registerRoutes, type RouteContext } from './route';
 
-const MAP_IMAGES = 'https://is.zarn.localhost/i/zarnapp/mapa';
 
 function canteensAnswer({ today }: RouteContext) {
   const weekend = today.getDay() === 0 || today.getDay() === 6;
@@ -63,7 +62,7 @@ registerRoutes([
   {
     method: 'GET',
     path: '/api/nemovitosti/skupiny/v1',
-    handler: ({ lang }) => ({
+    handler: ({ lang, webOrigin }) => ({
       data: {
         skupiny: groups.map((group) => ({
           skupina_id: group.id,
@@ -72,9 +71,9 @@ registerRoutes([
           skupina_typ_id: group.typeId,
           fakulta_id: group.facultyId,
           adresa: group.address,
-          url_foto: `${MAP_IMAGES}/skupina-${group.id}.jpg`,
-          url_logo_svg: group.logo ? `https://is.zarn.localhost/i/www_base/img/loga_svg/${group.logo}` : '',
-          url_logozkr_svg: group.logo ? `https://is.zarn.localhost/i/www_base/img/loga_svg/zkr_${group.logo}` : '',
+          url_foto: `${webOrigin}/i/zarnapp/mapa/skupina-${group.id}.jpg`,
+          url_logo_svg: group.logo ? `${webOrigin}/i/www_base/img/loga_svg/${group.logo}` : '',
+          url_logozkr_svg: group.logo ? `${webOrigin}/i/www_base/img/loga_svg/zkr_${group.logo}` : '',
           html_barva_tmava: group.colors?.dark ?? '',
           html_barva_svetla: group.colors?.light ?? '',
           skupina_souradnice_e: group.east,

@@ -9,13 +9,13 @@ const MAX_COUNT = 100;
 const idsOf = (text: string | undefined) => (text ?? '').split(',').map(Number).filter(Number.isInteger);
 const bodyOf = (context: RouteContext) => (typeof context.body === 'object' && context.body !== null ? (context.body as Record<string, unknown>) : {});
 
-function notifications({ account, query, today }: RouteContext) {
+function notifications({ account, query, today, webOrigin }: RouteContext) {
   const count = Math.min(MAX_COUNT, Math.max(0, Number(query.get('limit_pocet') ?? DEFAULT_COUNT) || DEFAULT_COUNT));
   const before = Number(query.get('limit_po_zprava_id'));
   const messages = liveMessagesOf(account.id, today);
   const newest = Math.max(...messages.map((message) => message.id));
   const page = messages.filter((message) => !before || message.id < before).slice(0, count);
-  return { data: { notifikace: page.map((message) => messageRow(message, isSeen(account.id, message, newest))) } };
+  return { data: { notifikace: page.map((message) => messageRow(message, isSeen(account.id, message, newest), webOrigin)) } };
 }
 
 const tokenOf = (context: RouteContext) => context.query.get('device_token') ?? '';
