@@ -88,8 +88,15 @@ export default defineConfig(({ mode }) => ({
       treeshake: { moduleSideEffects: (id: string) => !id.startsWith(appSources) || id.endsWith('.css') },
       output: {
         // React's DOM renderer is a third of the start-up script and changes only with React itself: a chunk of its
-        // own loads beside the app's and stays cached from one build to the next.
-        codeSplitting: { groups: [{ name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
+        // own loads beside the app's and stays cached from one build to the next. Everything else the start loads is
+        // one chunk: split along what the lazy screens share, it came in twenty pieces that compress worse. Only
+        // modules the start loads are captured (their dependencies are such modules too), so no lazy code joins it.
+        codeSplitting: {
+          groups: [
+            { name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'start', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
       },
       // react-native-web has no TurboModuleRegistry, which the native packages only probe for: the shim is expected.
       onLog(level, log, handler) {

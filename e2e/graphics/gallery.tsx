@@ -3,8 +3,7 @@ import { colorSchemes, type ColorScheme } from '@app/core/theme/colorSchemes';
 import { getColors, type ColorMode } from '@app/core/theme/colors';
 import { loadDrawings, logos, type Drawing, type DrawingName, type DrawingProps } from '@app/graphics';
 
-// Every picture drawn at once, with its artwork already there, so each screenshot shows it whole.
-const drawings = await loadDrawings();
+type Drawings = Awaited<ReturnType<typeof loadDrawings>>;
 
 // Every drawing at the sizes its callers give it, on a phone 390 points wide and 844 high whose spacing unit is 4;
 // the page is two phones wide so that the review screenshots stay compact.
@@ -41,7 +40,7 @@ const placeholders: readonly DrawingName[] = [
   'NoStats', 'NoStudies', 'NoTransactions',
 ];
 
-function sections(language: 'cs' | 'en', tint: string): Section[] {
+function sections(drawings: Drawings, language: 'cs' | 'en', tint: string): Section[] {
   const named = (name: DrawingName, props: DrawingProps, label: string = name): Item => ({ name, label, Drawing: drawings[name], props });
   const tutorialPage = { width: WINDOW.width * 0.8, height: WINDOW.height * 0.3 };
   const modeCard = { width: WINDOW.width * 0.18, height: (WINDOW.width * 0.18 * 16) / 9 };
@@ -109,13 +108,14 @@ function sections(language: 'cs' | 'en', tint: string): Section[] {
   ];
 }
 
-export function Gallery({ mode, scheme, language }: { mode: ColorMode; scheme: ColorScheme; language: 'cs' | 'en' }) {
+/** Every picture drawn at once, with its artwork already loaded (`loadDrawings`), so each screenshot shows it whole. */
+export function Gallery({ drawings, mode, scheme, language }: { drawings: Drawings; mode: ColorMode; scheme: ColorScheme; language: 'cs' | 'en' }) {
   const colors = getColors(mode, scheme);
   const page: CSSProperties = { background: colors.background, color: colors.textSecondary, width: 2 * WINDOW.width + 24, fontFamily: 'sans-serif', fontSize: 10 };
   const card: CSSProperties = { background: colors.surface, display: 'flex', flexWrap: 'wrap', gap: 8, padding: 8, alignItems: 'flex-end' };
   return (
     <div style={page}>
-      {sections(language, colors.secondary).map(({ title, items }) => (
+      {sections(drawings, language, colors.secondary).map(({ title, items }) => (
         <section key={title} data-testid={`section-${title}`} style={{ paddingBottom: 12 }}>
           <h2 style={{ fontSize: 12, margin: '6px 8px' }}>{title}</h2>
           <div style={card}>
