@@ -1,7 +1,8 @@
-// A paged swiper on a horizontal paging list: one full-width page at a time, an optional row of dots.
+// A paged swiper on a horizontal paging scroll view: one full-width page at a time, an optional row of dots. Its few
+// pages are all drawn, so it needs no virtualised list, whose code and per-page wrappers would stay in memory.
 import { Children, forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  FlatList,
+  ScrollView,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -49,7 +50,9 @@ export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(funct
   ref,
 ) {
   const pages = Children.toArray(children);
-  const list = useRef<FlatList<ReactNode>>(null);
+  const list = useRef<ScrollView>(null);
+  /** Whether the list has been brought to the first page shown, once its content has a size. */
+  const isPlaced = useRef(false);
   const [width, setWidth] = useState<number>(windowSize.width);
   const [current, setCurrent] = useState(() => targetPage(index, pages.length, false));
 
@@ -71,7 +74,7 @@ export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(funct
       const target = targetPage(page, pages.length, loop);
       clearTimeout(settleTimer.current);
       heading.current = animated ? { page: target, until: Date.now() + HEADING_LIMIT_MS } : null;
-      list.current?.scrollToOffset({ offset: target * width, animated });
+      list.current?.scrollTo({ x: target * width, animated });
       settle(target);
     },
   }));
@@ -94,26 +97,27 @@ export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(funct
 
   return (
     <View testID={testID} style={[{ flex: 1 }, style]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width || width)}>
-      <FlatList
+      <ScrollView
         ref={list}
         horizontal
         pagingEnabled
         // Reachable by keyboard, which scrolls it: the pages off screen hold nothing focusable.
         focusable
-        data={pages}
-        keyExtractor={(_page, page) => String(page)}
-        renderItem={({ item, index: page }) => (
-          <OffscreenContent hidden={page !== current} style={{ width, flex: 1 }}>
-            {item}
-          </OffscreenContent>
-        )}
-        extraData={current}
-        initialScrollIndex={current}
-        getItemLayout={(_data, page) => ({ length: width, offset: width * page, index: page })}
         showsHorizontalScrollIndicator={false}
+        onContentSizeChange={() => {
+          if (isPlaced.current) return;
+          isPlaced.current = true;
+          if (currentRef.current > 0) list.current?.scrollTo({ x: currentRef.current * width, animated: false });
+        }}
         onScroll={onScroll}
         scrollEventThrottle={16}
-      />
+      >
+        {pages.map((item, page) => (
+          <OffscreenContent key={page} hidden={page !== current} style={{ width }}>
+            {item}
+          </OffscreenContent>
+        ))}
+      </ScrollView>
       {showsPagination ? (
         <View testID={testID ? `${testID}-dots` : undefined} style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }, paginationStyle]}>
           {pages.map((_page, page) => (
