@@ -14,6 +14,7 @@ import { Tabs } from '../inputs/Tabs';
 import { Chip } from '../lists/Chip';
 import { ChevronSliderHeader } from '../lists/ChevronSliderHeader';
 import { setUpStores } from './kitFixture';
+import { picturesIn } from '@app/testing/pictures';
 
 vi.mock('../kitStores', () => import('./kitStoresMock'));
 
@@ -75,9 +76,9 @@ describe('Icon', () => {
         <Icon testID="custom" name="bell" color="danger" customColor="#123456" />
       </>,
     );
-    const tintOf = (testId: string) => screen.getByTestId(`${testId}-picture`).innerHTML;
-    expect(tintOf('profile')).not.toContain('feFlood');
-    expect(tintOf('custom')).toContain('#123456');
+    const tintOf = (testId: string) => picturesIn(screen.getByTestId(`${testId}-picture`))[0].tint;
+    expect(tintOf('profile')).toBeUndefined();
+    expect(tintOf('custom')).toBe('#123456');
   });
 });
 

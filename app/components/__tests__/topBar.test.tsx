@@ -16,6 +16,7 @@ import { NotificationCentreTrashButton } from '../topBar/NotificationCentreTrash
 import { IOS_FOCUS_DELAY_MS, SearchBar } from '../topBar/SearchBar';
 import { observer } from 'mobx-react-lite';
 import { createSearchStoreFake, current, loggedEvents, setUpStores } from './kitFixture';
+import { picturesIn } from '@app/testing/pictures';
 
 vi.mock('../kitStores', () => import('./kitStoresMock'));
 
@@ -241,7 +242,7 @@ describe('top-bar buttons and titles', () => {
     const { container } = render(<ProfileButton />);
     expect(screen.queryByTestId('zarnImage') !== null).toBe(shows === 'the photo');
     // Until the photo has loaded, the profile icon lies over its place.
-    expect(container.innerHTML).toContain('profile.png');
+    expect(picturesIn(container).map(({ file }) => file)).toContainEqual(expect.stringContaining('profile.png'));
     expect(screen.queryByTestId('placeholder-image')).toBeNull();
     fireEvent.click(screen.getByTestId('profileButton'));
     expect(navigationStore.goToProfile).toHaveBeenCalledOnce();

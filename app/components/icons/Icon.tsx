@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fullColorIcons, hitSlop, IconSize, icons, spacing, styles as themeStyles, type ColorName, type IconName } from '@app/core/theme';
+import { Picture } from '@app/platform/picture';
 import { useTheme } from '../useTheme';
 
 export type IconPadding = 'none' | 'tiny' | 'small' | 'normal' | 'large';
@@ -58,7 +59,7 @@ export const Icon = observer(function Icon({
     style,
   ];
   const picture = source ? (
-    <Image testID={testID ? `${testID}-picture` : undefined} source={source} style={{ width: size, height: size, tintColor: tint }} />
+    <Picture testID={testID ? `${testID}-picture` : undefined} uri={source.uri} size={size} tint={tint} />
   ) : (
     <View testID={testID ? `${testID}-empty` : undefined} style={{ width: size, height: size }} />
   );

@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 
 const iconNames = [
   'about', 'omnex', 'attach', 'bell', 'biohazard', 'dorvMessage', 'dorvMessages', 'cardTransactions', 'checkmark',
@@ -41,7 +40,7 @@ export function iconPicturePath(name: IconName): string | undefined {
   return pictureExceptions[name] ?? `medium/${kebabCase(name)}.png`;
 }
 
-function pictureOf(name: IconName): ImageSourcePropType | undefined {
+function pictureOf(name: IconName): { uri: string } | undefined {
   const path = iconPicturePath(name);
   if (path === undefined) return undefined;
   const uri = pictureUrls[`../../assets/icons/${path}`];
@@ -50,6 +49,6 @@ function pictureOf(name: IconName): ImageSourcePropType | undefined {
 }
 
 /** Every icon's picture; `none` has none and is drawn as an empty square of the icon's size. */
-export const icons: Readonly<Record<IconName, ImageSourcePropType | undefined>> = Object.fromEntries(
+export const icons: Readonly<Record<IconName, { uri: string } | undefined>> = Object.fromEntries(
   iconNames.map((name) => [name, pictureOf(name)]),
-) as Record<IconName, ImageSourcePropType | undefined>;
+) as Record<IconName, { uri: string } | undefined>;

@@ -8,13 +8,14 @@ import { StudentEvaluationSection } from '../components/StudentEvaluationSection
 import { StudiedCourseCard } from '../components/StudiedCourseCard';
 import { RecordBookTopBarTitle } from '../components/topBar/RecordBookTopBarTitle';
 import { box, captureModal, completions, course, study } from './fixtures';
+import { picturesIn } from '@app/testing/pictures';
 
 const [creditOnly, creditAndExam] = completions;
 const { colors } = rootStore.uiStore.theme;
 const evaluation = (fields: Partial<FinalEvaluation> = {}): FinalEvaluation => ({ credit: {}, grade: {}, graduated: false, ...fields });
 
-/** The picture of the completion icon by its name; its markup carries the tint. */
-const iconOf = (name: string) => screen.getByTestId(`completion-${name}-picture`);
+/** The tint of the completion icon by its name. */
+const tintOf = (name: string) => picturesIn(screen.getByTestId(`completion-${name}-picture`))[0].tint;
 
 beforeEach(() => {
   rootStore.uiStore.setSelectedCourseMode('studied');
@@ -28,7 +29,7 @@ describe('final evaluation', () => {
     ['an exam course without a mark: a minus', creditAndExam, evaluation({ credit: { granted: true } }), 'minus', colors.lightGray],
   ])('%s', (_case, completion, final, icon, tint) => {
     render(<CourseFinalEvaluation courseCompletion={completion} evaluation={final} />);
-    expect(iconOf(icon).innerHTML).toContain(tint);
+    expect(tintOf(icon)).toBe(tint.toLowerCase());
   });
 
   test.each([
@@ -86,14 +87,14 @@ describe('evaluation cards', () => {
   test('a partial evaluation of 7 of 10 points without a grade shows the points and its completion', () => {
     render(<EvaluationCard type="partialEvaluation" evaluation={partial({ pointsEarned: 7, pointsMax: 10, completed: true, evaluatedBy: { id: 5, name: 'Teacher Five' } })} />);
     expect(screen.getByTestId('pointsPanel')).toHaveTextContent('7 / 10Points');
-    expect(iconOf('checkmark').innerHTML).toContain(colors.success);
+    expect(tintOf('checkmark')).toBe(colors.success.toLowerCase());
     expect(screen.getByRole('link')).toHaveTextContent('Teacher Five');
   });
 
   test('a course with neither partial evaluations nor an exam: the credit card and the empty state', () => {
     render(<StudentEvaluationSection courseCompletion={creditOnly} evaluation={evaluation({ credit: { granted: false, date: '01.02.2026' } })} />);
     expect(screen.getAllByTestId(/^evaluationCard-/).map((card) => card.dataset.testid)).toEqual(['evaluationCard-credit']);
-    expect(iconOf('cross').innerHTML).toContain(colors.danger);
+    expect(tintOf('cross')).toBe(colors.danger.toLowerCase());
     expect(screen.getByText('No partial evaluation')).toBeInTheDocument();
   });
 });

@@ -6,6 +6,7 @@ import { analyticsTestHooks } from '@app/platform/analytics';
 import { LoginModal } from '../login/LoginModal';
 import { LoginScreen } from '../login/LoginScreen';
 import { LogOutButton } from '../login/LogOutButton';
+import { picturesIn } from '@app/testing/pictures';
 
 const { loginStore, navigationStore, uiStore } = rootStore;
 const session = { dbSessionId: 1, dbSessionToken: 'db', httpSessionId: 'http', user: { id: 1, login: 'novakova' } };
@@ -88,10 +89,10 @@ describe('LoginModal', () => {
   test('the eye keeps its name and changes its colour', () => {
     renderModal();
     const eye = screen.getByTestId('passwordEye-eye');
-    const tintHidden = eye.innerHTML;
+    const tintHidden = picturesIn(eye)[0].tint;
     fireEvent.click(eye);
     expect(password().type).toBe('text');
-    expect(screen.getByTestId('passwordEye-eye').innerHTML).not.toBe(tintHidden);
+    expect(picturesIn(screen.getByTestId('passwordEye-eye'))[0].tint).not.toBe(tintHidden);
   });
 
   test('continue offline closes the modal, then gives up the renewal once', () => {
