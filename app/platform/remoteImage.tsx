@@ -1,8 +1,20 @@
 // The image view. A picture that needs request headers is fetched by the app itself and shown from a blob address
-// kept in the image cache; any other picture is left to the browser and its HTTP cache.
-import { useEffect, useState } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+// kept in the image cache; any other picture is left to the browser and its HTTP cache. It is the browser's own image
+// in a box of the given style: react-native-web's image view would watch each picture's size, forcing a layout, and
+// load it a second time to decode it.
+import { createElement, useEffect, useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { imageCache } from './imageCache';
+
+/** How the picture fills its box, as the image view's `resizeMode` says it. */
+const fits: Readonly<Record<NonNullable<ImageStyle['resizeMode']>, string>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'none',
+  center: 'none',
+  none: 'none',
+};
 
 export interface RemoteImageProps {
   uri: string;
@@ -45,5 +57,17 @@ function useImageSource(uri: string, headers: Readonly<Record<string, string>> |
 export function RemoteImage({ uri, headers, style, onLoad, onError, testID }: RemoteImageProps) {
   const source = useImageSource(uri, headers, onError);
   if (source === undefined) return null;
-  return <Image testID={testID} source={{ uri: source }} style={style} onLoad={onLoad} onError={onError} />;
+  const { resizeMode = 'cover', ...box } = StyleSheet.flatten(style) ?? {};
+  return (
+    <View testID={testID} style={box as ViewStyle}>
+      {createElement('img', {
+        src: source,
+        alt: '',
+        draggable: false,
+        style: { width: '100%', height: '100%', objectFit: fits[resizeMode] },
+        onLoad,
+        onError,
+      })}
+    </View>
+  );
 }
