@@ -4,7 +4,7 @@ import { ATTENDANCE_STATES_LIST, AttendanceStatesConfig, type AttendanceState } 
 import { Icon } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { useTheme } from '@app/components/useTheme';
-import { contentColorOn, dimensions, IconSize, makeStyles } from '@app/core/theme';
+import { contentColorOn, dimensions, IconSize, makeStyles, styleOnce } from '@app/core/theme';
 
 interface Props {
   state: AttendanceState;
@@ -30,7 +30,7 @@ export const AttendanceButtons = observer(function AttendanceButtons({ state, on
             onPress={() => onPress(active ? 'notFilled' : one)}
             style={styles.cell}
           >
-            <View style={[styles.circle, active ? { backgroundColor: colors[color] } : null]}>
+            <View style={[styles.circle, active ? styleOnce(`attendanceButton ${colors[color]}`, () => ({ backgroundColor: colors[color] })) : null]}>
               <Icon name={icon} size={IconSize.small} color={active ? contentColorOn(colorMode, color) : 'textSecondary'} />
             </View>
           </Pressable>

@@ -4,7 +4,7 @@ import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AttendanceStatesConfig, type AttendanceState } from '@app/backend/parsers/teaching';
 import { useTexts } from '@app/components/useTexts';
 import { useTheme } from '@app/components/useTheme';
-import { makeStyles } from '@app/core/theme';
+import { makeStyles, styleOnce } from '@app/core/theme';
 
 interface Props {
   state: AttendanceState;
@@ -19,7 +19,11 @@ interface Props {
 export const AttendanceDot = observer(function AttendanceDot({ state, isPending, isCurrent }: Props) {
   const { colors } = useTheme();
   const texts = useTexts();
-  const style = [styles.dot, { backgroundColor: colors[AttendanceStatesConfig[state].color] }, isCurrent ? { borderColor: colors.textPrimary, borderWidth: 1 } : null];
+  const fill = colors[AttendanceStatesConfig[state].color];
+  const style = [
+    styles.dot,
+    styleOnce(`attendanceDot ${fill} ${isCurrent ? colors.textPrimary : ''}`, () => (isCurrent ? { backgroundColor: fill, borderColor: colors.textPrimary, borderWidth: 1 } : { backgroundColor: fill })),
+  ];
   const props = { testID: isCurrent ? 'attendanceDot-current' : 'attendanceDot', role: 'img', 'aria-label': texts.attendance.types[state] } as const;
   return isPending ? <PulsingDot {...props} style={style} /> : <View {...props} style={style} />;
 });

@@ -4,7 +4,7 @@ import type { ClassUnit } from '@app/backend/parsers/schedule/records';
 import type { StudentNote, TaughtCourse } from '@app/backend/parsers/teaching';
 import { ZarnText } from '@app/components';
 import { useTheme } from '@app/components/useTheme';
-import { makeStyles, spacing } from '@app/core/theme';
+import { makeStyles, spacing, styleOnce } from '@app/core/theme';
 import { ProfileImage } from '@app/features/messages/components';
 import { getCurrentAttendance, isAttendanceModified } from '../../attendance';
 import { useClassAttendanceStore, useTeachingStores } from '../../teachingStores';
@@ -33,12 +33,13 @@ export const StudentCard = observer(function StudentCard({ classId, blockId, cou
   const { student, originalAttendance } = entry;
   const current = store.getCurrentAttendanceByStudentId(student.id, originalAttendance);
   const pending = isAttendanceModified(originalAttendance, current);
+  const background = pending ? colors.highlighted : colors.surface;
   const photo = uiStore.isLowDataMode ? '' : searchStore.getProfilePhoto(student.id);
   const openDetail = () => {
     if (!store.isModifiedAttendance) navigationStore.goToStudentDetail({ course, student });
   };
   return (
-    <View testID={`studentCard-${student.id}`} style={{ backgroundColor: pending ? colors.highlighted : colors.surface }}>
+    <View testID={`studentCard-${student.id}`} style={styleOnce(`studentCard ${background}`, () => ({ backgroundColor: background }))}>
       <View style={styles.row}>
         <Pressable testID="studentCell" role="button" onPress={openDetail} style={styles.student}>
           <ProfileImage testID="studentPhoto" profilePhotoUrl={photo} profilePhotoWidth={spacing(12)} withBadge={student.requiresSpecialNeeds} style={styles.photo} />

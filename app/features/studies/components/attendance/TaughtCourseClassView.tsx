@@ -11,8 +11,8 @@ import { ScheduleUnitCardHeader } from '@app/features/schedule';
 import { useClassAttendanceStore, useTeachingStores } from '../../teachingStores';
 import { AttendanceStatistics } from './AttendanceStatistics';
 
-/** About as many student cards as a phone's screen shows at once. */
-const STUDENTS_PER_SCREEN = 6;
+/** The cards of the first frame: the rest of the screen follows in the frames after it, so opening is no one long task. */
+const STUDENTS_FIRST_DRAWN = 2;
 
 /** What a page needs of the pages list: an animated move to another page. */
 export interface PagesList {
@@ -108,7 +108,7 @@ export const TaughtCourseClassView = observer(function TaughtCourseClassView({
         stickyHeaderIndices={[0]}
         // A window of about two screens on either side: a book of hundreds of students keeps only the cards near
         // those shown, so a search or a scroll redraws a screenful, not every card passed.
-        initialNumToRender={STUDENTS_PER_SCREEN}
+        initialNumToRender={STUDENTS_FIRST_DRAWN}
         maxToRenderPerBatch={2}
         windowSize={5}
         showsVerticalScrollIndicator={false}
