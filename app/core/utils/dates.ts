@@ -5,8 +5,6 @@ import {
   formatDistanceStrict,
   formatISO,
   getISODay,
-  getISOWeek,
-  getISOWeekYear,
   isSameDay as isSameDayFns,
   isToday as isTodayFns,
   isValid,
@@ -124,10 +122,13 @@ export const DateUtils = {
   /** The Monday of the date's week, at the same time of day. */
   getMonday,
 
-  isoWeek: (date: Date): number => getISOWeek(date),
+  isoWeek: (date: Date): number => isoWeekOf(date).weekNumber,
 
   /** The ISO week-year and week of the date as one key: week 5 of 2027 and week 5 of 2028 differ. */
-  isoWeekKey: (date: Date): string => weekKey(getISOWeekYear(date), getISOWeek(date)),
+  isoWeekKey: (date: Date): string => {
+    const { weekYear, weekNumber } = isoWeekOf(date);
+    return weekKey(weekYear, weekNumber);
+  },
 
   addDays: (date: Date, count = 1): Date => addDaysFns(date, count),
 

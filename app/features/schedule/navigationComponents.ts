@@ -1,6 +1,7 @@
 // The schedule's screens and top-bar components, by their registered names.
 import { SCHEDULE_TOP_BAR_TITLE_ID, SCHEDULE_VIEW_BUTTON_ID, type RegisteredComponentId } from '@app/navigation/componentIds';
 import { lazyComponent } from '@app/navigation/lazyComponent';
+import { preloadComponent } from '@app/navigation/preload';
 import type { ScreenName } from '@app/navigation/screens';
 import type { RegisteredComponent } from '@app/platform/navigation';
 
@@ -15,3 +16,10 @@ export const scheduleNavigationComponents: Partial<Record<RegisteredComponentId,
   [SCHEDULE_TOP_BAR_TITLE_ID]: lazyComponent(() => import('./components/topBar/ScheduleTopBarTitle'), (module) => module.ScheduleTopBarTitle),
   [SCHEDULE_VIEW_BUTTON_ID]: lazyComponent(() => import('./components/topBar/ScheduleViewButton'), (module) => module.ScheduleViewButton),
 };
+
+/** Starts loading the code of the timetable tab, its screen and its top bar, so that its first draw need not wait for it. */
+export function preloadTimetableTab(): void {
+  preloadComponent(scheduleScreens.schedule);
+  preloadComponent(scheduleNavigationComponents[SCHEDULE_TOP_BAR_TITLE_ID]);
+  preloadComponent(scheduleNavigationComponents[SCHEDULE_VIEW_BUTTON_ID]);
+}

@@ -66,7 +66,8 @@ const PageSlot = observer(function PageSlot({ store, page, children }: { store: 
   // A page that comes near is drawn in the background, in slices between frames, not in one long task. At the first
   // draw the page shown comes first and each neighbour some frames after the one before, so no two meet in a task.
   const isNear = isOwnView && distance <= DRAWN_AROUND;
-  const isDrawn = useDeferredValue(useFramesPassed(FRAMES_APART * distance) && isNear, false);
+  // Only a near page counts frames: the far ones, most of the list, wait for nothing but coming near.
+  const isDrawn = useDeferredValue(useFramesPassed(isNear ? FRAMES_APART * distance : 0) && isNear, false);
   return (
     <OffscreenContent hidden={!isOwnView || distance !== 0} style={styles.page}>
       {isDrawn ? children : null}
@@ -222,8 +223,7 @@ const ScheduleContent = observer(function ScheduleContent({ store, type, ...rest
   );
 });
 
-/** The timetable of one schedule store: the day header, the pages of days and hours, and the today button. */
-export const ScheduleView = observer(function ScheduleView({ type, id }: ScheduleRef) {
+const Timetable = observer(function Timetable({ type, id }: ScheduleRef) {
   const store = useScheduleStore({ type, id });
   const [isHeaderDimmed, setHeaderDimmed] = useState(false);
   const { calendarStore } = useScheduleStores();
@@ -245,6 +245,14 @@ export const ScheduleView = observer(function ScheduleView({ type, id }: Schedul
     </ScreenView>
   );
 });
+
+/** The timetable of one schedule store: the day header, the pages of days and hours, and the today button. */
+export function ScheduleView(props: ScheduleRef) {
+  // Drawn first in a render that React splits between frames, not in the one that shows the screen, so that the
+  // screen's first draw is no single long task.
+  const isDrawn = useDeferredValue(true, false);
+  return isDrawn ? <Timetable {...props} /> : null;
+}
 
 const styles = makeStyles(() => ({
   pages: { position: 'absolute', top: 0, bottom: 0, left: dimensions.scheduleTimeWidth, width: scheduleWidth },

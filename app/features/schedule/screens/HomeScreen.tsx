@@ -6,12 +6,14 @@ import { useTexts } from '@app/components/useTexts';
 import { useScreenUpdater } from '@app/core/hooks';
 import { makeStyles, styles as themeStyles } from '@app/core/theme';
 import { useTheme } from '@app/components/useTheme';
+import { whenIdle } from '@app/platform/idle';
 import { Agenda } from '../components/home/Agenda';
 import { useHomeStores } from '../components/home/homeStores';
 import { NewsPreview } from '../components/home/NewsPreview';
 import { NotificationsPreview } from '../components/home/NotificationsPreview';
 import { QuickLinks } from '../components/home/QuickLinks';
 import type { HomeScreenWidgetKey } from '../stores/settingsStore';
+import { preloadTimetableTab } from '../navigationComponents';
 
 const widgets: Readonly<Record<HomeScreenWidgetKey, () => ReactNode>> = {
   agenda: () => <Agenda />,
@@ -37,6 +39,8 @@ function useHomeDuties(): void {
   useEffect(() => {
     if (appState === 'active') notificationStore.fetch();
   }, [notificationStore, appState]);
+  // The timetable is the tab most often opened from home: its code loads while the user reads the home screen.
+  useEffect(() => whenIdle(preloadTimetableTab), []);
 }
 
 /** The first tab: the widgets the user chose, in the chosen order, or a way to the settings when none. */
