@@ -63,9 +63,10 @@ export const Icon = observer(function Icon({
   ) : (
     <View testID={testID ? `${testID}-empty` : undefined} style={{ width: size, height: size }} />
   );
+  // A picture alone takes no touch, so that a press area it lies on receives it.
   if (!onPress) {
     return (
-      <View testID={testID} style={box}>
+      <View testID={testID} pointerEvents="none" style={box}>
         {picture}
       </View>
     );
