@@ -29,8 +29,9 @@ export async function expectAccessible(page: Page): Promise<void> {
 export async function expectIconsContrast(icons: Locator): Promise<void> {
   const pairs = await icons.evaluateAll((elements) =>
     elements.map((element) => {
-      const tint = element.querySelector('feFlood')?.getAttribute('flood-color') ?? '';
-      let ground: Element | null = element;
+      // A tinted picture is its file's mask over a fill of the tint.
+      const tint = getComputedStyle(element).backgroundColor;
+      let ground: Element | null = element.parentElement;
       while (ground && /^(rgba\(.*, 0\)|transparent)$/.test(getComputedStyle(ground).backgroundColor)) ground = ground.parentElement;
       return { id: element.getAttribute('data-testid'), tint, ground: ground ? getComputedStyle(ground).backgroundColor : 'rgb(255, 255, 255)' };
     }),
