@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectIconsContrast } from './accessibility';
 import { outlastNavigationGuard } from './navigationGuard';
 import { signIn } from './scheduleSession';
 
@@ -48,6 +48,7 @@ test('search people, courses and students, open their details, and keep a histor
   await expect(all.getByText('Found results')).toBeVisible();
   await expect(all.getByTestId(`searchResult-people-${HORAKOVA}`)).toBeVisible();
   await expectAccessible(page);
+  await expectIconsContrast(all.getByTestId(`searchResult-people-${HORAKOVA}`).locator('[data-testid$="-picture"]'));
   await screen.getByTestId('tab-people').click();
   await expect(screen.getByTestId('searchView-people').getByText('Found persons')).toBeInViewport();
   await screen.getByTestId('tab-courses').click();

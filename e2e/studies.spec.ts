@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectIconsContrast } from './accessibility';
 import { outlastNavigationGuard } from './navigationGuard';
 import { signIn } from './scheduleSession';
 
@@ -76,6 +76,14 @@ test('record book: the current semester with its courses, chevrons between semes
   await page.getByTestId('bottomTab-scheduleStack').click();
   await page.getByTestId('bottomTab-recordBookStack').click();
   await expect.poll(() => shownTitle(page)).toBe('WINTER 2026/2027');
+  // A result not in yet is a grey dash that still reads on the card.
+  await expectIconsContrast(current.getByTestId('studiedCourse-INF/PRG2').locator('[data-testid^="completion-"][data-testid$="-picture"]'));
+
+  await outlastNavigationGuard(page);
+  await current.getByTestId('studiedCourse-INF/PRG2').click();
+  const detail = page.locator('[data-testid^="screen-courseDetail"]');
+  await expect(detail).toContainText('Computers and Programming 2');
+  await expect(detail).toContainText('Department of Computer Science');
 });
 
 test('two studies: the other study chosen in the title shows its own semesters and stays chosen through a pull-to-refresh', async ({ page }) => {

@@ -27,7 +27,7 @@ export function Chevron({ direction, isVisible = true, padding = 'none', onPress
       testID={testID}
       name={isVisible ? chevrons[direction] : 'none'}
       size={IconSize.small}
-      color="controlGray"
+      color="graphicGray"
       padding={padding}
       onPress={isVisible ? onPress : undefined}
       accessibilityLabel={accessibilityLabel}

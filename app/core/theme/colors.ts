@@ -7,12 +7,12 @@ export interface ColorPalette {
   background: string;
   border: string;
   cyan: string;
-  /** The light grey of icons that are controls or parts of them (chevrons, an unset heart): 3:1 on the cards. */
-  controlGray: string;
   danger: string;
   dark: string;
   darkGray: string;
   disabled: string;
+  /** The light grey of icons that are controls or carry meaning (chevrons, an unset heart, a result not in yet): 3:1 on the page and the cards. */
+  graphicGray: string;
   highlighted: string;
   /** Labels and icons of what is not chosen, such as the inactive bottom tabs. */
   inactive: string;
@@ -39,11 +39,11 @@ const lightBase: Omit<ColorPalette, keyof AccentColors> = {
   background: '#f3f7f6',
   border: '#e8eaea',
   cyan: '#07a9b4',
-  controlGray: '#809292',
   danger: '#d50028',
   dark: '#000',
   darkGray: '#525962',
   disabled: '#c4c4c4',
+  graphicGray: '#809292',
   highlighted: '#E6EDEF',
   inactive: '#697a7a',
   info: '#1572ca',
@@ -61,11 +61,11 @@ const darkBase: Omit<ColorPalette, 'secondary'> = {
   background: '#121212',
   border: '#424242',
   cyan: '#07a9b4',
-  controlGray: '#c8d0d0',
   danger: '#e898a2',
   dark: '#000',
   darkGray: '#424242',
   disabled: '#747474',
+  graphicGray: '#c8d0d0',
   highlighted: '#313F4F',
   inactive: '#c8d0d0',
   info: '#2f8fe9',

@@ -7,7 +7,7 @@ export type EvaluationIcon = [icon: IconName, color: ColorName];
 export function completedToIcon(completed: boolean | undefined): EvaluationIcon {
   if (completed === true) return ['checkmark', 'success'];
   if (completed === false) return ['cross', 'danger'];
-  return ['minus', 'lightGray'];
+  return ['minus', 'graphicGray'];
 }
 
 /** Grade values below 4 pass. */

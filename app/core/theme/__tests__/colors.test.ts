@@ -85,6 +85,6 @@ describe('contrast of the palette (WCAG 2.1 AA: text 4.5:1, graphics 3:1)', () =
 
   it.each(modes)('%s mode: icons that are controls stand out from the page and the cards by 3:1', (mode) => {
     const colors = getColors(mode, 'dorv');
-    for (const ground of ['surface', 'background'] as const) expect(contrast(colors.controlGray, colors[ground]), ground).toBeGreaterThanOrEqual(3);
+    for (const ground of ['surface', 'background'] as const) expect(contrast(colors.graphicGray, colors[ground]), ground).toBeGreaterThanOrEqual(3);
   });
 });

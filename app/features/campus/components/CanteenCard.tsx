@@ -32,7 +32,7 @@ export const CanteenCard = observer(function CanteenCard({ canteen }: { canteen:
       <Icon
         testID="canteenFavourite"
         name="heart"
-        color={favourite ? 'danger' : 'controlGray'}
+        color={favourite ? 'danger' : 'graphicGray'}
         size={IconSize.small}
         padding="tiny"
         accessibilityLabel={`${texts.accessibility.favourite}: ${canteen.name}`}

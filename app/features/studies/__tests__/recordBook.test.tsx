@@ -25,8 +25,8 @@ beforeEach(() => {
 describe('final evaluation', () => {
   test.each([
     ['a granted credit-only course: a check mark', creditOnly, evaluation({ credit: { granted: true, date: '12.01.2026' } }), 'checkmark', colors.success],
-    ['an undecided credit-only course: a grey minus', creditOnly, evaluation(), 'minus', colors.lightGray],
-    ['an exam course without a mark: a minus', creditAndExam, evaluation({ credit: { granted: true } }), 'minus', colors.lightGray],
+    ['an undecided credit-only course: a grey minus', creditOnly, evaluation(), 'minus', colors.graphicGray],
+    ['an exam course without a mark: a minus', creditAndExam, evaluation({ credit: { granted: true } }), 'minus', colors.graphicGray],
   ])('%s', (_case, completion, final, icon, tint) => {
     render(<CourseFinalEvaluation courseCompletion={completion} evaluation={final} />);
     expect(tintOf(icon)).toBe(tint.toLowerCase());

@@ -129,7 +129,7 @@ describe('evaluation icons and study titles', () => {
   test.each([
     [true, ['checkmark', 'success']],
     [false, ['cross', 'danger']],
-    [undefined, ['minus', 'lightGray']],
+    [undefined, ['minus', 'graphicGray']],
   ])('completion %s', (completed, icon) => {
     expect(completedToIcon(completed)).toEqual(icon);
   });
@@ -137,8 +137,8 @@ describe('evaluation icons and study titles', () => {
   test.each([
     [{ value: 3.9 }, ['checkmark', 'success']],
     [{ value: 4 }, ['cross', 'danger']],
-    [{}, ['minus', 'lightGray']],
-    [undefined, ['minus', 'lightGray']],
+    [{}, ['minus', 'graphicGray']],
+    [undefined, ['minus', 'graphicGray']],
   ])('exam grade %o', (grade, icon) => {
     expect(examToIcon(grade)).toEqual(icon);
   });
