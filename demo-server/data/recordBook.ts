@@ -186,7 +186,7 @@ export function finalResultOf(course: RecordCourse, studentId: number, today: Da
   };
 }
 
-export function recordRow(course: RecordCourse, studentId: number, today: Date): Record<string, unknown> {
+export function recordRow(course: RecordCourse, studentId: number, today: Date, lang: 'cs' | 'en'): Record<string, unknown> {
   const result = finalResultOf(course, studentId, today);
   const department = DEPARTMENTS[course.code.split('/')[0]] ?? DEPARTMENTS.INF;
   return {
@@ -196,7 +196,7 @@ export function recordRow(course: RecordCourse, studentId: number, today: Date):
     kredity: course.credits,
     aktualni_predmet_id: course.currentId,
     ustav_id: department.id,
-    ustav: department.cs,
+    ustav: department[lang],
     absolvoval: result.graduated ? 1 : 0,
     bodove_hodnoceni: result.points ?? null,
     zapocet_udelil_per_id: result.creditDate ? course.supervisor.id : null,
@@ -214,7 +214,7 @@ export function recordRow(course: RecordCourse, studentId: number, today: Date):
     typ_semestru_id: course.period.typeId,
     garant_id: course.supervisor.id,
     garant: course.supervisor.label,
-    ap_nazev: course.title.cs,
+    ap_nazev: course.title[lang],
   };
 }
 

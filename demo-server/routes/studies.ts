@@ -28,7 +28,7 @@ const faculties: [id: number, abbr: string, cs: string, en: string][] = [
 const web = 'https://www.zarn.localhost';
 
 function studyRow(study: Study, context: RouteContext): Record<string, unknown> {
-  const courses = recordCoursesOf(study).map((course) => recordRow(course, context.account.id, context.today));
+  const courses = recordCoursesOf(study).map((course) => recordRow(course, context.account.id, context.today, context.lang));
   const graded = courses.filter((course) => typeof course.znamka === 'number');
   const weight = graded.reduce((sum, course) => sum + (course.kredity as number), 0);
   const average = weight === 0 ? null : Math.round((graded.reduce((sum, course) => sum + (course.znamka as number) * (course.kredity as number), 0) / weight) * 100) / 100;
@@ -54,7 +54,7 @@ function studyRow(study: Study, context: RouteContext): Record<string, unknown> 
 }
 
 function recordBookRows(study: Study, context: RouteContext) {
-  return recordCoursesOf(study).map((course) => ({ ...recordRow(course, context.account.id, context.today), ap_nazev: course.title[context.lang] }));
+  return recordCoursesOf(study).map((course) => recordRow(course, context.account.id, context.today, context.lang));
 }
 
 function evaluationsOf(study: Study, context: RouteContext) {

@@ -111,7 +111,7 @@ function studentDetail(context: RouteContext) {
   const student = studentPerson(Number(context.params.studentId));
   if (!offering || !student) return { data: { studenti: [] } };
   const course = recordCourseOf(offering, context);
-  const row = recordRow(course, student.id, context.today);
+  const row = recordRow(course, student.id, context.today, context.lang);
   const result = finalResultOf(course, student.id, context.today);
   const doctoral = student.id === 187650;
   return {
