@@ -14,3 +14,10 @@ test.each([
 ])('the web serves %s: %s', (path, served) => {
   expect(webPicture(path)?.startsWith('<svg')).toBe(served ? true : undefined);
 });
+
+test.each(['/i/zarnapp/menzy/1.jpg', '/i/zarnapp/mapa/skupina-1.jpg', '/i/images/layout_portal2018/img/bg/fakulty/dat_profile_bg.jpg'])(
+  '%s carries no text, which the portrait over a cover would cut and which would stay in one language',
+  (path) => {
+    expect(webPicture(path)).not.toContain('<text');
+  },
+);

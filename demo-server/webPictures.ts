@@ -8,12 +8,9 @@ export const facultyCoverPath = (code: string) => `/i/images/layout_portal2018/i
 /** The cover of the demo's own faculty, which every demo person belongs to. */
 export const DEMO_FACULTY_COVER = 'dat';
 
-// The covers of the demo world's units, by picture code; "rect" is the university's own.
-const facultyCovers: Readonly<Record<string, { title: string; hue: number }>> = {
-  dat: { title: 'Fakulta dat a výpočtů', hue: 200 },
-  lin: { title: 'Lingvistická fakulta', hue: 30 },
-  rect: { title: 'Zarnská univerzita', hue: 260 },
-};
+// The hues of the covers of the demo world's units, by picture code: the faculty of data and computing, the
+// linguistic faculty, and "rect", the university's own.
+const facultyCoverHues: Readonly<Record<string, number>> = { dat: 200, lin: 30, rect: 260 };
 
 const CANTEEN_PHOTO = /^\/i\/zarnapp\/menzy\/(\d+)\.jpg$/;
 const FACULTY_COVER = /^\/i\/images\/layout_portal2018\/img\/bg\/fakulty\/([a-z]+)_profile_bg\.jpg$/;
@@ -24,12 +21,12 @@ function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-function photo(title: string, hue: number): string {
+// A photo of a building in the unit's hue, with no text on it: the screens lay their own texts and portraits over it.
+function photo(hue: number): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">` +
     `<rect width="960" height="540" fill="hsl(${hue},40%,70%)"/><rect y="330" width="960" height="210" fill="hsl(${hue},30%,45%)"/>` +
-    `<rect x="180" y="150" width="600" height="220" fill="hsl(${hue},20%,92%)"/>` +
-    `<text x="480" y="470" font-family="sans-serif" font-size="48" text-anchor="middle" fill="#fff">${escapeXml(title)}</text></svg>`
+    `<rect x="180" y="150" width="600" height="220" fill="hsl(${hue},20%,92%)"/></svg>`
   );
 }
 
@@ -47,17 +44,16 @@ export function webPicture(pathname: string): string | undefined {
   const canteen = CANTEEN_PHOTO.exec(pathname);
   if (canteen) {
     const found = canteens.find(({ id }) => id === Number(canteen[1]));
-    return found && photo(found.name, (found.id * 67) % 360);
+    return found && photo((found.id * 67) % 360);
   }
   const groupPhoto = GROUP_PHOTO.exec(pathname);
   if (groupPhoto) {
     const found = groups.find(({ id }) => id === Number(groupPhoto[1]));
-    return found && photo(found.title.cs, (found.id * 41) % 360);
+    return found && photo((found.id * 41) % 360);
   }
   const cover = FACULTY_COVER.exec(pathname);
   if (cover) {
-    const found = Object.hasOwn(facultyCovers, cover[1]) ? facultyCovers[cover[1]] : undefined;
-    return found && photo(found.title, found.hue);
+    return Object.hasOwn(facultyCoverHues, cover[1]) ? photo(facultyCoverHues[cover[1]]) : undefined;
   }
   const logoName = LOGO.exec(pathname);
   if (logoName) {
