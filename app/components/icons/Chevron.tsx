@@ -27,7 +27,6 @@ export function Chevron({ direction, isVisible = true, padding = 'none', onPress
       testID={testID}
       name={isVisible ? chevrons[direction] : 'none'}
       size={IconSize.small}
-      color="graphicGray"
       padding={padding}
       onPress={isVisible ? onPress : undefined}
       accessibilityLabel={accessibilityLabel}

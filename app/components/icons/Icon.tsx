@@ -38,7 +38,7 @@ export function iconTint(name: IconName, paletteColor: string, customColor?: str
 export const Icon = observer(function Icon({
   name,
   size = IconSize.medium,
-  color = 'lightGray',
+  color = 'graphicGray',
   customColor,
   padding = 'none',
   backgroundColor,

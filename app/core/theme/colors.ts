@@ -11,7 +11,7 @@ export interface ColorPalette {
   dark: string;
   darkGray: string;
   disabled: string;
-  /** The light grey of icons that are controls or carry meaning (chevrons, an unset heart, a result not in yet): 3:1 on the page and the cards. */
+  /** The grey of icons unless they say otherwise: they are controls or carry meaning (chevrons, an unset heart, a result not in yet), so 3:1 on the page and the cards. */
   graphicGray: string;
   highlighted: string;
   /** Labels and icons of what is not chosen, such as the inactive bottom tabs. */

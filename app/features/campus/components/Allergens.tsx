@@ -22,7 +22,6 @@ export const Allergens = observer(function Allergens({ allergens }: { allergens:
           testID="allergensToggle"
           name={expanded ? 'chevronUp' : 'chevronDown'}
           size={IconSize.tiny}
-          color="graphicGray"
           padding="tiny"
           accessibilityLabel={expanded ? texts.accessibility.hideAllergens : texts.accessibility.showAllergens}
           onPress={() => setExpanded(!expanded)}

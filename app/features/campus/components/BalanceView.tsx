@@ -20,7 +20,7 @@ export const BalanceView = observer(function BalanceView() {
       right={
         <View style={styles.row}>
           {loading ? <ActivityIndicator size="small" color={uiStore.theme.colors.primary} /> : null}
-          {failed ? <Icon testID="balanceFailed" name="minus" size={IconSize.tiny} color="graphicGray" /> : null}
+          {failed ? <Icon testID="balanceFailed" name="minus" size={IconSize.tiny} /> : null}
           <ZarnText testID="balanceValue" weight="bold">
             {texts.canteens.czk({ amount: balance?.value })}
           </ZarnText>

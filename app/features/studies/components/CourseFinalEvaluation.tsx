@@ -33,7 +33,7 @@ export const CourseFinalEvaluation = observer(function CourseFinalEvaluation({ c
     return <CompletionIcon completed={credit.granted} />;
   }
   if (courseCompletion?.requiresExam && hasMark(grade.mark)) return <MarkView mark={grade.mark} />;
-  return <Icon testID="completion-minus" name="minus" color="graphicGray" />;
+  return <Icon testID="completion-minus" name="minus" />;
 });
 
 const styles = makeStyles(() => ({

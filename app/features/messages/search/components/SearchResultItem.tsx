@@ -90,7 +90,6 @@ export const SearchResultItem = observer(function SearchResultItem({ result, isH
             testID={`searchIcon-${action.icon}`}
             name={action.icon}
             size={IconSize.small}
-            color="graphicGray"
             padding="tiny"
             accessibilityLabel={action.onPress ? action.label : undefined}
             onPress={
