@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectIconsContrast } from './accessibility';
 import { outlastNavigationGuard } from './navigationGuard';
 import { signIn } from './scheduleSession';
 
@@ -74,6 +74,7 @@ test('the news list, its course filter with chips, and a detail with its attachm
   await expect(detail.getByText('Basic information')).toBeVisible();
   const row = detail.getByTestId(`attachment-${file.id}`);
   await expect(row.getByTestId('attachmentState-initial')).toBeVisible();
+  await expectIconsContrast(row.getByTestId('attachmentState-initial-picture'));
   await expectAccessible(page);
 
   const before = await downloadRequests(page);
