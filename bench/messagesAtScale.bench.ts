@@ -137,7 +137,9 @@ async function centreRun(browser: Browser, request: APIRequestContext, size: num
       return loaded;
     }, action);
   await act('markSelectedNotificationsAsSeen');
-  await expect.poll(async () => (await requestsTo(request, '/api/moje/notifikace/v2')).length, { timeout: 60_000 }).toBe(1);
+  // The newest page asked for again once the server confirmed; the list may also ask at its end whether more follow.
+  const newestPagesAsked = async () => (await requestsTo(request, '/api/moje/notifikace/v2')).filter(({ url }) => !url.includes('limit_po_zprava_id')).length;
+  await expect.poll(newestPagesAsked, { timeout: 60_000 }).toBe(1);
   await expect.poll(() => page.evaluate(() => (window as unknown as BenchWindow).zarnioApp.navigationStore.root.notificationStore.notifications.filter((one) => !one.seen).length)).toBe(0);
   const loadedAtDelete = await act('deleteSelectedNotifications');
   await expect.poll(() => deletedIds(request), { timeout: 60_000 }).toBe(loadedAtDelete);

@@ -231,8 +231,9 @@ export class Storage {
     );
   }
 
-  storeNotifications(firebase: unknown[], zarn: unknown[]): Promise<void> {
-    return this.write(this.platform.plain, k.NOTIFICATIONS, { firebase, zarn });
+  /** Takes the lists' record as JSON text made by the caller, who builds a long list's text in slices. */
+  storeNotificationsText(text: string): Promise<void> {
+    return this.platform.plain.setItem(k.NOTIFICATIONS, text).catch(() => undefined);
   }
 
   loadNotifications(): StorageLoad<StoredNotificationLists> {

@@ -217,7 +217,7 @@ describe('hydrate and clear', () => {
     expect(empty.store.state).toBe('loading_error');
 
     const { store, storage } = makeStore();
-    await storage.storeNotifications([notification({ type: 'firebase', id: 3 }), { id: 'x' }], [notification({ id: 4 })]);
+    await storage.storeNotificationsText(JSON.stringify({ firebase: [notification({ type: 'firebase', id: 3 }), { id: 'x' }], zarn: [notification({ id: 4 })] }));
     store.hydrate();
     await settle();
     expect([store.state, ids(store.notifications)]).toEqual(['success', [3, 4]]);
@@ -353,7 +353,7 @@ describe('a pushed message delivered twice', () => {
     const again = makeStore();
     const [one] = storedLists(stored).firebase;
     const server = notification({ id: 4 });
-    await again.storage.storeNotifications([one, { ...one, title: 'Repeat' }], [server, { ...server, title: 'Repeat' }]);
+    await again.storage.storeNotificationsText(JSON.stringify({ firebase: [one, { ...one, title: 'Repeat' }], zarn: [server, { ...server, title: 'Repeat' }] }));
     again.store.hydrate();
     await settle();
     expect(again.store.notifications.map((each) => each.title).sort()).toEqual([server.title, 'Twice'].sort());

@@ -75,7 +75,8 @@ export class NotificationStore extends LoadingStore {
   readonly name = 'notification';
   private _box: NotificationBox = { notifications: { firebase: [], zarn: [] } };
   private _notificationsFilter: NotificationsFilter = { notifications: [] };
-  private readonly _selectedNotifications = observable.map<string, Notification>();
+  /** The keys (`notificationKey`) of the selected notifications; replaced on each change, so a row reads one flag. */
+  private _selectedNotifications: ReadonlySet<string> = new Set();
   private _isSelectionModeOn = false;
   private readonly _notificationsSettings: NotificationsSettings;
   /** Requests for pages of the server list not answered yet: a next page waits until none is out. */
@@ -90,10 +91,11 @@ export class NotificationStore extends LoadingStore {
   constructor(root: RootStore) {
     super(root);
     this._notificationsSettings = new NotificationsSettings(root.storage);
-    makeObservable<NotificationStore, '_box' | '_notificationsFilter' | '_isSelectionModeOn' | 'setPermissionStatus'>(this, {
+    makeObservable<NotificationStore, '_box' | '_notificationsFilter' | '_selectedNotifications' | '_isSelectionModeOn' | 'setPermissionStatus'>(this, {
       // The box and its lists are replaced, never changed in place: no record needs to be observable of its own.
       _box: observableRef,
       _notificationsFilter: observable,
+      _selectedNotifications: observableRef,
       _isSelectionModeOn: observable,
       notifications: computed,
       notificationsPreview: computed,
@@ -302,7 +304,7 @@ export class NotificationStore extends LoadingStore {
   /** The selected ids of the notifications the filter shows, by kind; with `onlyUnseen` the read ones are left out. */
   getNotificationsIdsSplittedByType(onlyUnseen = false): NotificationIdsByType {
     const ids: NotificationIdsByType = { firebase: [], zarn: [] };
-    const pending = new Set(this._selectedNotifications.keys());
+    const pending = new Set(this._selectedNotifications);
     for (const notification of this.notificationsFiltered) {
       if (pending.size === 0) break;
       if (!pending.delete(notificationKey(notification))) continue;
@@ -359,16 +361,17 @@ export class NotificationStore extends LoadingStore {
     if (this.state === 'refreshing') return;
     this._isSelectionModeOn = true;
     const key = notificationKey(notification);
-    if (this._selectedNotifications.has(key)) this._selectedNotifications.delete(key);
-    else this._selectedNotifications.set(key, notification);
+    const selected = new Set(this._selectedNotifications);
+    if (!selected.delete(key)) selected.add(key);
+    this._selectedNotifications = selected;
   }
 
   clearAllSelectedNotifications(): void {
-    this._selectedNotifications.clear();
+    if (this._selectedNotifications.size > 0) this._selectedNotifications = new Set();
   }
 
   selectAllNotifications(): void {
-    this._selectedNotifications.replace(this.notificationsFiltered.map((notification) => [notificationKey(notification), notification]));
+    this._selectedNotifications = new Set(this.notificationsFiltered.map(notificationKey));
   }
 
   // Push messages

@@ -1,12 +1,13 @@
 // The two lists of notifications as stored under one key. The lists are read from storage once and then kept in
 // memory beside it, so a change costs what it changes rather than a read of everything stored. Every change runs
 // after the changes before it, so a message stored in the background and a change made on screen at the same time
-// never drop one another. Writing the record costs the whole list: a change the user made or a pushed message is
-// written at once, pages of the server's list at most once in a while (the server keeps them), and whatever is not
-// written yet is written as soon as the app leaves the foreground.
+// never drop one another. A change the user made or a pushed message is written at once, pages of the server's list
+// at most once in a while (the server keeps them), and whatever is not written yet is written as soon as the app
+// leaves the foreground. The record's text is built from each message's own text, made once per message, in slices
+// that leave the main thread free between them; writes follow one another in the order of their changes.
 import type { Notification } from '@app/backend/parsers/notifications';
 import type { Storage } from '@app/core/storage';
-import { subscribeAppState } from '@app/platform/appState';
+import { currentAppState, subscribeAppState } from '@app/platform/appState';
 import { allTopics } from './topics';
 
 export interface NotificationLists {
@@ -16,7 +17,7 @@ export interface NotificationLists {
   zarn: Notification[];
 }
 
-export type ListsStorage = Pick<Storage, 'loadNotifications' | 'storeNotifications' | 'clears'>;
+export type ListsStorage = Pick<Storage, 'loadNotifications' | 'storeNotificationsText' | 'clears'>;
 
 /** How long pages of the server's list wait at most to be written after the last write. */
 export const PAGE_WRITE_INTERVAL_MS = 2000;
@@ -62,6 +63,43 @@ function withoutSelection(notification: Notification): Notification {
   return stored;
 }
 
+const texts = new WeakMap<Notification, string>();
+
+/** A message's JSON text, made once: a message is replaced when it changes, never changed in place. */
+function textOf(notification: Notification): string {
+  let text = texts.get(notification);
+  if (text === undefined) {
+    text = JSON.stringify(withoutSelection(notification));
+    texts.set(notification, text);
+  }
+  return text;
+}
+
+/** How long one slice of building the record's text may run before other work gets its turn. */
+const SLICE_MS = 8;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The JSON text of the record `{ firebase, zarn }`, the same as `JSON.stringify` gives, built in slices of at most
+ * about `SLICE_MS`; once `isUrgent` holds, the rest is built without a break.
+ */
+export async function listsText({ firebase, zarn }: NotificationLists, isUrgent: () => boolean = () => false): Promise<string> {
+  let sliceStartedAt = performance.now();
+  const joined: string[] = [];
+  for (const list of [firebase, zarn]) {
+    const parts: string[] = [];
+    for (const notification of list) {
+      parts.push(textOf(notification));
+      if (performance.now() - sliceStartedAt < SLICE_MS || isUrgent()) continue;
+      await nextTask();
+      sliceStartedAt = performance.now();
+    }
+    joined.push(parts.join(','));
+  }
+  return `{"firebase":[${joined[0]}],"zarn":[${joined[1]}]}`;
+}
+
 const ignore = () => undefined;
 
 /** The stored lists of one storage as last read or changed, and the write that is due. */
@@ -74,12 +112,18 @@ class StoredLists {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private dueAt = Infinity;
   private lastWriteAt = -Infinity;
+  /** The last write handed over: each write starts once the one before it is done. */
   private written: Promise<void> = Promise.resolve();
+  /** Counts the writes handed over: a write not yet started when a later one is handed is left to that one. */
+  private handed = 0;
+  /** Out of the foreground the write underway finishes without breaks: the page may not get another turn. */
+  private isUrgent = currentAppState() !== 'active';
 
   constructor(private readonly storage: ListsStorage) {
     this.clears = storage.clears;
     subscribeAppState((state) => {
-      if (state !== 'active') void this.flush();
+      this.isUrgent = state !== 'active';
+      if (this.isUrgent) void this.flush();
     });
   }
 
@@ -97,18 +141,35 @@ class StoredLists {
     });
   }
 
-  /** Settles once every change made so far is written (or could not be). */
-  flush(): Promise<void> {
-    return this.enqueue(async () => {
+  /**
+   * Settles once every change made so far is written (or could not be). The write runs beside the queue, so that
+   * changes after it need not wait for its text.
+   */
+  async flush(): Promise<void> {
+    await this.enqueue(async () => {
       this.cancelTimer();
       if (this.isDirty && this.lists && this.clears === this.storage.clears) {
-        const { firebase, zarn } = this.lists;
+        const lists = this.lists;
+        const handed = ++this.handed;
+        const clears = this.clears;
         this.lastWriteAt = Date.now();
-        this.written = this.storage.storeNotifications(firebase.map(withoutSelection), zarn.map(withoutSelection)).catch(ignore);
+        this.written = this.written.then(() => this.write(lists, handed, clears)).catch(ignore);
       }
       this.isDirty = false;
-      await this.written;
     });
+    // A write left to a later one is done once that one is.
+    let last: Promise<void>;
+    do {
+      last = this.written;
+      await last;
+    } while (last !== this.written);
+  }
+
+  /** A write prepared before a clear of the storage must not bring the cleared lists back. */
+  private async write(lists: NotificationLists, handed: number, clears: number): Promise<void> {
+    if (handed !== this.handed) return;
+    const text = await listsText(lists, () => this.isUrgent);
+    if (clears === this.storage.clears) await this.storage.storeNotificationsText(text);
   }
 
   private enqueue<T>(work: () => Promise<T>): Promise<T> {

@@ -1,5 +1,7 @@
 import { isToday } from 'date-fns';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon, ZarnText } from '@app/components';
 import { useTheme } from '@app/components/useTheme';
@@ -20,7 +22,9 @@ interface Props {
 export const NotificationCentreItem = observer(function NotificationCentreItem({ notification, selectable = false }: Props) {
   const { notificationStore, navigationStore } = useStores();
   const { colors } = useTheme();
-  const selected = selectable && notificationStore.isSelected(notification);
+  // Through a computed of its own, a cell draws again only when its own selection changes, not on every change.
+  const isSelected = useMemo(() => computed(() => selectable && notificationStore.isSelected(notification)), [notificationStore, notification, selectable]);
+  const selected = isSelected.get();
   const weight = notification.seen ? 'normal' : 'bold';
   const createdAt = new Date(notification.createdAt);
   const toggle = () => notificationStore.toggleSelectedNotification(notification);
