@@ -6,6 +6,7 @@ import { DateUtils } from '@app/core/utils/dates';
 import { monthWeeks } from '../components/calendar/monthGrid';
 import { toDateKey } from '../stores/semesterMarks';
 import { ScheduleView } from '../components/ScheduleView';
+import type { ScheduleRef } from '../scheduleStores';
 import { ScheduleTopBarTitle } from '../components/topBar/ScheduleTopBarTitle';
 import { ScheduleViewButton } from '../components/topBar/ScheduleViewButton';
 import { classUnit, reservation } from './fixtures';
@@ -30,6 +31,13 @@ function showWeeks() {
   });
 }
 
+/** Draws the view and waits for the frame after it, when the timetable comes. */
+async function drawView(ref: ScheduleRef = { type: 'personal' }) {
+  const view = render(<ScheduleView {...ref} />);
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  return view;
+}
+
 const columns = () => screen.queryAllByTestId(/^scheduleDay-\d+$/).map((column) => Number(column.dataset.testid!.split('-')[1]));
 const todayIcon = () => screen.getAllByTestId(/^scheduleTodayIcon-/)[0].dataset.testid;
 
@@ -41,9 +49,16 @@ afterEach(() => {
 });
 
 describe('ScheduleView', () => {
-  test('a week with a Sunday unit has seven columns, a week without weekend units five', async () => {
+  test('the screen is drawn first without its timetable, which follows the frame after', async () => {
     showWeeks();
     render(<ScheduleView type="personal" />);
+    expect(screen.queryByTestId('scheduleContent')).toBeNull();
+    expect(await screen.findByTestId('scheduleContent')).toBeInTheDocument();
+  });
+
+  test('a week with a Sunday unit has seven columns, a week without weekend units five', async () => {
+    showWeeks();
+    await drawView();
     const ofWeek = (week: typeof thisWeek) => columns().filter((index) => Math.floor(index / 7) === week.weekIndex);
     expect(ofWeek(thisWeek)).toHaveLength(7);
     await waitFor(() => expect(ofWeek(nextWeek)).toHaveLength(5));
@@ -51,7 +66,7 @@ describe('ScheduleView', () => {
 
   test('the first draw holds the week shown alone; the weeks beside it follow, each some frames later', async () => {
     showWeeks();
-    render(<ScheduleView type="personal" />);
+    await drawView();
     // How far from the week shown the drawn weeks lie.
     const drawnDistances = () => [...new Set(columns().map((index) => Math.abs(Math.floor(index / 7) - thisWeek.weekIndex)))].sort();
     expect(drawnDistances()).toEqual([0]);
@@ -59,9 +74,9 @@ describe('ScheduleView', () => {
     await waitFor(() => expect(drawnDistances()).toEqual([0, 1, 2]));
   });
 
-  test('a cancelled unit is crossed out, and not drawn while cancelled units are hidden', () => {
+  test('a cancelled unit is crossed out, and not drawn while cancelled units are hidden', async () => {
     showWeeks();
-    render(<ScheduleView type="personal" />);
+    await drawView();
     const tuesday = screen.getByTestId(`scheduleDay-${thisWeek.days[1].index}`);
     expect(within(tuesday).getByTestId('scheduleUnitCanceled')).toBeInTheDocument();
     act(() => settingsStore.toggleShouldHideCanceledEvents());
@@ -69,9 +84,9 @@ describe('ScheduleView', () => {
     expect(within(screen.getByTestId(`scheduleDay-${thisWeek.days[0].index}`)).getByText('ALG')).toBeInTheDocument();
   });
 
-  test('the today button hides on the current week and points towards today from elsewhere', () => {
+  test('the today button hides on the current week and points towards today from elsewhere', async () => {
     showWeeks();
-    render(<ScheduleView type="personal" />);
+    await drawView();
     expect(screen.getByTestId('scheduleTodayButton')).toHaveAttribute('aria-hidden', 'true');
     act(() => scheduleStore.setWeekIndex(nextWeek.weekIndex, true));
     expect(screen.getByTestId('scheduleTodayButton')).not.toHaveAttribute('aria-hidden', 'true');
@@ -83,9 +98,9 @@ describe('ScheduleView', () => {
     expect(todayIcon()).toBe('scheduleTodayIcon-down');
   });
 
-  test('a day header opens that day in the daily view; the selected day\'s header then does nothing', () => {
+  test('a day header opens that day in the daily view; the selected day\'s header then does nothing', async () => {
     showWeeks();
-    render(<ScheduleView type="personal" />);
+    await drawView();
     const wednesday = thisWeek.days[2].index;
     fireEvent.click(screen.getByTestId(`scheduleDayHeader-${wednesday}`));
     expect([scheduleStore.ui.isWeeklyView, scheduleStore.ui.dayIndex]).toEqual([false, wednesday]);
@@ -95,10 +110,10 @@ describe('ScheduleView', () => {
     expect(scheduleStore.ui.shouldScroll).toBe(false);
   });
 
-  test('scroll reports move the header without drawing the pager again', () => {
+  test('scroll reports move the header without drawing the pager again', async () => {
     showWeeks();
     const pager = vi.spyOn(FlatList.prototype, 'render');
-    render(<ScheduleView type="personal" />);
+    await drawView();
     const drawn = pager.mock.calls.length;
     act(() => scheduleStore.setWeekIndex(nextWeek.weekIndex));
     act(() => scheduleStore.setWeekIndex(thisWeek.weekIndex));
@@ -107,11 +122,11 @@ describe('ScheduleView', () => {
     pager.mockRestore();
   });
 
-  test('a day header names a holiday and today, both when today is a holiday', () => {
+  test('a day header names a holiday and today, both when today is a holiday', async () => {
     showWeeks();
     act(() => calendarStore.setHolidays([{ date: `${toDateKey(today.date)}T00:00:00`, name: 'New Year' }]));
     try {
-      render(<ScheduleView type="personal" />);
+      await drawView();
       const header = screen.getByTestId(`scheduleDayHeader-${today.index}`);
       expect([within(header).queryByText('Holiday'), within(header).queryByText('Today')]).toEqual([expect.anything(), expect.anything()]);
       const other = screen.getByTestId(`scheduleDayHeader-${today.index === thisWeek.days[0].index ? today.index + 1 : today.index - 1}`);
@@ -121,11 +136,11 @@ describe('ScheduleView', () => {
     }
   });
 
-  test('an empty schedule shows its empty face; a missing other schedule draws nothing', () => {
+  test('an empty schedule shows its empty face; a missing other schedule draws nothing', async () => {
     act(() => scheduleStore.setBox({}));
-    render(<ScheduleView type="personal" />);
+    await drawView();
     expect(screen.getByText('No schedule')).toBeInTheDocument();
-    const { container } = render(<ScheduleView type="room" id={404} />);
+    const { container } = await drawView({ type: 'room', id: 404 });
     expect(container).toBeEmptyDOMElement();
   });
 });

@@ -248,9 +248,9 @@ const Timetable = observer(function Timetable({ type, id }: ScheduleRef) {
 
 /** The timetable of one schedule store: the day header, the pages of days and hours, and the today button. */
 export function ScheduleView(props: ScheduleRef) {
-  // Drawn first in a render that React splits between frames, not in the one that shows the screen, so that the
-  // screen's first draw is no single long task.
-  const isDrawn = useDeferredValue(true, false);
+  // Drawn the frame after the screen, in a render that React splits between frames, so that neither the screen's
+  // first draw nor the browser's styling and layout of it is one long task.
+  const isDrawn = useDeferredValue(useFramesPassed(1), false);
   return isDrawn ? <Timetable {...props} /> : null;
 }
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NAVIGATION_CONSTANTS } from '../constants';
 import type { NavigationFramework } from '../framework';
@@ -55,16 +56,30 @@ const TabBar = observer(function TabBar({ framework, tabs }: Props) {
   );
 });
 
+/**
+ * A stack first shown by a tap is drawn in a render React splits between frames, after the frame that selects its
+ * tab, so that the tap's own task stays short.
+ */
+function DrawnAfterTap({ children }: { children: ReactNode }) {
+  return useDeferredValue(true, false) ? children : null;
+}
+
 /** The tabs root: the stacks of the tabs visited so far stay mounted; the selected one shows above the tab bar. */
 export const BottomTabsView = observer(function BottomTabsView({ framework, tabs }: Props) {
+  const shownAtStart = useRef(tabs.visitedIndices.slice()).current;
   return (
     <View style={styles.root}>
       <View style={styles.stacks}>
-        {tabs.stacks.map((stack, index) =>
-          tabs.visitedIndices.includes(index) ? (
-            <StackView key={stack.id} framework={framework} stack={stack} hidden={index !== tabs.selectedIndex} />
-          ) : null,
-        )}
+        {tabs.stacks.map((stack, index) => {
+          if (!tabs.visitedIndices.includes(index)) return null;
+          const hidden = index !== tabs.selectedIndex;
+          if (shownAtStart.includes(index)) return <StackView key={stack.id} framework={framework} stack={stack} hidden={hidden} />;
+          return (
+            <DrawnAfterTap key={stack.id}>
+              <StackView framework={framework} stack={stack} hidden={hidden} />
+            </DrawnAfterTap>
+          );
+        })}
       </View>
       <TabBar framework={framework} tabs={tabs} />
     </View>
