@@ -134,6 +134,8 @@ test('from the timetable: search, mark, mark all, drag the sheet, confirm; the d
   const shown = await openLecture(page, true);
   await expectAccessible(page);
   await expectIconsContrast(shown.getByTestId(/^(previous|next)Chevron-picture$/));
+  // A block not filled in yet is a grey dot that still stands out from the card.
+  await expectIconsContrast(cardsOf(shown).first().locator('[data-testid^="attendanceDot"]'));
 
   const cards = cardsOf(shown);
   const total = shown.getByTestId('studentsTotal');

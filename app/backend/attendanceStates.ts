@@ -12,7 +12,7 @@ export const AttendanceStatesConfig: Readonly<Record<AttendanceState, { id: numb
   present: { id: 1, color: 'success', icon: 'checkmark' },
   absent: { id: 2, color: 'danger', icon: 'cross' },
   excused: { id: 3, color: 'info', icon: 'eApology' },
-  notFilled: { id: 4, color: 'lightGray', icon: 'checkmark' },
+  notFilled: { id: 4, color: 'graphicGray', icon: 'checkmark' },
 };
 
 /** Server id to state, for the settable states; every other recorded id reads as not filled. */
