@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { ClassUnit } from '@app/backend/parsers/schedule/records';
 import type { StudentNote, TaughtCourse } from '@app/backend/parsers/teaching';
 import { ZarnText } from '@app/components';
+import { useTexts } from '@app/components/useTexts';
 import { useTheme } from '@app/components/useTheme';
 import { makeStyles, spacing, styleOnce } from '@app/core/theme';
 import { ProfileImage } from '@app/features/messages/components';
@@ -27,6 +28,7 @@ export const StudentCard = observer(function StudentCard({ classId, blockId, cou
   const { navigationStore, searchStore, uiStore } = useTeachingStores();
   const store = useClassAttendanceStore(classId);
   const { colors } = useTheme();
+  const texts = useTexts();
   const entries = store?.getAttendanceInfoMapByStudent.get(studentId);
   const entry = entries?.find(([id]) => id === blockId)?.[1];
   if (!store || !entries || !entry) return null;
@@ -53,13 +55,11 @@ export const StudentCard = observer(function StudentCard({ classId, blockId, cou
         <AttendanceButtons state={current} onPress={(state) => store.setAttendanceToStudent(student.id, originalAttendance, state)} />
       </View>
       <View style={styles.dots}>
-        {entries.map(([id, other]) =>
-          id === blockId ? (
-            <AttendanceDot key={id} state={current} isPending={pending} isCurrent />
-          ) : (
-            <AttendanceDot key={id} state={getCurrentAttendance(other.originalAttendance, undefined)} isPending={false} isCurrent={false} />
-          ),
-        )}
+        {entries.map(([id, other]) => {
+          const state = id === blockId ? current : getCurrentAttendance(other.originalAttendance, undefined);
+          const isCurrent = id === blockId;
+          return <AttendanceDot key={id} state={state} isPending={isCurrent && pending} isCurrent={isCurrent} colors={colors} label={texts.attendance.types[state]} />;
+        })}
       </View>
       <NoteView noteInfo={noteInfo} onPress={() => navigationStore.goToNoteInput({ blockId, classId, noteInfo, student, unitBlock })} />
     </View>

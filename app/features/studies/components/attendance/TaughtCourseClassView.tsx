@@ -107,10 +107,11 @@ export const TaughtCourseClassView = observer(function TaughtCourseClassView({
         ListHeaderComponent={header}
         stickyHeaderIndices={[0]}
         // A window of about two screens on either side: a book of hundreds of students keeps only the cards near
-        // those shown, so a search or a scroll redraws a screenful, not every card passed.
+        // those shown, so a search or a scroll redraws a screenful, not every card passed. A neighbouring page, kept
+        // for the slide to it, draws its first screen only.
         initialNumToRender={STUDENTS_FIRST_DRAWN}
         maxToRenderPerBatch={2}
-        windowSize={5}
+        windowSize={blockIndex === store.currentBlockIndex ? 5 : 1}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         refreshControl={<ZarnRefreshControl name="students" refreshing={store.state === 'refreshing'} onRefresh={() => void store.fetch(true)} />}
