@@ -6,7 +6,6 @@ import { DateUtils } from '@app/core/utils/dates';
 import { monthWeeks } from '../components/calendar/monthGrid';
 import { toDateKey } from '../stores/semesterMarks';
 import { ScheduleView } from '../components/ScheduleView';
-import type { ScheduleRef } from '../scheduleStores';
 import { ScheduleTopBarTitle } from '../components/topBar/ScheduleTopBarTitle';
 import { ScheduleViewButton } from '../components/topBar/ScheduleViewButton';
 import { classUnit, reservation } from './fixtures';
@@ -31,13 +30,6 @@ function showWeeks() {
   });
 }
 
-/** Draws the view and waits for the frame after it, when the timetable comes. */
-async function drawView(ref: ScheduleRef = { type: 'personal' }) {
-  const view = render(<ScheduleView {...ref} />);
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  return view;
-}
-
 const columns = () => screen.queryAllByTestId(/^scheduleDay-\d+$/).map((column) => Number(column.dataset.testid!.split('-')[1]));
 const todayIcon = () => screen.getAllByTestId(/^scheduleTodayIcon-/)[0].dataset.testid;
 
@@ -49,16 +41,9 @@ afterEach(() => {
 });
 
 describe('ScheduleView', () => {
-  test('the screen is drawn first without its timetable, which follows the frame after', async () => {
-    showWeeks();
-    render(<ScheduleView type="personal" />);
-    expect(screen.queryByTestId('scheduleContent')).toBeNull();
-    expect(await screen.findByTestId('scheduleContent')).toBeInTheDocument();
-  });
-
   test('a week with a Sunday unit has seven columns, a week without weekend units five', async () => {
     showWeeks();
-    await drawView();
+    render(<ScheduleView type="personal" />);
     const ofWeek = (week: typeof thisWeek) => columns().filter((index) => Math.floor(index / 7) === week.weekIndex);
     expect(ofWeek(thisWeek)).toHaveLength(7);
     await waitFor(() => expect(ofWeek(nextWeek)).toHaveLength(5));
@@ -66,7 +51,7 @@ describe('ScheduleView', () => {
 
   test('the first draw holds the week shown alone; the weeks beside it follow, each some frames later', async () => {
     showWeeks();
-    await drawView();
+    render(<ScheduleView type="personal" />);
     // How far from the week shown the drawn weeks lie.
     const drawnDistances = () => [...new Set(columns().map((index) => Math.abs(Math.floor(index / 7) - thisWeek.weekIndex)))].sort();
     expect(drawnDistances()).toEqual([0]);
@@ -74,9 +59,9 @@ describe('ScheduleView', () => {
     await waitFor(() => expect(drawnDistances()).toEqual([0, 1, 2]));
   });
 
-  test('a cancelled unit is crossed out, and not drawn while cancelled units are hidden', async () => {
+  test('a cancelled unit is crossed out, and not drawn while cancelled units are hidden', () => {
     showWeeks();
-    await drawView();
+    render(<ScheduleView type="personal" />);
     const tuesday = screen.getByTestId(`scheduleDay-${thisWeek.days[1].index}`);
     expect(within(tuesday).getByTestId('scheduleUnitCanceled')).toBeInTheDocument();
     act(() => settingsStore.toggleShouldHideCanceledEvents());
@@ -84,9 +69,9 @@ describe('ScheduleView', () => {
     expect(within(screen.getByTestId(`scheduleDay-${thisWeek.days[0].index}`)).getByText('ALG')).toBeInTheDocument();
   });
 
-  test('the today button hides on the current week and points towards today from elsewhere', async () => {
+  test('the today button hides on the current week and points towards today from elsewhere', () => {
     showWeeks();
-    await drawView();
+    render(<ScheduleView type="personal" />);
     expect(screen.getByTestId('scheduleTodayButton')).toHaveAttribute('aria-hidden', 'true');
     act(() => scheduleStore.setWeekIndex(nextWeek.weekIndex, true));
     expect(screen.getByTestId('scheduleTodayButton')).not.toHaveAttribute('aria-hidden', 'true');
@@ -98,9 +83,9 @@ describe('ScheduleView', () => {
     expect(todayIcon()).toBe('scheduleTodayIcon-down');
   });
 
-  test('a day header opens that day in the daily view; the selected day\'s header then does nothing', async () => {
+  test('a day header opens that day in the daily view; the selected day\'s header then does nothing', () => {
     showWeeks();
-    await drawView();
+    render(<ScheduleView type="personal" />);
     const wednesday = thisWeek.days[2].index;
     fireEvent.click(screen.getByTestId(`scheduleDayHeader-${wednesday}`));
     expect([scheduleStore.ui.isWeeklyView, scheduleStore.ui.dayIndex]).toEqual([false, wednesday]);
@@ -110,10 +95,10 @@ describe('ScheduleView', () => {
     expect(scheduleStore.ui.shouldScroll).toBe(false);
   });
 
-  test('scroll reports move the header without drawing the pager again', async () => {
+  test('scroll reports move the header without drawing the pager again', () => {
     showWeeks();
     const pager = vi.spyOn(FlatList.prototype, 'render');
-    await drawView();
+    render(<ScheduleView type="personal" />);
     const drawn = pager.mock.calls.length;
     act(() => scheduleStore.setWeekIndex(nextWeek.weekIndex));
     act(() => scheduleStore.setWeekIndex(thisWeek.weekIndex));
@@ -122,11 +107,11 @@ describe('ScheduleView', () => {
     pager.mockRestore();
   });
 
-  test('a day header names a holiday and today, both when today is a holiday', async () => {
+  test('a day header names a holiday and today, both when today is a holiday', () => {
     showWeeks();
     act(() => calendarStore.setHolidays([{ date: `${toDateKey(today.date)}T00:00:00`, name: 'New Year' }]));
     try {
-      await drawView();
+      render(<ScheduleView type="personal" />);
       const header = screen.getByTestId(`scheduleDayHeader-${today.index}`);
       expect([within(header).queryByText('Holiday'), within(header).queryByText('Today')]).toEqual([expect.anything(), expect.anything()]);
       const other = screen.getByTestId(`scheduleDayHeader-${today.index === thisWeek.days[0].index ? today.index + 1 : today.index - 1}`);
@@ -136,11 +121,11 @@ describe('ScheduleView', () => {
     }
   });
 
-  test('an empty schedule shows its empty face; a missing other schedule draws nothing', async () => {
+  test('an empty schedule shows its empty face; a missing other schedule draws nothing', () => {
     act(() => scheduleStore.setBox({}));
-    await drawView();
+    render(<ScheduleView type="personal" />);
     expect(screen.getByText('No schedule')).toBeInTheDocument();
-    const { container } = await drawView({ type: 'room', id: 404 });
+    const { container } = render(<ScheduleView type="room" id={404} />);
     expect(container).toBeEmptyDOMElement();
   });
 });

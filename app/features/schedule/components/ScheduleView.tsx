@@ -54,6 +54,13 @@ function useFramesPassed(frames: number): boolean {
   return passed;
 }
 
+/** False in the first render, true from the render after its commit. */
+function useCommitted(): boolean {
+  const [isCommitted, setCommitted] = useState(false);
+  useEffect(() => setCommitted(true), []);
+  return isCommitted;
+}
+
 /**
  * One page of the pager. Its content is drawn only near the selected page, which changes when the list comes to
  * rest, never during a swipe; only the selected page is read out and reached with Tab.
@@ -248,9 +255,9 @@ const Timetable = observer(function Timetable({ type, id }: ScheduleRef) {
 
 /** The timetable of one schedule store: the day header, the pages of days and hours, and the today button. */
 export function ScheduleView(props: ScheduleRef) {
-  // Drawn the frame after the screen, in a render that React splits between frames, so that neither the screen's
-  // first draw nor the browser's styling and layout of it is one long task.
-  const isDrawn = useDeferredValue(useFramesPassed(1), false);
+  // Drawn after the screen has been committed, in a render that React splits between frames, so that neither the
+  // screen's first draw nor the browser's styling and layout of it is one long task.
+  const isDrawn = useDeferredValue(useCommitted(), false);
   return isDrawn ? <Timetable {...props} /> : null;
 }
 
