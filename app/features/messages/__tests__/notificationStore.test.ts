@@ -1,5 +1,5 @@
 import { ServiceError } from '@app/backend/errors';
-import { errAsync, okAsync } from '@app/backend/result';
+import { errAsync, fromPromise, okAsync } from '@app/backend/result';
 import { simulateAppState } from '@app/platform/appState';
 import { storeNotification } from '../notifications/notificationHelpers';
 import { flushStoredNotifications, PAGE_WRITE_INTERVAL_MS, readStoredNotifications } from '../notifications/storedNotifications';
@@ -304,6 +304,45 @@ describe('a long list', () => {
     expect(ids(store.notifications)).toEqual(range(10, 10));
     await flushStoredNotifications(storage);
     expect(ids((await readStoredNotifications(storage))!.zarn)).toEqual(range(10, 10));
+  });
+
+  test('deleting 1,000 sends at most four requests at a time, each further one after an answer; a failure stops its lane and shows the toast', async () => {
+    const { store, service, uiStore } = makeStore();
+    serverOf(service, 1000);
+    store.fetch(100);
+    await settle();
+    for (let page = 0; page < 45; page++) {
+      store.fetchNextPage();
+      await settle();
+    }
+    expect(store.notifications).toHaveLength(1000);
+    const answers: (() => void)[] = [];
+    let out = 0;
+    let mostOut = 0;
+    service.deleteNotificationsById.mockImplementation((group) => {
+      out += 1;
+      mostOut = Math.max(mostOut, out);
+      const answered = new Promise<unknown>((resolve, reject) =>
+        answers.push(() => {
+          out -= 1;
+          return group.includes(500) ? reject(new ServiceError('network')) : resolve({});
+        }),
+      );
+      return fromPromise(answered, (failure) => failure);
+    });
+    store.selectAllNotifications();
+    store.deleteSelectedNotifications();
+    expect(service.deleteNotificationsById).toHaveBeenCalledTimes(4);
+    while (answers.length > 0) {
+      answers.shift()!();
+      await settle(1);
+    }
+    await settle();
+    expect(mostOut).toBe(4);
+    // The group with 500 is the sixth of ten, in the second lane, which sends its tenth no more.
+    expect(service.deleteNotificationsById).toHaveBeenCalledTimes(9);
+    expect(uiStore.showError.mock.calls).toEqual([['deleteNotifications']]);
+    expect(store.notifications).toHaveLength(1000);
   });
 
   test('pages are written within the interval and at once when the app leaves the foreground; a clear drops what is due', async () => {

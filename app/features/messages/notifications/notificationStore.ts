@@ -60,6 +60,21 @@ function inGroups<T>(items: readonly T[], size: number): T[][] {
   return groups;
 }
 
+/** Requests of a change that are out at the same time: the rest follow as answers come, a few per task. */
+const REQUESTS_AT_ONCE = 4;
+
+/**
+ * Sends each group, at most `REQUESTS_AT_ONCE` at a time, every further one once an answer before it is in: a
+ * task that sent fifty requests at once would hold the page for as long. A lane stops at its first failure.
+ */
+function sendInLanes<E>(groups: readonly number[][], send: (group: number[]) => AsyncResult<unknown, E>): AsyncResult<unknown[], E> {
+  const lanes = Array.from({ length: Math.min(REQUESTS_AT_ONCE, groups.length) }, (_, lane) => {
+    const [first, ...rest] = groups.filter((_, index) => index % REQUESTS_AT_ONCE === lane);
+    return rest.reduce((sent, group) => sent.andThen(() => send(group)), send(first));
+  });
+  return combineResults(lanes);
+}
+
 interface NotificationBox {
   notifications: NotificationLists;
   notificationsPermissionsStatus?: PushPermissionStatus;
@@ -341,7 +356,7 @@ export class NotificationStore extends LoadingStore {
     change: (lists: NotificationLists) => NotificationLists,
     failure: 'markNotificationsAsSeen' | 'deleteNotifications',
   ): void {
-    void combineResults(inGroups(ids, IDS_PER_REQUEST).map(send)).match(
+    void sendInLanes(inGroups(ids, IDS_PER_REQUEST), send).match(
       () => {
         this.changeLists(change);
         this.fetchPage('newestKeepingOlder', NOTIFICATIONS_PAGE_SIZE);
