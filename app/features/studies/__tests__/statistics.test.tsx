@@ -123,6 +123,24 @@ describe('CourseStatsView', () => {
   });
 });
 
+describe('value axes', () => {
+  test('the bars of the marks stand on the x axis, which crosses the y axis at 0', async () => {
+    render(<CourseStatsView chartData={twoGraders[0].chartData} />);
+    const history = screen.getByTestId('multiHistogram');
+    fireEvent.click(within(history).getByTestId('statsYear-2024'));
+    // The bars grow into place over 50 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const histogram = within(history).getByTestId('histogram');
+    const axes = [...histogram.querySelectorAll('line')].filter((line) => line.getAttribute('stroke-width') === '1');
+    const xAxis = axes.find((line) => line.getAttribute('y1') === line.getAttribute('y2'))!;
+    const yAxis = axes.find((line) => line.getAttribute('x1') === line.getAttribute('x2'))!;
+    const bars = [...histogram.querySelectorAll('rect')].filter((rect) => rect.getAttribute('fill') !== 'transparent' && Number(rect.getAttribute('height')) > 0);
+    expect(bars.length).toBeGreaterThan(0);
+    for (const bar of bars) expect(Number(bar.getAttribute('y')) + Number(bar.getAttribute('height'))).toBeCloseTo(Number(xAxis.getAttribute('y1')));
+    expect(yAxis.getAttribute('y2')).toBe(xAxis.getAttribute('y1'));
+  });
+});
+
 describe('CourseStatsScreen', () => {
   function shown(answer: CourseStatsSemester[]) {
     const store = rootStore.statsStore.getOrSetCourseStats({ id: Math.random(), currentId: 1, abbreviation: 'X', title: 'X' });

@@ -13,11 +13,13 @@ interface Props {
   formatTick?: (value: number) => string;
 }
 
-/** The y axis with its grid and ticks, and the points' labels under the x axis. */
+/** The y axis with its grid and ticks, the x axis at 0, and the points' labels under it. */
 export function ValueAxes({ points, maxValue, formatTick = String }: Props) {
   const { colors } = useTheme();
   const y = yScale(maxValue);
   const x = xBands(points);
+  // The x axis crosses the y axis at 0, where the bars stand, rather than at the plot's inset edge below it.
+  const base = y(0);
   return (
     <G>
       {y.ticks(TICK_COUNT).map((tick) => (
@@ -28,13 +30,13 @@ export function ValueAxes({ points, maxValue, formatTick = String }: Props) {
           </ChartText>
         </G>
       ))}
-      <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={plot.bottom} stroke={colors.textPrimary} strokeWidth={1} />
-      <Line x1={plot.left} x2={plot.right} y1={plot.bottom} y2={plot.bottom} stroke={colors.textPrimary} strokeWidth={1} />
+      <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={base} stroke={colors.textPrimary} strokeWidth={1} />
+      <Line x1={plot.left} x2={plot.right} y1={base} y2={base} stroke={colors.textPrimary} strokeWidth={1} />
       {points.map((point, index) => (
         <ChartText
           key={index}
           x={(x(`${index}`) ?? 0) + x.bandwidth() / 2}
-          y={plot.bottom + LABEL_SIZE + 6}
+          y={base + LABEL_SIZE + 6}
           fontSize={LABEL_SIZE}
           textAnchor="middle"
           fill={colors.textSecondary}
