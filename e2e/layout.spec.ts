@@ -30,11 +30,17 @@ interface Walk {
 /** The screen shown on top whose id starts with the name. */
 const screenOf = (page: Page, name: string) => page.locator(`[data-testid^="screen-${name}"]`).last();
 
-/** Taps the control once the navigation takes a move, and waits for the screen it opens. */
-async function open({ page }: Walk, control: Locator, name: string): Promise<Locator> {
+/** Taps the control once the navigation takes a move and the page is at rest. */
+async function tap({ page }: Walk, control: Locator): Promise<void> {
   await outlastNavigationGuard(page);
   await waitForStillLayout(page);
   await control.click();
+}
+
+/** Taps the control and waits for the screen it opens. */
+async function open(walk: Walk, control: Locator, name: string): Promise<Locator> {
+  const { page } = walk;
+  await tap(walk, control);
   const screen = screenOf(page, name);
   await expect(screen).toBeVisible();
   return screen;
@@ -52,6 +58,30 @@ async function back({ page }: Walk, screen: Locator): Promise<void> {
   await outlastNavigationGuard(page);
   await screen.getByTestId('topBarBackButton').click();
   await expect(screen).toHaveCount(0);
+}
+
+/** The popup shown on top: a modal's content, a select list, a filter. */
+const popupOf = (page: Page) => page.locator('[data-testid^="modal-"]:visible').last();
+
+/**
+ * Taps the control, checks the popup it opens on its own (what lies under its scrim is covered by design) and closes
+ * it with the back key, or with its button of that name.
+ */
+async function popup(
+  walk: Walk,
+  control: Locator,
+  name: string,
+  { layer = popupOf(walk.page), allowedCover, close }: { layer?: Locator; allowedCover?: string[]; close?: string } = {},
+): Promise<void> {
+  await tap(walk, control);
+  await expect(layer).toBeVisible();
+  // The popup itself, however many others the page holds once it has closed.
+  const shown = walk.page.getByTestId((await layer.getAttribute('data-testid'))!);
+  await expectLaidOut(walk.page, name, { layer: shown, allowedCover });
+  await outlastNavigationGuard(walk.page);
+  if (close) await shown.getByRole('button', { name: close, exact: true }).click();
+  else await walk.page.keyboard.press('Escape');
+  await expect(shown).toBeHidden();
 }
 
 async function tab(walk: Walk, stack: string, name: string): Promise<Locator> {
@@ -83,7 +113,9 @@ async function walkHome(walk: Walk): Promise<void> {
   await expect(home.getByTestId('scheduleUnitCard').first()).toBeVisible();
   await expectLaidOut(page, 'home');
   await openUnit(walk, home.getByTestId('scheduleUnitCard').first());
-  await visit(walk, home.getByTestId('topBarButton-profileButton'), 'profile');
+  await visit(walk, home.getByTestId('topBarButton-profileButton'), 'profile', async (profile) => {
+    if (walk.studies) await visit(walk, profile.locator('[data-testid^="profileStudy-"]').first(), 'studyDetail');
+  });
   await visit(walk, home.getByTestId('topBarButton-searchButton'), 'search', (search) => walkSearch(walk, search));
 }
 
@@ -115,12 +147,16 @@ async function walkSearch(walk: Walk, search: Locator): Promise<void> {
     await searchFor(walk, 'Fialová');
     const student = all.locator('[data-testid^="searchResult-student-"]').first();
     await expect(student).toBeVisible();
-    await outlastNavigationGuard(page);
-    await student.click();
+    // A student of several of the teacher's courses asks for the course first.
+    await tap(walk, student);
     const choice = page.locator('[data-testid^="modal-"]:visible').last();
-    await expect(choice).toBeVisible();
-    await expectLaidOut(page, 'course choice', { layer: choice });
-    await open(walk, choice.getByRole('button', { name: /^INF\// }).first(), 'studentDetail');
+    const detail = screenOf(page, 'studentDetail');
+    await expect(choice.or(detail)).toBeVisible();
+    if (await choice.isVisible()) {
+      await expectLaidOut(page, 'course choice', { layer: choice });
+      await tap(walk, choice.getByRole('button', { name: /^INF\// }).first());
+    }
+    await expect(detail).toBeVisible();
     await expectLaidOut(page, 'studentDetail');
     await back(walk, screenOf(page, 'studentDetail'));
   }
@@ -151,9 +187,7 @@ async function walkSchedule(walk: Walk): Promise<void> {
 /** A unit the user teaches opens its attendance, any other its detail. */
 async function openUnit(walk: Walk, unit: Locator): Promise<void> {
   const { page } = walk;
-  await outlastNavigationGuard(page);
-  await waitForStillLayout(page);
-  await unit.click();
+  await tap(walk, unit);
   const opened = screenOf(page, 'classDetail').or(screenOf(page, 'attendance'));
   await expect(opened).toBeVisible();
   if (await screenOf(page, 'attendance').isVisible()) {
@@ -172,6 +206,11 @@ async function walkAttendance(walk: Walk, attendance: Locator): Promise<void> {
   await card.getByTestId('attendanceButton-present').click();
   await expect(page.getByTestId('attendanceConfirmationSheet')).toBeVisible();
   await expectLaidOut(page, 'attendance with its confirmation sheet');
+  // The confirmation sheet is an overlay above the whole screen, the actions menu's layer included.
+  await popup(walk, attendance.getByRole('button', { name: texts.accessibility.actionsMenu, exact: true }), 'attendance actions', {
+    layer: page.getByTestId('actionsMenuLayer'),
+    allowedCover: ['attendanceConfirmationSheet'],
+  });
   await visit(walk, card.getByTestId('noteView'), 'noteInput');
   await outlastNavigationGuard(page);
   await attendance.getByTestId('topBarBackButton').click();
@@ -185,46 +224,90 @@ async function walkAttendance(walk: Walk, attendance: Locator): Promise<void> {
 async function walkRecordBook(walk: Walk): Promise<void> {
   const { page } = walk;
   const book = await tab(walk, 'recordBookStack', 'courses');
-  const course = book.locator('[data-testid^="studiedCourse-"]:visible, [data-testid^="taughtCourse-"]:visible').first();
+  // A studied course is a button; a taught one opens from its header, the first of its buttons.
+  const course = book.locator('[data-testid^="studiedCourse-"]:visible, [data-testid^="taughtCourse-"]:visible [role="button"]').first();
   await expect(course).toBeVisible();
   await expectLaidOut(page, 'record book');
+  if (walk.studies) await popup(walk, book.locator('[data-testid="semesterTitle"]:not([inert] *)').first(), 'semester choice');
   await visit(walk, course, 'courseDetail', async (detail) => {
     await visit(walk, detail.getByTestId('iconLink-courseSchedule'), 'otherSchedule');
     await visit(walk, detail.getByTestId('iconLink-courseStats'), 'courseStats');
   });
 }
 
+/** The markers lie on the map's canvas by design. */
+const onTheMap = ['mapView'];
+
 async function walkCanteens(walk: Walk): Promise<void> {
-  const { page } = walk;
+  const { page, texts } = walk;
   const list = await tab(walk, 'canteensStack', 'canteenList');
   await expect(list.getByTestId('canteenCard').first()).toBeVisible();
   // The heart lies on the row's right end by design, a control of its own before the row's chevron.
   await expectLaidOut(page, 'canteens', { allowedCover: ['canteenFavourite'] });
-  await visit(walk, list.getByTestId('canteenName').first(), 'canteenDetail');
-  await visit(walk, list.getByTestId('goToCardTransactions'), 'cardTransactions');
+  await visit(walk, list.getByTestId('canteenName').first(), 'canteenDetail', async (detail) => {
+    await popup(walk, detail.getByTestId('foodCard').first(), 'food detail');
+    // The address opens the map on the canteen, with the place's detail over it.
+    const map = await open(walk, detail.getByTestId('canteenAddress'), 'map');
+    const place = page.getByTestId('mapLocationDetail');
+    await expect(place).toBeVisible();
+    await expectLaidOut(page, 'map place detail', { layer: popupOf(page) });
+    await outlastNavigationGuard(page);
+    await page.keyboard.press('Escape');
+    await expect(place).toBeHidden();
+    await expectLaidOut(page, 'map on a canteen', { allowedCover: onTheMap });
+    await back(walk, map);
+  });
+  await visit(walk, list.getByTestId('goToCardTransactions'), 'cardTransactions', async (transactions) => {
+    await expect(transactions.getByTestId('transactionRow').first()).toBeVisible();
+    await expectLaidOut(page, 'card transactions');
+    const filter = page.locator('[data-testid^="topBar-cardTransactions"]').getByRole('button', { name: texts.accessibility.filter, exact: true });
+    await popup(walk, filter, 'card transactions filter', { layer: page.getByTestId('cardTransactionsFilter') });
+  });
 }
 
 async function walkMenu(walk: Walk): Promise<void> {
-  const { page } = walk;
+  const { page, texts } = walk;
   const menu = await tab(walk, 'menuStack', 'menu');
   await expectLaidOut(page, 'menu');
   await visit(walk, menu.getByTestId('menuEntry-bell'), 'notificationCentre', async (centre) => {
+    await popup(walk, centre.getByTestId('topBarButton-filter'), 'notification filter', { layer: page.getByTestId('filterView') });
+    // The selection mode, with its actions and the confirmation of a delete; the back key leaves it.
+    await tap(walk, centre.getByTestId('notificationItemIcon').first());
+    const actions = centre.getByTestId('topBarButton-menuVertical');
+    await expect(actions).toBeVisible();
+    await expectLaidOut(page, 'notification selection');
+    await popup(walk, actions, 'notification actions', { layer: page.getByTestId('actionsMenuLayer') });
+    await popup(walk, centre.getByTestId('topBarButton-trash'), 'delete confirmation', { close: texts.common.cancel });
+    await outlastNavigationGuard(page);
+    await page.keyboard.press('Escape');
+    await expect(actions).toHaveCount(0);
     await visit(walk, centre.getByTestId('notificationItemBody').first(), 'notificationDetail');
   });
   // Course news come from the courses one studies.
   if (walk.studies) {
     await visit(walk, menu.getByTestId('menuEntry-news'), 'news', async (news) => {
+      await popup(walk, news.getByRole('button', { name: texts.accessibility.filter, exact: true }), 'news filter', { layer: page.getByTestId('filterView') });
       await visit(walk, news.locator('[data-testid^="newsCard-"]').first(), 'newsDetail');
     });
   }
-  await visit(walk, menu.getByTestId('menuEntry-map'), 'map');
-  await visit(walk, menu.getByTestId('menuEntry-link'), 'links');
-  await visit(walk, menu.getByTestId('menuEntry-settings'), 'settings');
+  const map = await open(walk, menu.getByTestId('menuEntry-map'), 'map');
+  await expect(map.getByTestId('mapView').locator('canvas')).toBeVisible();
+  await expectLaidOut(page, 'map', { allowedCover: onTheMap });
+  await popup(walk, map.getByRole('button', { name: texts.accessibility.filter, exact: true }), 'map filter', { layer: page.getByTestId('mapFilter') });
+  await back(walk, map);
+  await visit(walk, menu.getByTestId('menuEntry-link'), 'links', async (links) => {
+    await visit(walk, links.getByTestId('linkEntry-velkora'), 'webView');
+  });
+  await visit(walk, menu.getByTestId('menuEntry-settings'), 'settings', async (settings) => {
+    await popup(walk, settings.getByTestId('settingsColorScheme'), 'colour scheme choice');
+  });
   await visit(walk, menu.getByTestId('menuEntry-about'), 'about');
 }
 
 const roles = [
   { role: 'student', login: 'novakova' },
+  { role: 'teacher', login: 'dvorak' },
+  { role: 'student and teacher', login: 'svoboda' },
 ];
 const sizes = [
   { width: 390, height: 844 },

@@ -233,24 +233,26 @@ export async function waitForStillLayout(page: Page): Promise<void> {
     .poll(
       () =>
         page.evaluate(async () => {
-          const playing = () =>
-            document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+          const playing = document
+            .getAnimations()
+            .find((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+          if (playing) return `an animation plays on ${(playing.effect as KeyframeEffect | null)?.target?.outerHTML.slice(0, 120)}`;
+          const elements = [...document.body.querySelectorAll('*')];
           const geometry = () =>
-            [...document.body.querySelectorAll('*')]
-              .map((element) => {
-                const rect = element.getBoundingClientRect();
-                return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)},${Math.round(rect.height)}`;
-              })
-              .join(';');
+            elements.map((element) => {
+              const rect = element.getBoundingClientRect();
+              return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)},${Math.round(rect.height)}`;
+            });
           const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
           const before = geometry();
           await frame();
           await frame();
-          return !playing() && geometry() === before;
+          const moved = geometry().findIndex((box, index) => box !== before[index]);
+          return moved < 0 ? 'at rest' : `${elements[moved].outerHTML.slice(0, 120)} moves from ${before[moved]}`;
         }),
-      { intervals: [50], message: 'the page comes to rest' },
+      { intervals: [50], timeout: 10_000, message: 'the page comes to rest' },
     )
-    .toBe(true);
+    .toBe('at rest');
 }
 
 /**
