@@ -11,6 +11,9 @@ import { outlastNavigationGuard } from './navigationGuard';
 // text or control off the screen, covered or cut. Today is a teaching Wednesday, 4 November 2026.
 
 const TODAY = new Date(2026, 10, 4, 10, 0);
+
+// Each walk signs in on its own, so the walks can run side by side where workers allow it.
+test.describe.configure({ mode: 'parallel' });
 const account = (login: string) => accounts.find((one) => one.login === login)!;
 
 async function resetAll(request: APIRequestContext): Promise<void> {
