@@ -91,7 +91,7 @@ async function tab(walk: Walk, stack: string, name: string): Promise<Locator> {
   return open(walk, walk.page.getByTestId(`bottomTab-${stack}`), name);
 }
 
-async function signIn({ page }: Walk, who: Account): Promise<void> {
+async function signInThroughTutorial({ page }: Walk, who: Account): Promise<void> {
   await page.clock.install({ time: TODAY });
   await page.goto('/');
   await expect(page.getByTestId('screen-login')).toBeVisible();
@@ -107,7 +107,11 @@ async function signIn({ page }: Walk, who: Account): Promise<void> {
     await page.getByTestId('tutorialNext').click();
   }
   await finish.click();
-  await expect(page.getByTestId('screen-home')).toBeVisible();
+}
+
+async function signIn(walk: Walk, who: Account): Promise<void> {
+  await signInThroughTutorial(walk, who);
+  await expect(walk.page.getByTestId('screen-home')).toBeVisible();
 }
 
 async function walkHome(walk: Walk): Promise<void> {
@@ -341,5 +345,37 @@ for (const { role, login } of roles) {
         });
       });
     }
+  }
+}
+
+// Screens no walk passes through: the notice of a version the server no longer supports, and the login modal of a
+// session whose renewal was refused.
+for (const viewport of sizes) {
+  for (const { locale, texts } of languages) {
+    test.describe(`at ${viewport.width} × ${viewport.height} in ${locale}`, () => {
+      test.use({ viewport, locale, hasTouch: true, actionTimeout: 10_000 });
+      const student = account('novakova');
+
+      test('the unsupported-version screen lies within the phone, uncovered and uncut', async ({ page, request }) => {
+        await request.post('/__demo/settings', { data: { lastSupportedVersion: '99.0.0' } });
+        await signInThroughTutorial({ page, texts, teaches: false, studies: true }, student);
+        await expect(page.getByTestId('unsupportedVersion')).toBeVisible();
+        await expectLaidOut(page, 'unsupported version');
+      });
+
+      test('the login modal of an expired session lies within the phone, uncovered and uncut', async ({ page, request }) => {
+        const walk = { page, texts, teaches: false, studies: true };
+        await signIn(walk, student);
+        const menu = await tab(walk, 'menuStack', 'menu');
+        const links = await open(walk, menu.getByTestId('menuEntry-link'), 'links');
+        // The web view's signed address is the next request: it finds the session expired and its renewal refused.
+        await request.post('/__demo/sessions/expire');
+        await request.post('/__demo/faults', { data: { faults: [{ kind: 'refuse', count: 1, pathPrefix: '/auth/login' }] } });
+        await tap(walk, links.getByTestId('linkEntry-velkora'));
+        const modal = page.getByTestId('modal-loginModal');
+        await expect(modal).toBeVisible();
+        await expectLaidOut(page, 'login modal', { layer: modal });
+      });
+    });
   }
 }
