@@ -8,8 +8,12 @@ export function useLoaded<T>(source: LoadOnce<T>): LoadedState<T> & { retry(): v
   const [attempt, retry] = useReducer((count: number) => count + 1, 0);
   const [failedAttempt, setFailedAttempt] = useReducer((_: number, next: number) => next, -1);
   const [, drawAgain] = useReducer((count: number) => count + 1, 0);
+  const { value } = source;
+  const drawnWithoutValue = value === undefined;
   useEffect(() => {
-    if (source.value !== undefined) return;
+    if (!drawnWithoutValue) return;
+    // Also when the load has come between the drawing and this effect (a preload finishing meanwhile): the drawing
+    // without it would otherwise stay.
     let isShown = true;
     source.load().then(
       () => isShown && drawAgain(),
@@ -18,8 +22,7 @@ export function useLoaded<T>(source: LoadOnce<T>): LoadedState<T> & { retry(): v
     return () => {
       isShown = false;
     };
-  }, [source, attempt]);
-  const { value } = source;
+  }, [source, attempt, drawnWithoutValue]);
   if (value !== undefined) return { value, failed: false, retry };
   return { value: undefined, failed: failedAttempt === attempt, retry };
 }
