@@ -1,7 +1,6 @@
 import { initStoresAtLaunch } from '@app/core/launch';
 import { rootStore } from '@app/core/rootStore';
-import { storeNotification } from '@app/features/messages/notifications/notificationHelpers';
-import { setBackgroundMessageHandler } from '@app/features/messages/notifications/pushMessaging';
+import { setBackgroundMessageHandler, storeInBackground } from '@app/features/messages/notifications/pushMessaging';
 import { registerNavigationComponents } from '@app/navigation/registerNavigationComponents';
 import { registerScreens } from '@app/navigation/registerScreens';
 import { navigation } from '@app/platform/navigation';
@@ -17,7 +16,7 @@ export function App() {
  * launch sequence each time the framework reports the launch.
  */
 export function startApp(): void {
-  setBackgroundMessageHandler((message) => storeNotification(rootStore.storage, message)?.written ?? Promise.resolve());
+  setBackgroundMessageHandler((message) => storeInBackground(rootStore.storage, message));
   registerScreens();
   registerNavigationComponents();
   navigation.on('appLaunched', () => void initStoresAtLaunch());

@@ -1,13 +1,19 @@
 import { ServiceError } from '@app/backend/errors';
 import { errAsync, fromPromise, okAsync } from '@app/backend/result';
 import { simulateAppState } from '@app/platform/appState';
-import { storeNotification } from '../notifications/notificationHelpers';
+import { storeInBackground } from '../notifications/pushMessaging';
+import { storeNotification } from '../notifications/pushedNotifications';
+import { messagesStoreCode } from '../storeCode';
 import { flushStoredNotifications, PAGE_WRITE_INTERVAL_MS, readStoredNotifications } from '../notifications/storedNotifications';
 import { makeStore, notification, pushMessage, serverPage, settle } from './notificationFixtures';
 
 const ids = (list: { id: number }[]) => list.map((one) => one.id);
 /** `count` ids counting down from `from`. */
 const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from - index);
+// In the app the stores' code comes with the first hydrate, long before answers and pushed messages; the tests of
+// the time before it has come load it themselves.
+beforeAll(() => messagesStoreCode.load());
+
 const storedLists = (stored: (key: string) => unknown) => stored('NOTIFICATIONS') as { firebase: { id: number; seen: boolean; title: string }[]; zarn: { id: number }[] };
 
 describe('fetching pages of the server list', () => {
@@ -405,5 +411,62 @@ describe('the background handler', () => {
     expect(storeNotification(storage, pushMessage('Yours', { data: { zprava_id: '77' } }))).toBeUndefined();
     await storeNotification(storage, pushMessage('Open day', { sentTime: 1000 }))!.written;
     expect(storedLists(stored).firebase.map((one) => one.title)).toEqual(['Open day']);
+  });
+});
+
+describe('before the store code has come', () => {
+  function withoutCode(load: () => ReturnType<typeof messagesStoreCode.load>) {
+    vi.spyOn(messagesStoreCode, 'value', 'get').mockReturnValue(undefined);
+    vi.spyOn(messagesStoreCode, 'load').mockImplementation(load);
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The code arrives when the test says so. */
+  function codeOnCall() {
+    const code = messagesStoreCode.value!;
+    let arrive = () => {};
+    const coming = new Promise<typeof code>((resolve) => (arrive = () => resolve(code)));
+    withoutCode(() => coming);
+    return arrive;
+  }
+
+  test('a hydrate reads storage at once, beside the code load; the lists show once the code is in, and so does a pushed message', async () => {
+    const { store, storage } = makeStore();
+    await storage.storeNotificationsText(JSON.stringify({ firebase: [], zarn: [notification({ id: 4 })] }));
+    const read = vi.spyOn(storage, 'loadNotifications');
+    let arrive = codeOnCall();
+    store.hydrate();
+    expect([read.mock.calls.length, store.state]).toEqual([1, 'loading']);
+    await settle();
+    expect(store.state).toBe('loading');
+    arrive();
+    await settle();
+    expect([store.state, ids(store.notifications), read.mock.calls.length]).toEqual(['success', [4], 1]);
+
+    vi.restoreAllMocks();
+    arrive = codeOnCall();
+    store.handleNotification(pushMessage('Early', { sentTime: 1 }));
+    await settle();
+    expect(ids(store.notifications)).toEqual([4]);
+    arrive();
+    await settle();
+    expect(ids(store.notifications)).toEqual([4, 1]);
+  });
+
+  test('code that cannot be had (offline without the app files) is a failed load, never a success, and drops a pushed message', async () => {
+    const { store, service, stored, storage } = makeStore();
+    withoutCode(() => Promise.reject(new Error('offline')));
+    store.hydrate();
+    await settle();
+    expect(store.state).toBe('loading_error');
+    service.fetchNotifications.mockReturnValueOnce(okAsync(serverPage([5])));
+    store.fetch();
+    expect(service.fetchNotifications).toHaveBeenCalledTimes(1);
+    await settle();
+    expect([store.state, store.hasNotifications]).toEqual(['loading_error', false]);
+    store.handleNotification(pushMessage('Lost', { sentTime: 1 }));
+    await storeInBackground(storage, pushMessage('Lost too', { sentTime: 2 }));
+    await settle();
+    expect([store.hasNotifications, stored('NOTIFICATIONS')]).toEqual([false, undefined]);
   });
 });

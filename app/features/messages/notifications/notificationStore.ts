@@ -4,13 +4,8 @@ import type { Notification } from '@app/backend/parsers/notifications';
 import { combineResults, errAsync, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
 import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
-import {
-  isDorvNotification,
-  notificationsPredicate,
-  storeNotification,
-  type NotificationsFilter,
-  type NotificationsFilterEntry,
-} from './notificationHelpers';
+import { messagesStoreCode, withMessagesStoreCode } from '../storeCode';
+import { isDorvNotification, notificationsPredicate, type NotificationsFilter, type NotificationsFilterEntry } from './notificationHelpers';
 import {
   getFCMToken,
   isAllowed,
@@ -22,7 +17,8 @@ import {
   type PushMessage,
   type PushPermissionStatus,
 } from './pushMessaging';
-import { readStoredNotifications, updateStoredNotifications, withoutRepeats, type NotificationLists } from './storedNotifications';
+import type { PageKind } from './serverPages';
+import type { NotificationLists } from './storedNotifications';
 import { DORV_MESSAGE, GENERAL, isFirebaseTopic, type NotificationTopic } from './topics';
 import { NotificationsSettings } from './notificationsSettings';
 
@@ -49,9 +45,6 @@ function timeOf(notification: Notification): number {
 }
 
 const newestFirst = (first: Notification, second: Notification): number => timeOf(second) - timeOf(first);
-
-/** Which list a page's answer makes: the newest page alone, the newest page before the older ones loaded, or older ones joined after those loaded. */
-type PageKind = 'first' | 'newestKeepingOlder' | 'next';
 
 /** Items in groups of at most `size`, in order. */
 function inGroups<T>(items: readonly T[], size: number): T[][] {
@@ -209,13 +202,22 @@ export class NotificationStore extends LoadingStore {
 
   // Lists
 
+  /** The stored record is read beside the load of the code that reads it; code that can't be had reads as nothing stored. */
   hydrate(): void {
     this.startLoading();
-    void readStoredNotifications(this.root.storage).then((stored) => {
-      if (!stored) return this.onError('noDataStored');
-      this.setNotifications(stored);
-      this.setSuccess();
-    });
+    const { storage } = this.root;
+    const started = { read: storage.loadNotifications(), clears: storage.clears };
+    void messagesStoreCode
+      .load()
+      .then((code) => code.readStoredNotifications(storage, started))
+      .then(
+        (stored) => {
+          if (!stored) return this.onError('noDataStored');
+          this.setNotifications(stored);
+          this.setSuccess();
+        },
+        () => this.onError('noDataStored'),
+      );
   }
 
   clear(): void {
@@ -260,16 +262,22 @@ export class NotificationStore extends LoadingStore {
           if (page.length < count) this.endAnchor = page.at(-1)?.id ?? anchor;
           else if (kind === 'first') this.endAnchor = null;
           const inMemory = this._box.notifications;
-          return updateStoredNotifications(
-            this.root.storage,
-            (stored) => {
-              const { firebase, zarn } = stored ?? inMemory;
-              return { firebase, zarn: serverListWith(kind, page, count, zarn) };
-            },
-            { lazily: kind === 'next' },
-          )
-            .then((lists) => this.setNotifications(lists), ignore)
-            .finally(() => this.setSuccess());
+          return messagesStoreCode.load().then(
+            (code) =>
+              code
+                .updateStoredNotifications(
+                  this.root.storage,
+                  (stored) => {
+                    const { firebase, zarn } = stored ?? inMemory;
+                    return { firebase, zarn: code.serverListWith(kind, page, count, zarn) };
+                  },
+                  { lazily: kind === 'next' },
+                )
+                .then((lists) => this.setNotifications(lists), ignore)
+                .finally(() => this.setSuccess()),
+            // Without the code that joins the page the answer can't be read.
+            () => this.onError(new ParseError()),
+          );
         },
         (error) => this.onError(error),
       )
@@ -289,7 +297,7 @@ export class NotificationStore extends LoadingStore {
   private changeLists(change: (lists: NotificationLists) => NotificationLists): void {
     const inMemory = this._box.notifications;
     this.setNotifications(change(inMemory));
-    void updateStoredNotifications(this.root.storage, (stored) => change(stored ?? inMemory)).catch(ignore);
+    withMessagesStoreCode((code) => void code.updateStoredNotifications(this.root.storage, (stored) => change(stored ?? inMemory)).catch(ignore));
   }
 
   // Filter
@@ -391,17 +399,22 @@ export class NotificationStore extends LoadingStore {
 
   // Push messages
 
-  /** A university message refetches the server's list; any other message is stored and shown first. */
+  /**
+   * A university message refetches the server's list; any other message is stored and shown first, at once when
+   * the code that reads it is there, else once it has come (without it the message is ignored, as one unreadable).
+   */
   handleNotification(message: PushMessage): void {
     if (isDorvNotification(message)) {
       this.fetch();
       return;
     }
-    const stored = storeNotification(this.root.storage, message);
-    if (!stored) return;
-    const { firebase, zarn } = this._box.notifications;
-    if (firebase.some((one) => one.id === stored.notification.id)) return;
-    this.setNotifications({ firebase: [stored.notification, ...firebase], zarn });
+    withMessagesStoreCode((code) => {
+      const stored = code.storeNotification(this.root.storage, message);
+      if (!stored) return;
+      const { firebase, zarn } = this._box.notifications;
+      if (firebase.some((one) => one.id === stored.notification.id)) return;
+      this.setNotifications({ firebase: [stored.notification, ...firebase], zarn });
+    });
   }
 
   // The device's push registration (see the push messaging helpers)
@@ -575,19 +588,6 @@ const withSeen =
     const seen = lists[type].map((notification) => (wanted.has(notification.id) ? { ...notification, seen: true } : notification));
     return { ...lists, [type]: seen };
   };
-
-/** The server list of a page's answer; pages are joined without repeating a message already listed. */
-function serverListWith(kind: PageKind, page: readonly Notification[], count: number, loaded: readonly Notification[]): Notification[] {
-  const newest = withoutRepeats(page);
-  if (kind === 'first') return newest;
-  const listed = new Set((kind === 'next' ? loaded : newest).map((notification) => notification.id));
-  if (kind === 'next') return [...loaded, ...newest.filter((notification) => !listed.has(notification.id))];
-  // The server's list runs by id, newest first: loaded messages below the page's oldest are the older ones. A
-  // short page is the whole list.
-  const oldest = newest.at(-1)?.id;
-  if (page.length < count || oldest === undefined) return newest;
-  return [...newest, ...loaded.filter((notification) => notification.id < oldest && !listed.has(notification.id))];
-}
 
 const withoutServer =
   (ids: readonly number[]) =>

@@ -3,6 +3,8 @@
 import { NotificationsError } from '@app/core/deviceErrors';
 import type { Storage } from '@app/core/storage';
 import * as push from '@app/platform/push';
+import { messagesStoreCode } from '../storeCode';
+import type { ListsStorage } from './storedNotifications';
 
 export type { PushMessage, PushPermissionStatus } from '@app/platform/push';
 
@@ -58,6 +60,17 @@ export function setNotificationHandler(handler: push.ForegroundHandler): void {
 
 export function setBackgroundMessageHandler(handler: push.BackgroundHandler): void {
   push.setBackgroundMessageHandler(handler);
+}
+
+/**
+ * The background handler's work: stores a pushed message once the code that reads it has come; without that code
+ * the message is dropped, as one that can't be read.
+ */
+export function storeInBackground(storage: ListsStorage, message: push.PushMessage): Promise<void> {
+  return messagesStoreCode.load().then(
+    (code) => code.storeNotification(storage, message)?.written,
+    () => undefined,
+  );
 }
 
 /**

@@ -6,7 +6,7 @@
 // leaves the foreground. The record's text is built from each message's own text, made once per message, in slices
 // that leave the main thread free between them; writes follow one another in the order of their changes.
 import type { Notification } from '@app/backend/parsers/notifications';
-import type { Storage } from '@app/core/storage';
+import type { Storage, StorageLoad, StoredNotificationLists } from '@app/core/storage';
 import { currentAppState, subscribeAppState } from '@app/platform/appState';
 import { allTopics } from './topics';
 
@@ -18,6 +18,12 @@ export interface NotificationLists {
 }
 
 export type ListsStorage = Pick<Storage, 'loadNotifications' | 'storeNotificationsText' | 'clears'>;
+
+/** A read of the stored record started early (beside the load of this code), with the storage's clears then. */
+export interface StartedListsRead {
+  read: StorageLoad<StoredNotificationLists>;
+  clears: number;
+}
 
 /** How long pages of the server's list wait at most to be written after the last write. */
 export const PAGE_WRITE_INTERVAL_MS = 2000;
@@ -107,6 +113,8 @@ class StoredLists {
   private queue: Promise<unknown> = Promise.resolve();
   private isRead = false;
   private lists: NotificationLists | undefined;
+  /** Stands for the first read when no clear came after it. */
+  private started: StartedListsRead | undefined;
   private clears: number;
   private isDirty = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -127,7 +135,8 @@ class StoredLists {
     });
   }
 
-  read(): Promise<NotificationLists | undefined> {
+  read(started?: StartedListsRead): Promise<NotificationLists | undefined> {
+    if (!this.isRead) this.started ??= started;
     return this.enqueue(async () => this.current());
   }
 
@@ -187,7 +196,9 @@ class StoredLists {
       this.cancelTimer();
     }
     if (!this.isRead) {
-      const read = await this.storage.loadNotifications();
+      const { started } = this;
+      this.started = undefined;
+      const read = await (started?.clears === this.clears ? started.read : this.storage.loadNotifications());
       this.lists = read.isOk() ? readableLists(read.value) : undefined;
       this.isRead = true;
     }
@@ -217,9 +228,12 @@ function storedListsOf(storage: ListsStorage): StoredLists {
   return lists;
 }
 
-/** The stored lists once every change issued before is in; absent when nothing readable is stored. */
-export function readStoredNotifications(storage: ListsStorage): Promise<NotificationLists | undefined> {
-  return storedListsOf(storage).read();
+/**
+ * The stored lists once every change issued before is in; absent when nothing readable is stored. A read `started`
+ * before is used when the lists were not read yet.
+ */
+export function readStoredNotifications(storage: ListsStorage, started?: StartedListsRead): Promise<NotificationLists | undefined> {
+  return storedListsOf(storage).read(started);
 }
 
 /**

@@ -9,7 +9,7 @@ import type { Notification } from '@app/backend/parsers/notifications';
 import { IconSize, makeStyles } from '@app/core/theme';
 import { DateUtils } from '@app/core/utils/dates';
 import { useStores } from '@app/core/useStores';
-import { bodyPreview } from '../notificationHelpers';
+import { bodyPreview } from '../bodyPreview';
 import { getTopicIconName } from '../topics';
 
 interface Props {
