@@ -4,7 +4,8 @@ import { errAsync, okAsync } from '@app/backend/result';
 import type { RootStore } from '@app/core/rootStore';
 import { rootAt, settle } from '@app/features/schedule/__tests__/fixtures';
 import { createDownloadsFolder, memoryBackend } from '@app/platform/downloads';
-import { attachmentFileName, NewsStore } from '../news/newsStore';
+import { attachmentFileName } from '../news/attachmentFiles';
+import { NewsStore } from '../news/newsStore';
 
 // Today is Wednesday 4 November 2026, in the winter semester that starts on 1 September 2026.
 const NOW = new Date(2026, 10, 4, 10, 0);

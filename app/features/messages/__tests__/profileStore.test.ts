@@ -6,6 +6,7 @@ import { rootAt, settle } from '@app/features/schedule/__tests__/fixtures';
 import { secureStorage } from '@app/platform/secureStorage';
 import { COVID_TOAST_ID, ProfileStore } from '../profile/profileStore';
 import { anything } from '@app/core/storage/shape';
+import { messagesStoreCode } from '../storeCode';
 
 const NOW = new Date(2026, 10, 4, 10, 0);
 
@@ -19,6 +20,9 @@ const profile = (fields: Partial<Profile> = {}): Profile => ({
   role: 'student',
   ...fields,
 } as Profile);
+
+// In the app the messages stores' code has come with the notifications' first hydrate or fetch.
+beforeAll(() => messagesStoreCode.load());
 
 let root: RootStore;
 let store: ProfileStore;

@@ -5,6 +5,7 @@ import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import { DateUtils } from '@app/core/utils';
 import { downloadsFolder, type DownloadsFolder } from '@app/platform/downloads';
+import { withMessagesStoreCode } from '../storeCode';
 
 /** The chosen courses; none means all. */
 export interface NewsFilter {
@@ -19,15 +20,6 @@ export interface NewsFilterEntry {
 }
 
 const FIRST_FETCH_DAYS_BEFORE_SEMESTER = 14;
-
-/**
- * The downloads-folder name of an attachment: its id with its file name, so attachments of the same title never share
- * a file. The name keeps letters, digits, "-", "_", "." and spaces only.
- */
-export function attachmentFileName(attachment: Pick<CourseNewsAttachment, 'id' | 'title'>): string {
-  const kept = attachment.title.replace(/[^\p{L}\p{N}\-_. ]/gu, '').trim();
-  return kept === '' ? String(attachment.id) : `${attachment.id}_${kept}`;
-}
 
 function groupByNews(attachments: readonly CourseNewsAttachment[]): Map<number, CourseNewsAttachment[]> {
   const groups = new Map<number, CourseNewsAttachment[]>();
@@ -215,29 +207,21 @@ export class NewsStore extends LoadingStore {
 
   /** Marks each attachment as on the device or not; called when its news detail opens. */
   setAttachmentsStates(attachments: readonly CourseNewsAttachment[] | undefined): void {
-    for (const attachment of attachments ?? []) {
-      void this.downloads.exists(attachmentFileName(attachment)).then(
-        (exists) => this.setItemState(attachment, exists ? 'success' : 'initial'),
-        () => this.setItemState(attachment, 'initial'),
-      );
-    }
+    withMessagesStoreCode(
+      (code) => code.setAttachmentsStates(this, this.downloads, attachments),
+      () => attachments?.forEach((attachment) => this.setItemState(attachment, 'initial')),
+    );
   }
 
   /** Opens the attachment, downloading it first when it is not on the device. */
   manageAttachment(attachment: CourseNewsAttachment): void {
-    void this.downloads.exists(attachmentFileName(attachment)).then(
-      (exists) => (exists ? this.openAttachmentFile(attachment) : this.fetchAttachmentFile(attachment)),
-      () => this.showError(new StorageError('openFile')),
-    );
+    withMessagesStoreCode((code) => code.manageAttachment(this, this.downloads, attachment), () => this.openFailed());
   }
 
   fetchAttachmentFile(attachment: CourseNewsAttachment): void {
     this.setItemState(attachment, 'loading');
-    void this.root.service.fetchAttachmentFile(attachment, attachmentFileName(attachment)).match(
-      () => {
-        this.setItemState(attachment, 'success');
-        this.openAttachmentFile(attachment);
-      },
+    withMessagesStoreCode(
+      (code) => code.fetchAttachmentFile(this, attachment),
       () => {
         this.setItemState(attachment, 'loading_error');
         this.root.uiStore.showError('attachmentFile');
@@ -246,6 +230,11 @@ export class NewsStore extends LoadingStore {
   }
 
   openAttachmentFile(attachment: CourseNewsAttachment): void {
-    this.downloads.open(attachmentFileName(attachment), attachment.mimeType).catch(() => this.showError(new StorageError('openFile')));
+    withMessagesStoreCode((code) => code.openAttachmentFile(this, this.downloads, attachment), () => this.openFailed());
+  }
+
+  /** The file could not be opened, nor the code that opens it be had. */
+  openFailed(): void {
+    this.showError(new StorageError('openFile'));
   }
 }

@@ -5,9 +5,8 @@ import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import { DateUtils } from '@app/core/utils';
 import { conditionalUpdate } from '@app/core/utils/updateIntervals';
-import { urls } from '@app/navigation/webLinks';
 import { os } from '@app/platform/os';
-import { i18n } from '@app/texts';
+import { withMessagesStoreCode } from '../storeCode';
 
 export interface ProfileBox {
   photoUrl?: string;
@@ -17,7 +16,6 @@ export interface ProfileBox {
 }
 
 export const COVID_TOAST_ID = 'covid';
-const COVID_TOAST_MS = 30_000;
 
 /** The signed-in user's profile, PIN, roles and photo, and the reminder to sign the health declaration. */
 export class ProfileStore extends LoadingStore {
@@ -117,22 +115,6 @@ export class ProfileStore extends LoadingStore {
   }
 
   showSignHealthDeclarationNotice(): void {
-    const { uiStore, navigationStore } = this.root;
-    const texts = i18n.texts;
-    uiStore.toastManager.add({
-      id: COVID_TOAST_ID,
-      type: 'secondary',
-      duration: COVID_TOAST_MS,
-      message: texts.error.covid,
-      captionText: texts.settings.notice.hintToTurnOff,
-      action: {
-        name: 'signHealthDeclarationInWeb',
-        text: texts.common.sign,
-        callback: () => {
-          navigationStore.goToWebView(uiStore.translate(urls.declarationOfHealth), true);
-          uiStore.toastManager.remove(COVID_TOAST_ID);
-        },
-      },
-    });
+    withMessagesStoreCode((code) => code.showSignHealthDeclarationNotice(this.root));
   }
 }
