@@ -6,6 +6,7 @@ import { rootAt, settle } from '@app/features/schedule/__tests__/fixtures';
 import { createDownloadsFolder, memoryBackend } from '@app/platform/downloads';
 import { attachmentFileName } from '../news/attachmentFiles';
 import { NewsStore } from '../news/newsStore';
+import { messagesStoreCode } from '../storeCode';
 
 // Today is Wednesday 4 November 2026, in the winter semester that starts on 1 September 2026.
 const NOW = new Date(2026, 10, 4, 10, 0);
@@ -184,6 +185,19 @@ describe('attachments', () => {
     store.manageAttachment(observed);
     await vi.waitUntil(() => observed.state === 'loading_error');
     expect(root.uiStore.showError).toHaveBeenCalledWith('attachmentFile');
+  });
+
+  it('without the code that handles files (offline without the app files) nothing is downloaded and the open failure shows', async () => {
+    vi.spyOn(messagesStoreCode, 'value', 'get').mockReturnValue(undefined);
+    vi.spyOn(messagesStoreCode, 'load').mockRejectedValue(new Error('offline'));
+    store.setCourseNewsAttachments([attachment(1, 10)]);
+    const observed = store.courseNewsAttachments.get(1)![0];
+    const download = vi.spyOn(root.service, 'fetchAttachmentFile');
+    store.manageAttachment(observed);
+    store.fetchAttachmentFile(observed);
+    await settle();
+    expect(download).not.toHaveBeenCalled();
+    expect([observed.state, vi.mocked(root.uiStore.showError).mock.calls]).toEqual(['loading_error', [['openFile'], ['attachmentFile']]]);
   });
 
   it('keeps two attachments of one title apart: one downloaded leaves the other to download', async () => {

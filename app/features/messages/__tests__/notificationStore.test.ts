@@ -419,7 +419,6 @@ describe('before the store code has come', () => {
     vi.spyOn(messagesStoreCode, 'value', 'get').mockReturnValue(undefined);
     vi.spyOn(messagesStoreCode, 'load').mockImplementation(load);
   }
-  afterEach(() => vi.restoreAllMocks());
 
   /** The code arrives when the test says so. */
   function codeOnCall() {
