@@ -1,25 +1,28 @@
 import {
   addDays as addDaysFns,
   addMonths,
-  format,
   formatDistanceStrict,
-  formatISO,
+  type Day,
   getISODay,
   isSameDay as isSameDayFns,
   isToday as isTodayFns,
   isValid,
+  type Month,
   parseISO,
 } from 'date-fns';
 import { enUS, type Locale } from 'date-fns/locale';
 import type { LanguageTag } from '@app/texts';
 
 // The app's date and time formats and arithmetic. A date is a point in time shown in the device's time zone;
-// weeks start on Monday.
+// weeks start on Monday. The fixed formats are written out here: date-fns's `format` with its table of every
+// token would otherwise be part of the start-up script for a handful of patterns.
 
 export const dateFormat = {
   DateFormatCs: 'dd.MM.yyyy',
   DateFormatEn: 'yyyy-MM-dd',
 } as const;
+
+type DatePattern = (typeof dateFormat)[keyof typeof dateFormat];
 
 /** Where a moment lies against an interval with a warning margin before its start and its end. */
 export type IntervalState = 'before' | 'soonIn' | 'in' | 'soonAfter' | 'after';
@@ -48,8 +51,39 @@ function parseTime(time: string, reference: Date = new Date(0)): Date {
   return date;
 }
 
-function dateToString(date: Date, pattern: string = dateFormat.DateFormatCs): string {
-  return format(date, pattern);
+function pad(value: number, length = 2): string {
+  return String(value).padStart(length, '0');
+}
+
+function dateToString(date: Date, pattern: DatePattern = dateFormat.DateFormatCs): string {
+  const [day, month, year] = [pad(date.getDate()), pad(date.getMonth() + 1), pad(date.getFullYear(), 4)];
+  return pattern === dateFormat.DateFormatCs ? `${day}.${month}.${year}` : `${year}-${month}-${day}`;
+}
+
+function timeToString(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+function dateTimeToString(date: Date): string {
+  return `${dateToString(date)} ${timeToString(date)}`;
+}
+
+/** The weekday's name in `language`: its two letters when short. */
+function dayName(date: Date, width: 'short' | 'wide', language: LanguageTag): string {
+  return localeOf(language).localize.day(date.getDay() as Day, { width, context: 'formatting' });
+}
+
+/** "Monday, 4. January 2027": the weekday, the day, the month's name and the year. */
+function dateLong(date: Date, language: LanguageTag): string {
+  const month = localeOf(language).localize.month(date.getMonth() as Month, { width: 'wide', context: 'formatting' });
+  return `${dayName(date, 'wide', language)}, ${date.getDate()}. ${month} ${pad(date.getFullYear(), 4)}`;
+}
+
+/** ISO 8601 with the local offset, "Z" where it is none. */
+function isoString(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const zone = offset === 0 ? 'Z' : `${offset > 0 ? '+' : '-'}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+  return `${dateToString(date, dateFormat.DateFormatEn)}T${timeToString(date)}:${pad(date.getSeconds())}${zone}`;
 }
 
 function getMonday(date: Date): Date {
@@ -85,7 +119,7 @@ export const DateUtils = {
     return interval.split('-').map((time) => parseTime(time, reference)).slice(0, 2);
   },
 
-  timeToString: (date: Date): string => format(date, 'HH:mm'),
+  timeToString,
 
   timeToMinutes(time: string): number {
     const [hours, minutes] = time.split(':').map(Number);
@@ -94,27 +128,26 @@ export const DateUtils = {
 
   dateToString,
 
-  dateTimeToString: (date: Date): string => format(date, 'dd.MM.yyyy HH:mm'),
+  dateTimeToString,
 
   /** The empty text for nothing or an invalid date. */
   dateStringToString(value: string | Date | undefined | null, withTime = false): string {
     if (value === undefined || value === null) return '';
     const date = typeof value === 'string' ? parseISO(value) : value;
     if (!isValid(date)) return '';
-    return format(date, withTime ? 'dd.MM.yyyy HH:mm' : dateFormat.DateFormatCs);
+    return withTime ? dateTimeToString(date) : dateToString(date);
   },
 
   dateIntervalToString: (start: Date, end: Date): string => `${dateToString(start)} - ${dateToString(end)}`,
 
-  getDateLong: (date: Date, language: LanguageTag): string =>
-    format(date, 'EEEE, d. MMMM yyyy', { locale: localeOf(language) }),
+  getDateLong: dateLong,
 
   /** The two-letter weekday name. */
-  getDayTitle: (date: Date, language: LanguageTag): string => format(date, 'EEEEEE', { locale: localeOf(language) }),
+  getDayTitle: (date: Date, language: LanguageTag): string => dayName(date, 'short', language),
 
   /** The name of weekday `index` (0 = Monday … 6 = Sunday): full when long, else its two letters. */
   getDay: (index: number, long: boolean, language: LanguageTag): string =>
-    format(addDaysFns(A_MONDAY, index), long ? 'EEEE' : 'EEEEEE', { locale: localeOf(language) }),
+    dayName(addDaysFns(A_MONDAY, index), long ? 'wide' : 'short', language),
 
   /** ISO weekday: 1 = Monday … 7 = Sunday. */
   getWeekDay: (date: Date): number => getISODay(date),
@@ -164,7 +197,7 @@ export const DateUtils = {
   },
 
   /** ISO 8601 with the local offset. */
-  parseToISOString: (date: Date): string => formatISO(date),
+  parseToISOString: isoString,
 
   /** Sets the date itself to the start of its day and returns it. */
   resetTime(date: Date): Date {

@@ -1,5 +1,6 @@
-import { getISOWeek, getISOWeekYear } from 'date-fns';
-import { DateUtils, isoWeekOf } from '../dates';
+import { format, formatISO, getISOWeek, getISOWeekYear } from 'date-fns';
+import { cs } from 'date-fns/locale/cs';
+import { addDateLocale, DateUtils, isoWeekOf } from '../dates';
 
 // Prague has daylight-saving changes; the arithmetic must keep calendar days and times of day across them.
 const originalTimeZone = process.env.TZ;
@@ -64,6 +65,44 @@ describe('DateUtils', () => {
     const date = new Date(2026, 2, 29, 13, 45, 10, 5);
     expect(DateUtils.resetTime(date)).toBe(date);
     expect(date).toEqual(new Date(2026, 2, 29));
+  });
+});
+
+describe('the written-out formats', () => {
+  // A day of each month over two years, at times with one-digit and two-digit fields, across both clock changes.
+  const moments = Array.from({ length: 24 }, (_, month) => [
+    new Date(2026, month, 1 + (month % 28), 0, 0, 0),
+    new Date(2026, month, 9 + month, 9, 5, 7),
+    new Date(2026, month, 3 + month, 23, 59, 59),
+  ]).flat();
+
+  test.each([
+    ['dateToString', (date: Date) => DateUtils.dateToString(date), 'dd.MM.yyyy'],
+    ['dateToString in ISO order', (date: Date) => DateUtils.dateToString(date, 'yyyy-MM-dd'), 'yyyy-MM-dd'],
+    ['timeToString', DateUtils.timeToString, 'HH:mm'],
+    ['dateTimeToString', DateUtils.dateTimeToString, 'dd.MM.yyyy HH:mm'],
+    ['dateStringToString with the time', (date: Date) => DateUtils.dateStringToString(date, true), 'dd.MM.yyyy HH:mm'],
+  ])('%s gives what date-fns gives', (_name, ours, pattern) => {
+    for (const moment of moments) expect(ours(moment)).toBe(format(moment, pattern));
+  });
+
+  test.each(['cs', 'en'] as const)('the names of days and months in %s are those date-fns gives', (language) => {
+    addDateLocale('cs', cs);
+    const locale = language === 'cs' ? { locale: cs } : {};
+    for (const moment of moments) {
+      expect(DateUtils.getDateLong(moment, language)).toBe(format(moment, 'EEEE, d. MMMM yyyy', locale));
+      expect(DateUtils.getDayTitle(moment, language)).toBe(format(moment, 'EEEEEE', locale));
+    }
+  });
+
+  test('the ISO text with the offset is formatISO\'s, also at offset zero', () => {
+    for (const moment of moments) expect(DateUtils.parseToISOString(moment)).toBe(formatISO(moment));
+    vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(0);
+    expect(DateUtils.parseToISOString(moments[1])).toBe(formatISO(moments[1]));
+    vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
+    expect(DateUtils.parseToISOString(moments[1])).toBe(formatISO(moments[1]));
+    vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(210);
+    expect(DateUtils.parseToISOString(moments[1])).toBe(formatISO(moments[1]));
   });
 });
 

@@ -1,8 +1,7 @@
-import { format } from 'date-fns';
 import type { Holiday } from '@app/backend/parsers/calendar';
 import type { WeekSchedule } from '@app/backend/parsers/schedule/records';
 import type { ScheduleTheme } from '@app/core/theme';
-import { DateUtils } from '@app/core/utils/dates';
+import { dateFormat, DateUtils } from '@app/core/utils/dates';
 import type { ScheduleCalendarWeek } from './calendarStore';
 
 /** How the month calendar draws one day: the fields of the marking styles merged in order. */
@@ -18,7 +17,7 @@ export interface DayMarking {
 /** Marks keyed by the date as "yyyy-MM-dd". */
 export type DayMarks = Record<string, DayMarking>;
 
-export const toDateKey = (date: Date): string => format(date, 'yyyy-MM-dd');
+export const toDateKey = (date: Date): string => DateUtils.dateToString(date, dateFormat.DateFormatEn);
 
 export interface SemesterMarksInput {
   weeks: readonly WeekSchedule[];
