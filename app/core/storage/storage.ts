@@ -1,4 +1,4 @@
-import { combineResults, err, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
+import { combineResults, err, errAsync, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
 import { cacheDirectory, removeFolder } from '@app/platform/files';
 import { imageCache, type ImageCache } from '@app/platform/imageCache';
 import { keyValueStorage, type KeyValueStorage } from '@app/platform/keyValueStorage';
@@ -11,6 +11,9 @@ import * as shapes from './shapes';
 export type StorageFailure = 'noDataStored' | 'storage';
 
 export type StorageLoad<T> = AsyncResult<T, StorageFailure>;
+
+/** A key's shape, or its coming with the code of the store that reads the key. */
+export type ShapeSource<T> = Shape<T> | PromiseLike<Shape<T>>;
 
 export type Stamps = Partial<Record<StampName, number>>;
 
@@ -110,17 +113,22 @@ export class Storage {
     splitKeys(key).forEach((partKey, index) => this.write(this.platform.plain, partKey, parts[index]));
   }
 
-  /** Joins the three parts before parsing; a joined text that does not parse fails with the parse failure. */
-  loadStringifiedData<T>(key: StorageKey, shape: Shape<T>): AsyncResult<T, StorageFailure | SyntaxError> {
+  /**
+   * Joins the three parts before parsing; a joined text that does not parse fails with the parse failure. A shape
+   * still on its way with its store's code is awaited once the parts are read; one that cannot be had reads as
+   * "storage".
+   */
+  loadStringifiedData<T>(key: StorageKey, shape: ShapeSource<T>): AsyncResult<T, StorageFailure | SyntaxError> {
     const parts = splitKeys(key).map((partKey) => this.read(this.platform.plain, partKey, text));
-    return combineResults<string, StorageFailure | SyntaxError>(parts).andThen((texts) => {
+    const loadedShape = fromPromise(Promise.resolve(shape), (): StorageFailure => 'storage');
+    return combineResults<string, StorageFailure | SyntaxError>(parts).andThen((texts): AsyncResult<T, StorageFailure | SyntaxError> => {
       let value: unknown;
       try {
         value = JSON.parse(texts.join(''));
       } catch (failure) {
-        return err(failure instanceof SyntaxError ? failure : new SyntaxError(String(failure)));
+        return errAsync(failure instanceof SyntaxError ? failure : new SyntaxError(String(failure)));
       }
-      return parseStored(shape, value).mapErr((): StorageFailure => 'storage');
+      return loadedShape.andThen((loaded) => parseStored(loaded, value).mapErr((): StorageFailure => 'storage'));
     });
   }
 
@@ -253,8 +261,9 @@ export class Storage {
     this.storeStringifiedData(box, k.SCHEDULE);
   }
 
-  loadSchedule(): AsyncResult<shapes.ScheduleBox, StorageFailure | SyntaxError> {
-    return this.loadStringifiedData(k.SCHEDULE, shapes.scheduleBox);
+  /** The shape comes from the schedule stores' code (./shapes/scheduleBox), which may still be loading. */
+  loadSchedule(shape: ShapeSource<shapes.ScheduleBox>): AsyncResult<shapes.ScheduleBox, StorageFailure | SyntaxError> {
+    return this.loadStringifiedData(k.SCHEDULE, shape);
   }
 
   storeTeacherBook(book: unknown): void {

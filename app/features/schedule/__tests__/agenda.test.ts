@@ -8,7 +8,9 @@ import { widgetTestHooks } from '@app/platform/widget';
 import { i18n } from '@app/texts';
 import { box, course, study } from '../../studies/__tests__/fixtures';
 import { AGENDA_WIDGET_GROUP, AGENDA_WIDGET_KEY } from '../stores/agendaWidget';
-import { classUnit, reservation, rootAt, serveSchedule, settle, term } from './fixtures';
+import { classUnit, loadScheduleCode, reservation, rootAt, serveSchedule, settle, term } from './fixtures';
+
+beforeAll(loadScheduleCode);
 
 // Wednesday 19 March 2025 is in week index 7 (ISO week 12) of the calendar that starts on Monday 27 January 2025.
 const day = (date: number, month = 2) => new Date(2025, month, date);

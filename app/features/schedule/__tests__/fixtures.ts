@@ -1,6 +1,7 @@
 import type { ClassUnit, ReservationUnit, TermUnit } from '@app/backend/parsers/schedule/records';
 import { okAsync } from '@app/backend/result';
 import { RootStore } from '@app/core/rootStore';
+import { scheduleStoreCode } from '../storeCode';
 
 /** A root store whose clock reads the given local time. */
 export function rootAt(now: Date): RootStore {
@@ -64,3 +65,6 @@ export function serveSchedule(root: RootStore, units: { classes?: ClassUnit[]; r
 
 /** Lets the settled results deliver their values. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The stores' code comes with their first hydrate or fetch; tests that hand a store its data directly load it first. */
+export const loadScheduleCode = () => scheduleStoreCode.load();

@@ -15,7 +15,9 @@ import { QuickLinks } from '../components/home/QuickLinks';
 import { timerText } from '../components/home/ScheduleUnitTimer';
 import { HomeScreen } from '../screens/HomeScreen';
 import type { HomeScreenWidgetKey } from '../stores/settingsStore';
-import { classUnit, reservation, settle, term } from './fixtures';
+import { classUnit, loadScheduleCode, reservation, settle, term } from './fixtures';
+
+beforeAll(loadScheduleCode);
 
 // Wednesday 19 March 2025, in the calendar of the summer semester 2025.
 const WEDNESDAY = new Date(2025, 2, 19);

@@ -3,7 +3,9 @@ import { mergeSchedule } from '@app/backend/parsers/weekLayout';
 import { errAsync, okAsync } from '@app/backend/result';
 import { scheduleTheme } from '@app/core/theme';
 import { i18n } from '@app/texts';
-import { classUnit, reservation, rootAt, serveSchedule, settle, term } from './fixtures';
+import { classUnit, loadScheduleCode, reservation, rootAt, serveSchedule, settle, term } from './fixtures';
+
+beforeAll(loadScheduleCode);
 
 // Wednesday of week index 7 (ISO week 12) of the calendar that starts on Monday 27 January 2025.
 const NOW = new Date(2025, 2, 19, 10, 30);

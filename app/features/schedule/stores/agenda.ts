@@ -3,19 +3,10 @@ import type { DaySchedule, RoomRef, ScheduleUnit, WeekSchedule } from '@app/back
 import { getHolidayFromDate } from '@app/core/semesters';
 import { DateUtils } from '@app/core/utils/dates';
 import type { ScheduleCalendarWeek } from './calendarStore';
+import { emptyAgenda, type DayAgenda } from './dayAgenda';
 
 // What comes next in the personal schedule: today's units still to come, else the next day that has anything to
 // say, or every unit still to come when collecting for the phone's widget and the reminders.
-
-export type AgendaState = 'isTodaySchedule' | 'isTodayEmpty' | 'isTodayHoliday' | 'isTodayPassedSchedule';
-
-/** Never holds a cancelled unit. */
-export interface DayAgenda {
-  state: AgendaState;
-  units: ScheduleUnit[];
-}
-
-export const emptyAgenda: DayAgenda = { state: 'isTodayEmpty', units: [] };
 
 type UnitFilter = (unit: ScheduleUnit) => boolean;
 

@@ -1,7 +1,7 @@
 import type { ScheduleUnit, ScheduleUnitType } from '@app/backend/parsers/schedule/records';
 import { DateUtils } from '@app/core/utils/dates';
 import { setGroupPreference, sharedStorage } from '@app/platform/widget';
-import type { DayAgenda } from './agenda';
+import type { DayAgenda } from './dayAgenda';
 import { roomLabels, unitPeopleNames } from './agenda';
 
 // The data of the phone's home-screen widget: every unit still to come, as texts the widget draws as they are.

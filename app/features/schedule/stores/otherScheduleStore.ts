@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { WeekSchedule, WeekSchema } from '@app/backend/parsers/schedule/records';
-import { mergeSchedule } from '@app/backend/parsers/weekLayout';
 import type { DateRange, ScheduleParams } from '@app/backend/zarnService';
 import type { RootStore } from '@app/core/rootStore';
+import { whenScheduleCode } from '../storeCode';
 import type { SchedulableItem } from './schedulableItem';
 import { ScheduleBaseStore } from './scheduleBaseStore';
 import type { ScheduleUiState } from './scheduleUiState';
-import { collectUnits, type WeekSchemaPairs } from './scheduleStore';
+import type { WeekSchemaPairs } from './scheduleStore';
 
 function scheduleRequest(item: SchedulableItem, ranges: DateRange[]): [DateRange[], ScheduleParams] {
   switch (item.scheduleType) {
@@ -76,6 +76,6 @@ export class OtherScheduleStore extends ScheduleBaseStore {
 
   /** The same units laid out again under the current hide-cancelled setting. */
   recalculateScheduleUnits(): void {
-    this._schedule = mergeSchedule(collectUnits(this._schedule), this.root.settingsStore.shouldHideCanceledEvents);
+    whenScheduleCode((code) => (this._schedule = code.layOutAgain(this._schedule, this.root.settingsStore.shouldHideCanceledEvents)));
   }
 }

@@ -3,12 +3,11 @@ import type { ClassUnit, WeekSchedule, WeekSchema } from '@app/backend/parsers/s
 import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import { dayIndexToWeekIndex } from '@app/core/semesters';
-import { scheduleTheme } from '@app/core/theme';
 import { DateUtils, weekKey } from '@app/core/utils/dates';
+import { loadedScheduleCode } from '../storeCode';
 import type { ScheduleCalendarDay, ScheduleCalendarWeek } from './calendarStore';
 import type { ScheduleUiState } from './scheduleUiState';
-import { computeSemesterMarks, markHoliday, type DayMarks } from './semesterMarks';
-import { calendarWeekToString } from './weekCaption';
+import type { DayMarks } from './semesterMarks';
 
 /** Selection on the semester calendar, the month calendar's marks, the week caption and look-ups into the weeks. */
 export abstract class ScheduleBaseStore extends LoadingStore {
@@ -91,20 +90,15 @@ export abstract class ScheduleBaseStore extends LoadingStore {
     return this.weekScheduleMap.get(DateUtils.isoWeekKey(week.start));
   }
 
+  // The marks and the caption come with the stores' code, which the first hydrate or fetch loads; only the lazily
+  // loaded timetable screens read them, and they are worked out again once it has come.
+
   markHoliday(marks: DayMarks = {}): DayMarks {
-    return markHoliday(this.calendar.holidays, scheduleTheme(this.root.uiStore.theme.colors, this.root.uiStore.theme.colorMode), marks);
+    return loadedScheduleCode()?.holidayMarks(this, marks) ?? marks;
   }
 
   get markedSemester(): DayMarks {
-    return computeSemesterMarks({
-      weeks: this.weeks,
-      selectedWeek: this.selectedWeek,
-      selectedDay: this.selectedDay?.date,
-      isWeeklyView: this.ui.isWeeklyView,
-      today: this.root.uiStore.now,
-      holidays: this.calendar.holidays,
-      styles: scheduleTheme(this.root.uiStore.theme.colors, this.root.uiStore.theme.colorMode),
-    });
+    return loadedScheduleCode()?.semesterMarks(this) ?? {};
   }
 
   get isSelectedDayToday(): boolean {
@@ -155,7 +149,6 @@ export abstract class ScheduleBaseStore extends LoadingStore {
 
   get scheduleTitle(): string {
     void this.root.uiStore.languageTag;
-    const week = this.selectedWeek;
-    return calendarWeekToString(week, this.schemasMap.get(DateUtils.isoWeek(week.start)));
+    return loadedScheduleCode()?.weekCaption(this) ?? '';
   }
 }

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
 import { ResultAsync } from 'neverthrow';
-import type { ServiceError } from '@app/backend/errors';
+import { ParseError, type ServiceError } from '@app/backend/errors';
 import type { PersonSearchResult } from '@app/backend/parsers/search';
 import type {
   ScheduleUnit,
@@ -8,17 +8,15 @@ import type {
   WeekSchedule,
   WeekSchema,
 } from '@app/backend/parsers/schedule/records';
-import { mergeSchedule } from '@app/backend/parsers/weekLayout';
 import type { AsyncResult } from '@app/backend/result';
 import type { DateRange, ScheduleParams } from '@app/backend/zarnService';
 import type { RootStore } from '@app/core/rootStore';
 import { conditionalUpdate } from '@app/core/utils/updateIntervals';
 import type { CourseLike } from '@app/navigation/navigationRoot';
 import { i18n } from '@app/texts';
-import { computeAgenda, emptyAgenda, type DayAgenda } from './agenda';
-import { formatAgendaToWidget, saveWidgetDataToSharedStorage, type AgendaWidgetData } from './agendaWidget';
+import { loadedScheduleCode, scheduleStoreCode, whenScheduleCode, withScheduleCode } from '../storeCode';
+import { emptyAgenda, type DayAgenda } from './dayAgenda';
 import { OtherScheduleStore } from './otherScheduleStore';
-import { createNotificationsScheduleForSchedule } from './reminders';
 import { schedulableItemKey, type SchedulableItem } from './schedulableItem';
 import { ScheduleBaseStore } from './scheduleBaseStore';
 import { ScheduleUiState } from './scheduleUiState';
@@ -38,11 +36,6 @@ type OtherStoreMap = Map<number, OtherScheduleStore>;
 
 const RESERVATION_COLOR = '#f3f7f6';
 const TERM_COLOR = '#e8f2ff';
-
-/** Every unit of the weeks, in week, day and wrapper order. */
-export function collectUnits(weeks: readonly WeekSchedule[]): ScheduleUnit[] {
-  return weeks.flatMap((week) => week.daySchedules.flatMap((day) => day.wrappers.map(({ unit }) => unit)));
-}
 
 /** The signed-in user's own timetable of this and the next semester, and the timetables the user opens. */
 export class ScheduleStore extends ScheduleBaseStore {
@@ -109,21 +102,12 @@ export class ScheduleStore extends ScheduleBaseStore {
     return new Map(this._box.scheduleUnitTypes.map((type) => [type.id, type]));
   }
 
-  /** What comes next: today's units still to come, else the next day with something to show. */
+  /**
+   * What comes next: today's units still to come, else the next day with something to show. Its code comes with
+   * the weeks (a hydrate or fetch hands them over once it has come); the agenda is worked out again when it comes.
+   */
   computeAgenda(collectAll = false): DayAgenda {
-    const { calendarStore, uiStore } = this.root;
-    const today = calendarStore.currentCalendarWeek;
-    return computeAgenda(
-      {
-        weeksFromToday: calendarStore.calendarWeeks.slice(today.weekIndex),
-        todayWeekDayIndex: uiStore.weekDayIndex,
-        holidays: calendarStore.holidays,
-        now: uiStore.now,
-        hasWeeks: this.weeks.length > 0,
-        getSchedule: (week) => this.getSchedule(week),
-      },
-      collectAll,
-    );
+    return loadedScheduleCode()?.agendaOf(this, collectAll) ?? emptyAgenda;
   }
 
   /** The home screen's agenda; it moves on with the clock. */
@@ -136,35 +120,24 @@ export class ScheduleStore extends ScheduleBaseStore {
     return this.computeAgenda(true);
   }
 
-  formatAgendaToWidget(agenda: DayAgenda): AgendaWidgetData {
-    const { uiStore } = this.root;
-    const { common, navigation } = i18n.texts;
-    return formatAgendaToWidget(agenda, {
-      studiedCourseTitles: this.root.studiedCoursesStore.courseMapByCurrentId,
-      getScheduleUnitType: (unit) => this.getScheduleUnitType(unit),
-      otherType: { color: uiStore.theme.colors.lightGray, id: '', name: common.other },
-      lastUpdateText: common.lastUpdate,
-      title: navigation.home,
-      now: uiStore.now,
-    });
-  }
-
   updateWidget(): void {
-    saveWidgetDataToSharedStorage(this.formatAgendaToWidget(this.agendaForWidget));
+    whenScheduleCode((code) => code.writeAgendaWidget(this, this.agendaForWidget));
   }
 
   /** After a log-out the next person on the device sees no timetable of the previous one on the widget. */
   emptyWidget(): void {
-    saveWidgetDataToSharedStorage(this.formatAgendaToWidget(emptyAgenda));
+    whenScheduleCode((code) => code.writeAgendaWidget(this, emptyAgenda));
   }
 
   /** Schedules the reminders again from scratch; after a fetch and after a lead time changed. */
   updateLocalScheduleNotifications(): void {
-    const { uiStore } = this.root;
-    createNotificationsScheduleForSchedule(this.agendaForWidget.units, uiStore.localNotificationsSettings, uiStore.now);
+    whenScheduleCode((code) => code.scheduleReminders(this));
   }
 
-  /** The laid-out weeks in time order and the schemas of every range, in request order. */
+  /**
+   * The laid-out weeks in time order and the schemas of every range, in request order. The layout's code loads
+   * beside the requests; code that cannot be had leaves the answers unread, as an unreadable answer does.
+   */
   fetchSchedule(ranges: readonly DateRange[], params: ScheduleParams): AsyncResult<[WeekSchedule[], WeekSchemaPairs], ServiceError> {
     const { service } = this.root;
     return ResultAsync.combine([
@@ -172,10 +145,9 @@ export class ScheduleStore extends ScheduleBaseStore {
       service.fetchReservations(ranges, params),
       service.fetchSchemas(ranges, params),
       service.fetchTerms(ranges, params),
-    ] as const).map(([units, reservations, schemas, terms]) => {
-      const hideCanceled = this.root.settingsStore.shouldHideCanceledEvents;
-      const weeks = mergeSchedule([...units, ...reservations, ...terms], hideCanceled);
-      weeks.sort((first, second) => first.start.localeCompare(second.start));
+      withScheduleCode(() => new ParseError()),
+    ] as const).map(([units, reservations, schemas, terms, code]) => {
+      const weeks = code.layOutAnswered([...units, ...reservations, ...terms], this.root.settingsStore.shouldHideCanceledEvents);
       return [weeks, schemas] as [WeekSchedule[], WeekSchemaPairs];
     });
   }
@@ -198,9 +170,10 @@ export class ScheduleStore extends ScheduleBaseStore {
     conditionalUpdate(this.root.uiStore.now, this.root.storage.lastUpdated.SCHEDULE, 'schedule', () => this.fetch());
   }
 
+  /** The stored box's shape comes with the stores' code, which loads beside the read; without it the box is unreadable. */
   hydrate(): void {
     this.startLoading();
-    void this.root.storage.loadSchedule().match(
+    void this.root.storage.loadSchedule(scheduleStoreCode.load().then((code) => code.scheduleBox)).match(
       (box) => {
         try {
           this.setBox(box);
@@ -224,9 +197,11 @@ export class ScheduleStore extends ScheduleBaseStore {
 
   /** Lays the stored units out again, as the hide-cancelled setting now says, without asking the server. */
   recalculateScheduleUnits(): void {
-    const weekSchedules = mergeSchedule(collectUnits(this._box.weekSchedules), this.root.settingsStore.shouldHideCanceledEvents);
-    this._box = { ...this._box, weekSchedules };
-    this.root.storage.storeSchedule(this._box);
+    whenScheduleCode((code) => {
+      const weekSchedules = code.layOutAgain(this._box.weekSchedules, this.root.settingsStore.shouldHideCanceledEvents);
+      this._box = { ...this._box, weekSchedules };
+      this.root.storage.storeSchedule(this._box);
+    });
   }
 
   /** Lays out again every other timetable kept, so an open one keeps showing its units under the new setting. */
