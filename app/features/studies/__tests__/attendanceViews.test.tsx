@@ -12,6 +12,10 @@ import { StudentCard } from '../components/attendance/StudentCard';
 import { exportAttendance, normalizeFilename } from '../shareAttendanceFile';
 import { AttendanceScreen } from '../screens/AttendanceScreen';
 import { courseClass, fakeBook, scheduleBlocks, STUDENTS, taughtCourse } from './teachingFixtures';
+import { studiesStoreCode } from '../storeCode';
+
+// The stores' code has come before the app holds any courses.
+beforeAll(() => studiesStoreCode.load());
 
 // The attendance views read the app's own root store, as screens do; each test puts a class of three students
 // with two blocks into it.

@@ -3,6 +3,10 @@ import { rootStore } from '@app/core/rootStore';
 import { CoursesScreen } from '../screens/CoursesScreen';
 import { box, course, study } from './fixtures';
 import { taughtCourse } from './teachingFixtures';
+import { studiesStoreCode } from '../storeCode';
+
+// The stores' code has come before the app holds any courses.
+beforeAll(() => studiesStoreCode.load());
 
 const { studiedCoursesStore, taughtCoursesStore, uiStore } = rootStore;
 

@@ -5,6 +5,10 @@ import { rootStore, type RootStore } from '@app/core/rootStore';
 import { rootAt } from '@app/features/schedule/__tests__/fixtures';
 import { useMoodleLink } from '../useMoodleLink';
 import { box, course, serveStudies, settle, study, weekGroup, weeks } from './fixtures';
+import { studiesStoreCode } from '../storeCode';
+
+// The stores' code has come before the app holds any courses.
+beforeAll(() => studiesStoreCode.load());
 
 // Tuesday in the winter semester 2025/2026.
 const NOW = new Date(2025, 10, 11, 10);

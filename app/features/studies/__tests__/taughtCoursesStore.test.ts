@@ -5,6 +5,10 @@ import { classUnit, rootAt, settle } from '@app/features/schedule/__tests__/fixt
 import { getTaughtAcademicYears, getTaughtSemesters, toClassTitle } from '../teaching';
 import { TaughtCoursesStore } from '../stores/taughtCoursesStore';
 import { courseClass, fakeBook, scheduleBlocks, student, taughtCourse } from './teachingFixtures';
+import { studiesStoreCode } from '../storeCode';
+
+// The stores' code has come before the app holds any courses.
+beforeAll(() => studiesStoreCode.load());
 
 // Wednesday 19 March 2025: the summer semester of the academic year 2024/2025.
 const NOW = new Date(2025, 2, 19, 10, 30);

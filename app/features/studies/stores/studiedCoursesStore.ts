@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { ResultAsync } from 'neverthrow';
+import { ParseError } from '@app/backend/errors';
 import type { CourseCompletionType, CourseRequirement, Faculty } from '@app/backend/parsers/courses';
 import type { SemesterWeekGroup } from '@app/backend/parsers/schedule/records';
 import type { CourseEvaluation, StudiedCourse, Study } from '@app/backend/parsers/studies';
@@ -7,16 +8,8 @@ import { combineResults } from '@app/backend/result';
 import type { RootStore } from '@app/core/rootStore';
 import { DateUtils } from '@app/core/utils/dates';
 import { conditionalUpdate } from '@app/core/utils/updateIntervals';
-import {
-  getCurrentSemester,
-  getStudiedAcademicYears,
-  getStudiedSemesters,
-  sortCourses,
-  type CourseAcademicYear,
-  type CourseSemester,
-  type SemesterWeeksByStudy,
-  type StudyCoursePairs,
-} from '../semesters';
+import type { CourseAcademicYear, CourseSemester, SemesterWeeksByStudy, StudyCoursePairs } from '../semesters';
+import { studiesStoreCode } from '../storeCode';
 import { getStudyAbbr } from '../studyTitle';
 import { CoursesStore } from './coursesStore';
 
@@ -115,19 +108,11 @@ export class StudiedCoursesStore extends CoursesStore<StudiedCourse> {
     return byId(this._box.studies);
   }
 
+  // What is built of the box needs the store code, which has come before any box is held.
+
   /** Study id -> course current id -> that course's partial evaluations in answer order. */
   get courseEvaluations(): ReadonlyMap<number, ReadonlyMap<number, CourseEvaluation[]>> {
-    return new Map(
-      this._box.evaluations.map(([studyId, evaluations]) => {
-        const byCourse = new Map<number, CourseEvaluation[]>();
-        for (const evaluation of evaluations) {
-          const list = byCourse.get(evaluation.currentCourseId);
-          if (list) list.push(evaluation);
-          else byCourse.set(evaluation.currentCourseId, [evaluation]);
-        }
-        return [studyId, byCourse];
-      }),
-    );
+    return studiesStoreCode.arrived?.evaluationsByCourse(this._box.evaluations) ?? new Map();
   }
 
   get semestersMap(): ReadonlyMap<number, readonly SemesterWeekGroup[]> {
@@ -156,11 +141,15 @@ export class StudiedCoursesStore extends CoursesStore<StudiedCourse> {
   }
 
   get academicYears(): ReadonlyMap<number, CourseAcademicYear<StudiedCourse>[]> {
-    return getStudiedAcademicYears(this._box.studies, this.semestersMap, sortCourses(this._box.courses, this.courseRequirements));
+    const code = studiesStoreCode.arrived;
+    if (!code) return new Map();
+    return code.getStudiedAcademicYears(this._box.studies, this.semestersMap, code.sortCourses(this._box.courses, this.courseRequirements));
   }
 
   get semesters(): ReadonlyMap<number, StudiedSemester[]> {
-    return new Map([...this.academicYears].map(([studyId, years]) => [studyId, getStudiedSemesters(years)]));
+    const code = studiesStoreCode.arrived;
+    if (!code) return new Map();
+    return new Map([...this.academicYears].map(([studyId, years]) => [studyId, code.getStudiedSemesters(years)]));
   }
 
   get selectedSemesters(): readonly StudiedSemester[] {
@@ -175,8 +164,10 @@ export class StudiedCoursesStore extends CoursesStore<StudiedCourse> {
   get currentSemesters(): ReadonlyMap<number, StudiedSemester> {
     const now = this.root.uiStore.now;
     const current = new Map<number, StudiedSemester>();
+    const code = studiesStoreCode.arrived;
+    if (!code) return current;
     for (const study of this.activeStudies) {
-      const semester = getCurrentSemester(now, this.semesters.get(study.id) ?? []);
+      const semester = code.getCurrentSemester(now, this.semesters.get(study.id) ?? []);
       if (semester) current.set(study.id, semester);
     }
     return current;
@@ -200,6 +191,7 @@ export class StudiedCoursesStore extends CoursesStore<StudiedCourse> {
   fetch(): void {
     this.startLoading();
     const { service } = this.root;
+    const code = studiesStoreCode.result(() => new ParseError());
     void ResultAsync.combine([
       service.fetchStudies(),
       service.fetchStudiedCourses(),
@@ -221,6 +213,7 @@ export class StudiedCoursesStore extends CoursesStore<StudiedCourse> {
           }),
         ),
       )
+      .andThen((box) => code.map(() => box))
       .match(
         (box) => {
           this.setBox(box);
@@ -237,22 +230,26 @@ export class StudiedCoursesStore extends CoursesStore<StudiedCourse> {
   /** Settles once the stored record book is in memory; rejects with the failure when there is none. */
   hydrate(): Promise<void> {
     this.startLoading();
+    const code = studiesStoreCode.result((): 'storage' => 'storage');
     return new Promise((resolve, reject) => {
-      void this.root.storage.loadStudies().match(
-        (box) => {
-          try {
-            this.setBox(box);
-            resolve();
-          } catch (error) {
+      void this.root.storage
+        .loadStudies()
+        .andThen((box) => code.map(() => box))
+        .match(
+          (box) => {
+            try {
+              this.setBox(box);
+              resolve();
+            } catch (error) {
+              this.onError(error);
+              reject(error as Error);
+            }
+          },
+          (error) => {
             this.onError(error);
-            reject(error as Error);
-          }
-        },
-        (error) => {
-          this.onError(error);
-          reject(new Error(error));
-        },
-      );
+            reject(new Error(error));
+          },
+        );
     });
   }
 
@@ -268,6 +265,7 @@ export class StudiedCoursesStore extends CoursesStore<StudiedCourse> {
 
   /** A chosen study stays chosen while the box still holds it; else the preferred study is chosen. */
   setBox(box: StudiesBox): void {
+    void studiesStoreCode.load().catch(() => undefined);
     this._box = box;
     if (this._selectedStudyId === undefined || !box.studies.some((study) => study.id === this._selectedStudyId)) {
       this._selectedStudyId = preferredStudy(box.studies)?.id;

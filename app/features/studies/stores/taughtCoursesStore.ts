@@ -1,21 +1,17 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ClassUnit } from '@app/backend/parsers/schedule/records';
 import type { AttendanceState, ClassStudent, TaughtCourse, TaughtCourseClass } from '@app/backend/parsers/teaching';
+import { ParseError } from '@app/backend/errors';
 import type { LocalizedText } from '@app/backend/records';
 import { combineResults } from '@app/backend/result';
 import type { RootStore } from '@app/core/rootStore';
 import { getCurrentSemesterYear } from '@app/core/semesters';
 import { shouldBeUpdated } from '@app/core/utils';
 import { config } from '@app/platform/config';
-import {
-  getCurrentTaughtSemester,
-  getTaughtAcademicYears,
-  getTaughtSemesters,
-  sortCoursesByName,
-  type TaughtSemester,
-} from '../teaching';
+import type { TaughtSemester } from '../teaching';
 import type { CourseAcademicYear } from '../semesters';
-import { ClassAttendanceStore } from './classAttendanceStore';
+import { studiesStoreCode, type StudiesStoreWork } from '../storeCode';
+import type { ClassAttendanceStore } from './classAttendanceStore';
 import { CoursesStore } from './coursesStore';
 import { StudentStore } from './studentStore';
 
@@ -103,17 +99,19 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
     return this._box.courses;
   }
 
+  // The pages need the store code, which has come before any courses are held.
   get academicYears(): CourseAcademicYear<TaughtCourse>[] {
-    return getTaughtAcademicYears(sortCoursesByName(this.courses));
+    const code = studiesStoreCode.arrived;
+    return code ? code.getTaughtAcademicYears(code.sortCoursesByName(this.courses)) : [];
   }
 
   get selectedSemesters(): readonly TaughtSemester[] {
-    return getTaughtSemesters(this.academicYears);
+    return studiesStoreCode.arrived?.getTaughtSemesters(this.academicYears) ?? [];
   }
 
   get currentSelectedSemester(): TaughtSemester | undefined {
     const pages = this.selectedSemesters;
-    return getCurrentTaughtSemester(this.root.uiStore.now, pages) ?? pages[pages.length - 1];
+    return studiesStoreCode.arrived?.getCurrentTaughtSemester(this.root.uiStore.now, pages) ?? pages[pages.length - 1];
   }
 
   get isTeacher(): boolean {
@@ -151,6 +149,7 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
     const { service } = this.root;
     const year = getCurrentSemesterYear(this.root.uiStore.now);
     const years = Array.from({ length: NUMBER_OF_YEARS_TO_FETCH_TEACHERBOOK }, (_, back) => service.fetchTeacherBookForYear(year - back));
+    const code = studiesStoreCode.result(() => new ParseError());
     this.loadTaughtCourseCardsSettings();
     void combineResults(years)
       .map((lists) => lists.flat())
@@ -159,6 +158,7 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
           (classes): TeacherBook => ({ courses, courseClasses: courses.map((course, index) => [course.currentId, classes[index]]) }),
         ),
       )
+      .andThen((book) => code.map(() => book))
       .match(
         (book) => {
           this.setBox(book);
@@ -171,13 +171,17 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
 
   hydrate(): void {
     this.startLoading();
-    void this.root.storage.loadTeacherBook().match(
-      (book) => {
-        this.setBox(book);
-        this.loadTaughtCourseCardsSettings();
-      },
-      (error) => this.onError(error),
-    );
+    const code = studiesStoreCode.result((): 'storage' => 'storage');
+    void this.root.storage
+      .loadTeacherBook()
+      .andThen((book) => code.map(() => book))
+      .match(
+        (book) => {
+          this.setBox(book);
+          this.loadTaughtCourseCardsSettings();
+        },
+        (error) => this.onError(error),
+      );
   }
 
   /** The suggested notes and the card settings stay. */
@@ -192,6 +196,7 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
   }
 
   setBox(book: TeacherBook): void {
+    void studiesStoreCode.load().catch(() => undefined);
     this._box = book;
     this.setSuccess();
   }
@@ -256,9 +261,19 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
   /**
    * Refreshes the class's attendance book, made on first use, and shows the block of the unit, else the nearest
    * one. A book with unsaved changes keeps them and stays on their block. A class the teacher book does not hold
-   * gets an error toast and no book.
+   * gets an error toast and no book. The books' code has come with the teacher book; should it not have, the book
+   * is made once it comes, and code that cannot be had is told like a class not held.
    */
   fetchClassAttendance(course: TaughtCourse, classId: number, unit?: ClassUnit): void {
+    const code = studiesStoreCode.value;
+    if (code) return this.openClassAttendance(code, course, classId, unit);
+    void studiesStoreCode.load().then(
+      (loaded) => this.openClassAttendance(loaded, course, classId, unit),
+      () => this.root.uiStore.showError('classAttendance'),
+    );
+  }
+
+  private openClassAttendance(code: StudiesStoreWork, course: TaughtCourse, classId: number, unit?: ClassUnit): void {
     let store = this._classAttendanceStores.get(classId);
     if (!store) {
       const courseClass = this.classesMap.get(classId);
@@ -266,7 +281,7 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
         this.root.uiStore.showError('classAttendance');
         return;
       }
-      store = new ClassAttendanceStore(this.root, course, courseClass);
+      store = new code.ClassAttendanceStore(this.root, course, courseClass);
       this.addClassAttendanceStore(classId, store);
     }
     const book = store;
