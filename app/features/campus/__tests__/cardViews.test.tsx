@@ -5,6 +5,10 @@ import { CardTransactionsFilter } from '../components/cards/CardTransactionsFilt
 import { isOrdered } from '../components/cards/DateIntervalPicker';
 import { CardTransactionsScreen } from '../screens/CardTransactionsScreen';
 import { transaction } from './fixtures';
+import { campusStoreCode } from '../storeCode';
+
+// The stores' code has come before the app holds any campus data.
+beforeAll(() => campusStoreCode.load());
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -3,6 +3,10 @@ import { ServiceError } from '@app/backend/errors';
 import type { CardTransaction } from '@app/backend/parsers/card';
 import { formatCurrency, groupByDay, intervalOfRange, totalsOf, transactionFilter, type TransactionPurpose, type TransactionType } from '../stores/transactions';
 import { rootAt, settle, transaction } from './fixtures';
+import { campusStoreCode } from '../storeCode';
+
+// The stores' code has come before the app holds any campus data.
+beforeAll(() => campusStoreCode.load());
 
 afterEach(() => vi.useRealTimers());
 

@@ -4,6 +4,10 @@ import type { BuildingGroup, BuildingGroupType, CampusBuilding, CanteenRoom } fr
 import { geolocationTestHooks } from '@app/platform/geolocation';
 import { campusRegion } from '../stores/mapStore';
 import { forgetStoredCampus, rootAt, settle } from './fixtures';
+import { campusStoreCode } from '../storeCode';
+
+// The stores' code has come before the app holds any campus data.
+beforeAll(() => campusStoreCode.load());
 
 beforeEach(forgetStoredCampus);
 afterEach(() => {

@@ -8,6 +8,10 @@ import { darkMapStyle, lightMapStyle } from '../components/map/mapStyles';
 import { MapScreen } from '../screens/MapScreen';
 import { box as studiesBox } from '../../studies/__tests__/fixtures';
 import { canteen } from './fixtures';
+import { campusStoreCode } from '../storeCode';
+
+// The stores' code has come before the app holds any campus data.
+beforeAll(() => campusStoreCode.load());
 
 // The map library needs WebGL, which jsdom lacks: markers draw as buttons and the camera is a spy.
 const camera = { animateCamera: vi.fn(), getCamera: vi.fn() };

@@ -1,18 +1,17 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { ParseError } from '@app/backend/errors';
 import type { CardTransaction } from '@app/backend/parsers/card';
 import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import { DateUtils } from '@app/core/utils';
-import {
-  groupByDay,
-  totalsOf,
-  transactionFilter,
-  type DateInterval,
-  type TransactionPurpose,
-  type TransactionsOfDay,
-  type TransactionTimeRange,
-  type TransactionTotals,
-  type TransactionType,
+import { campusStoreCode } from '../storeCode';
+import type {
+  DateInterval,
+  TransactionPurpose,
+  TransactionsOfDay,
+  TransactionTimeRange,
+  TransactionTotals,
+  TransactionType,
 } from './transactions';
 
 /** The operations on the user's card over a chosen period, with their filters, days and totals. */
@@ -66,32 +65,38 @@ export class CardsStore extends LoadingStore {
     return this._selectedTransactionPurpose;
   }
 
+  // These need the store code, which has come before any operations are held.
   get filteredTransactions(): CardTransaction[] {
-    return this._transactions.filter(transactionFilter(this._selectedTransactionType, this._selectedTransactionPurpose));
+    const code = campusStoreCode.arrived;
+    return code ? this._transactions.filter(code.transactionFilter(this._selectedTransactionType, this._selectedTransactionPurpose)) : [];
   }
 
   get transactionsByDay(): TransactionsOfDay[] {
-    return groupByDay(this.filteredTransactions);
+    return campusStoreCode.arrived?.groupByDay(this.filteredTransactions) ?? [];
   }
 
   get statistics(): TransactionTotals {
-    return totalsOf(this.filteredTransactions);
+    return campusStoreCode.arrived?.totalsOf(this.filteredTransactions) ?? { charge: 0, payment: 0 };
   }
 
   fetch(): void {
     this.startLoading();
     const request = ++this.requestCount;
     const isLatest = () => request === this.requestCount;
-    void this.root.service.fetchCardTransactions([this._interval.start, this._interval.end]).match(
-      (transactions) => {
-        if (!isLatest()) return;
-        this.setTransactions(transactions);
-        this.setSuccess();
-      },
-      (error) => {
-        if (isLatest()) this.onError(error);
-      },
-    );
+    const code = campusStoreCode.result(() => new ParseError());
+    void this.root.service
+      .fetchCardTransactions([this._interval.start, this._interval.end])
+      .andThen((transactions) => code.map(() => transactions))
+      .match(
+        (transactions) => {
+          if (!isLatest()) return;
+          this.setTransactions(transactions);
+          this.setSuccess();
+        },
+        (error) => {
+          if (isLatest()) this.onError(error);
+        },
+      );
   }
 
   setFilter(timeRange: TransactionTimeRange, interval: DateInterval, type: TransactionType, purpose: TransactionPurpose): void {
@@ -111,6 +116,7 @@ export class CardsStore extends LoadingStore {
   }
 
   setTransactions(transactions: CardTransaction[]): void {
+    void campusStoreCode.load().catch(() => undefined);
     this._transactions = transactions;
   }
 

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { ParseError } from '@app/backend/errors';
 import type { BuildingGroup, BuildingGroupType, CampusBuilding, CanteenRoom } from '@app/backend/parsers/campus';
 import { combineResults } from '@app/backend/result';
 import { LoadingStore } from '@app/core/loadingStore';
@@ -6,7 +7,8 @@ import type { RootStore } from '@app/core/rootStore';
 import { getCurrentPosition } from '@app/core/services/geolocation';
 import type { MapTarget } from '@app/navigation/navigationRoot';
 import { config } from '@app/platform/config';
-import { RoomLocationStore } from './roomLocationStore';
+import { campusStoreCode, type CampusStoreWork } from '../storeCode';
+import type { RoomLocationStore } from './roomLocationStore';
 
 export type { MapTarget };
 
@@ -53,7 +55,7 @@ export class MapStore extends LoadingStore {
 
   constructor(root: RootStore) {
     super(root, false);
-    makeObservable<MapStore, '_isGroupView' | '_filter' | '_box' | '_currentLocation' | '_highlightedMarker'>(this, {
+    makeObservable<MapStore, '_isGroupView' | '_filter' | '_box' | '_currentLocation' | '_highlightedMarker' | 'addRoomLocationStore'>(this, {
       _isGroupView: observable,
       _filter: observableRef,
       _box: observableRef,
@@ -74,6 +76,7 @@ export class MapStore extends LoadingStore {
       setHighligtedMarker: action,
       resetHighlightedMarker: action,
       fetchRoomLocation: action,
+      addRoomLocationStore: action,
     });
   }
 
@@ -159,37 +162,44 @@ export class MapStore extends LoadingStore {
   fetch(): void {
     this.startLoading();
     const { service } = this.root;
+    const code = campusStoreCode.result(() => new ParseError());
     void combineResults<unknown, unknown>([
       service.fetchBuildings(),
       service.fetchBuildingGroups(),
       service.fetchBuildingGroupTypes(),
       service.fetchCanteenRooms(),
-    ]).match(
-      (lists) => {
-        const [buildings, buildingGroups, buildingGroupTypes, canteenRooms] = lists as [
-          CampusBuilding[],
-          BuildingGroup[],
-          BuildingGroupType[],
-          CanteenRoom[],
-        ];
-        const box = { buildings, buildingGroups, buildingGroupTypes, canteenRooms };
-        this.setBox(box);
-        this.root.storage.storeMap(box);
-      },
-      (error) => this.onError(error),
-    );
+    ])
+      .andThen((lists) => code.map(() => lists))
+      .match(
+        (lists) => {
+          const [buildings, buildingGroups, buildingGroupTypes, canteenRooms] = lists as [
+            CampusBuilding[],
+            BuildingGroup[],
+            BuildingGroupType[],
+            CanteenRoom[],
+          ];
+          const box = { buildings, buildingGroups, buildingGroupTypes, canteenRooms };
+          this.setBox(box);
+          this.root.storage.storeMap(box);
+        },
+        (error) => this.onError(error),
+      );
   }
 
   hydrate(): Promise<void> {
     this.startLoading();
     const version = this.boxVersion;
-    return this.root.storage.loadMap().match(
-      (box) => {
-        if (version === this.boxVersion) this.setBox(box);
-        else this.setSuccess();
-      },
-      (error) => this.onError(error),
-    );
+    const code = campusStoreCode.result((): 'storage' => 'storage');
+    return this.root.storage
+      .loadMap()
+      .andThen((box) => code.map(() => box))
+      .match(
+        (box) => {
+          if (version === this.boxVersion) this.setBox(box);
+          else this.setSuccess();
+        },
+        (error) => this.onError(error),
+      );
   }
 
   setBox(box: MapBox): void {
@@ -227,12 +237,26 @@ export class MapStore extends LoadingStore {
     this._highlightedMarker = null;
   }
 
+  /** The room stores' code has come with the map; should it not have, the room is asked for once it comes. */
   fetchRoomLocation(roomId: number): void {
+    const code = campusStoreCode.value;
+    if (code) return this.fetchRoomLocationWith(code, roomId);
+    void campusStoreCode.load().then(
+      (loaded) => this.fetchRoomLocationWith(loaded, roomId),
+      (error: unknown) => this.showError(error),
+    );
+  }
+
+  private fetchRoomLocationWith(code: CampusStoreWork, roomId: number): void {
     let store = this._roomLocationStores.get(roomId);
     if (!store) {
-      store = new RoomLocationStore(this.root, roomId);
-      this._roomLocationStores.set(roomId, store);
+      store = new code.RoomLocationStore(this.root, roomId);
+      this.addRoomLocationStore(roomId, store);
     }
     store.fetch();
+  }
+
+  private addRoomLocationStore(roomId: number, store: RoomLocationStore): void {
+    this._roomLocationStores.set(roomId, store);
   }
 }
