@@ -23,4 +23,17 @@ describe('ObservedLoadOnce', () => {
     expect((await code.result(() => 'unreadable' as const)).unwrapOr(undefined)).toBe('code');
     expect(code.arrived).toBe('code');
   });
+
+  test('whenLoaded runs at once once the value has come, else after it comes, and tells a failure', async () => {
+    const runs: string[] = [];
+    const failing = new ObservedLoadOnce(() => Promise.reject(new TypeError('offline')));
+    failing.whenLoaded(() => runs.push('failing ran'), () => runs.push('failing failed'));
+    const code = new ObservedLoadOnce(() => Promise.resolve('code'));
+    code.whenLoaded((value) => runs.push(`late ${value}`), () => runs.push('failed'));
+    expect(runs).toEqual([]);
+    await code.load();
+    await failing.load().catch(() => undefined);
+    code.whenLoaded((value) => runs.push(`at once ${value}`), () => runs.push('failed'));
+    expect(runs).toEqual(['failing failed', 'late code', 'at once code']);
+  });
 });

@@ -239,11 +239,9 @@ export class MapStore extends LoadingStore {
 
   /** The room stores' code has come with the map; should it not have, the room is asked for once it comes. */
   fetchRoomLocation(roomId: number): void {
-    const code = campusStoreCode.value;
-    if (code) return this.fetchRoomLocationWith(code, roomId);
-    void campusStoreCode.load().then(
-      (loaded) => this.fetchRoomLocationWith(loaded, roomId),
-      (error: unknown) => this.showError(error),
+    campusStoreCode.whenLoaded(
+      (code) => this.fetchRoomLocationWith(code, roomId),
+      () => this.showError(new ParseError()),
     );
   }
 

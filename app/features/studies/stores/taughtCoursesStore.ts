@@ -13,7 +13,7 @@ import type { CourseAcademicYear } from '../semesters';
 import { studiesStoreCode, type StudiesStoreWork } from '../storeCode';
 import type { ClassAttendanceStore } from './classAttendanceStore';
 import { CoursesStore } from './coursesStore';
-import { StudentStore } from './studentStore';
+import type { StudentStore } from './studentStore';
 
 /** The courses the teacher teaches, and each course's classes by its current id. */
 export interface TeacherBook {
@@ -239,15 +239,23 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
 
   // Students and classes
 
-  /** The student's store for the course, made on first use, asked for the student's data in that course. */
+  /**
+   * The student's store for the course, made on first use, asked for the student's data in that course. Its code
+   * has come with the teacher book; should it not have, the store is made once it comes.
+   */
   fetchStudentDetail(student: Pick<ClassStudent, 'id' | 'name'>, courseCurrentId: number): void {
-    const key = studentStoreKey(student.id, courseCurrentId);
-    let store = this._studentStores.get(key);
-    if (!store) {
-      store = new StudentStore(this.root, student);
-      this.addStudentStore(key, store);
-    }
-    store.fetch(courseCurrentId);
+    studiesStoreCode.whenLoaded(
+      (code) => {
+        const key = studentStoreKey(student.id, courseCurrentId);
+        let store = this._studentStores.get(key);
+        if (!store) {
+          store = new code.StudentStore(this.root, student);
+          this.addStudentStore(key, store);
+        }
+        store.fetch(courseCurrentId);
+      },
+      () => this.root.uiStore.showError('student'),
+    );
   }
 
   getStudentStore(studentId: number, courseCurrentId: number): StudentStore | undefined {
@@ -265,10 +273,8 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
    * is made once it comes, and code that cannot be had is told like a class not held.
    */
   fetchClassAttendance(course: TaughtCourse, classId: number, unit?: ClassUnit): void {
-    const code = studiesStoreCode.value;
-    if (code) return this.openClassAttendance(code, course, classId, unit);
-    void studiesStoreCode.load().then(
-      (loaded) => this.openClassAttendance(loaded, course, classId, unit),
+    studiesStoreCode.whenLoaded(
+      (code) => this.openClassAttendance(code, course, classId, unit),
       () => this.root.uiStore.showError('classAttendance'),
     );
   }
