@@ -5,3 +5,5 @@ export { StudentStore } from './stores/studentStore';
 export { getCurrentSemester, getStudiedAcademicYears, getStudiedSemesters, sortCourses } from './semesters';
 export { getCurrentTaughtSemester, getTaughtAcademicYears, getTaughtSemesters, sortCoursesByName } from './teaching';
 export { evaluationsByCourse } from './evaluationsByCourse';
+export { readPredefinedNotes } from './predefinedNotes';
+export { mergeTaughtStudents } from './taughtStudents';

@@ -3,7 +3,7 @@ import { okAsync } from '@app/backend/result';
 import { rootAt } from '@app/features/schedule/__tests__/fixtures';
 import { studiesStoreCode } from '../storeCode';
 import { box, serveStudies, settle, study } from './fixtures';
-import { courseClass, taughtCourse } from './teachingFixtures';
+import { courseClass, student, taughtCourse } from './teachingFixtures';
 
 const NOW = new Date(2025, 2, 19, 10, 30);
 
@@ -38,5 +38,22 @@ describe.each(['studiedCoursesStore', 'taughtCoursesStore'] as const)('%s withou
     await Promise.resolve(hydrated[name].hydrate()).catch(() => undefined);
     await settle();
     expect([hydrated[name].state, hydrated[name].error]).toEqual(['loading_error', 'storage']);
+  });
+});
+
+describe('the teacher without the studies code', () => {
+  test('keeps the suggested notes as they were and finds no students, never a half-read list', async () => {
+    const root = served();
+    const store = root.taughtCoursesStore;
+    store.setBox({ courses: [taughtCourse()], courseClasses: [] });
+    store.setPredefinedNotes([{ category: 'absent', title: { cs: 'Nemoc', en: 'Ill' } }]);
+    vi.spyOn(root.remoteConfigService, 'getJsonRemoteConfigByKey').mockReturnValue(okAsync({ data: [{ category: 'present', title: { cs: 'Pozdě', en: 'Late' } }] }));
+    vi.spyOn(root.service, 'fetchCourseStudentsLite').mockReturnValue(okAsync([student(1, 'Adam Bílý')]));
+    vi.spyOn(studiesStoreCode, 'load').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    store.fetchPredefinedNotes();
+    await expect(store.refreshAllStudent()).rejects.toBeInstanceOf(TypeError);
+    await settle();
+    expect(store.predefinedNotes.map((note) => note.category)).toEqual(['absent']);
+    expect(await root.searchStore.searchStudents(() => true)).toEqual([]);
   });
 });

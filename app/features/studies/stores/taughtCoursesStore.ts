@@ -7,7 +7,6 @@ import { combineResults } from '@app/backend/result';
 import type { RootStore } from '@app/core/rootStore';
 import { getCurrentSemesterYear } from '@app/core/semesters';
 import { shouldBeUpdated } from '@app/core/utils';
-import { config } from '@app/platform/config';
 import type { TaughtSemester } from '../teaching';
 import type { CourseAcademicYear } from '../semesters';
 import { studiesStoreCode, type StudiesStoreWork } from '../storeCode';
@@ -48,11 +47,6 @@ const emptyBook = (): TeacherBook => ({ courses: [], courseClasses: [] });
 
 /** The key of a student's store: the detail of one student in one course. */
 export const studentStoreKey = (studentId: number, courseCurrentId: number): string => `${courseCurrentId}:${studentId}`;
-
-const isPredefinedNote = (value: unknown): value is PredefinedNote => {
-  const note = value as Partial<PredefinedNote> | null;
-  return typeof note === 'object' && note !== null && typeof note.category === 'string' && typeof note.title === 'object' && note.title !== null;
-};
 
 /**
  * The teacher's side of the courses: the teacher book with its semester pages, the open flags of the course cards,
@@ -229,12 +223,13 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
     this._predefinedNotes = notes;
   }
 
-  /** A value that is missing or not JSON leaves the notes as they were. */
+  /** A value that is missing or not JSON, or no code to read it, leaves the notes as they were. */
   fetchPredefinedNotes(): void {
-    void this.root.remoteConfigService.getJsonRemoteConfigByKey('predefinedNotes').map((value) => {
-      const data = (value as { data?: unknown } | null)?.data;
-      this.setPredefinedNotes(Array.isArray(data) ? data.filter(isPredefinedNote) : []);
-    });
+    const code = studiesStoreCode.result((): 'code' => 'code');
+    void this.root.remoteConfigService
+      .getJsonRemoteConfigByKey('predefinedNotes')
+      .andThen((value) => code.map((work) => work.readPredefinedNotes(value)))
+      .map((notes) => this.setPredefinedNotes(notes));
   }
 
   // Students and classes
@@ -305,11 +300,15 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
     return shouldBeUpdated(this.root.uiStore.now, this._lastStudentsFetch, 'students') ? this.fetchAllStudents() : Promise.resolve(this._allStudents);
   }
 
+  /** Students in order of first appearance, each with the courses that list them. */
   async fetchAllStudents(): Promise<TaughtStudentPairs> {
     if (this.courses.length === 0) return [];
+    const code = studiesStoreCode.load();
+    void code.catch(() => undefined);
     const lists = await Promise.all(this.courses.map((course) => this.fetchCourseStudents(course)));
+    const { mergeTaughtStudents } = await code;
     this._lastStudentsFetch = this.root.uiStore.now.getTime();
-    const merged = [...this.getStudentsWithCoursesMap(lists)];
+    const merged = [...mergeTaughtStudents(lists)];
     this.setAllStudents(merged);
     return merged;
   }
@@ -318,30 +317,6 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
     const students = await this.root.service.fetchCourseStudentsLite(course.currentId);
     if (students.isErr()) throw students.error;
     return [course.currentId, students.value];
-  }
-
-  /** The students in order of first appearance, each with the courses that list them. */
-  getStudentsWithCoursesMap(lists: readonly [courseCurrentId: number, students: readonly ClassStudent[]][]): Map<number, TaughtStudent> {
-    const merged = new Map<number, TaughtStudent & { coursesIds: number[] }>();
-    for (const [courseCurrentId, students] of lists) {
-      for (const student of students) {
-        const known = merged.get(student.id);
-        if (known) known.coursesIds.push(courseCurrentId);
-        else {
-          merged.set(student.id, {
-            id: student.id,
-            name: student.name,
-            recordBookId: student.recordBookId,
-            requiresSpecialNeeds: student.requiresSpecialNeeds,
-            coursesIds: [courseCurrentId],
-            phones: [],
-            teamsEmail: `${student.id}@${config.EMAIL_DOMAIN}`,
-            type: 'student',
-          });
-        }
-      }
-    }
-    return merged;
   }
 
   setAllStudents(pairs: TaughtStudentPairs): void {
