@@ -25,6 +25,8 @@ export interface PagedSwiperProps {
   activeDot?: ReactElement;
   paginationStyle?: StyleProp<ViewStyle>;
   onIndexChanged?: (index: number) => void;
+  /** The pages' width where the caller knows it; otherwise the swiper measures its own once laid out. */
+  pageWidth?: number;
   testID?: string;
 }
 
@@ -46,15 +48,16 @@ export const SCROLL_SETTLE_MS = 120;
 const HEADING_LIMIT_MS = 1500;
 
 export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(function PagedSwiper(
-  { children, style, index = 0, loop = false, showsPagination = true, dot, activeDot, paginationStyle, onIndexChanged, testID },
+  { children, style, index = 0, loop = false, showsPagination = true, dot, activeDot, paginationStyle, onIndexChanged, pageWidth, testID },
   ref,
 ) {
   const pages = Children.toArray(children);
   const list = useRef<ScrollView>(null);
-  /** Whether the list has been brought to the first page shown, once its content has a size. */
-  const isPlaced = useRef(false);
-  const [width, setWidth] = useState<number>(windowSize.width);
+  const [measuredWidth, setWidth] = useState<number>(windowSize.width);
+  const width = pageWidth ?? measuredWidth;
   const [current, setCurrent] = useState(() => targetPage(index, pages.length, false));
+  /** Whether the list has been brought to the first page shown, once its content has a size: at once for the first. */
+  const isPlaced = useRef(current === 0);
 
   const currentRef = useRef(current);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -96,7 +99,13 @@ export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(funct
   };
 
   return (
-    <View testID={testID} style={[{ flex: 1 }, style]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width || width)}>
+    // Each measure forces the browser to lay the page out, so none is taken where the width is known, nor the content's
+    // size where the list starts at its first page.
+    <View
+      testID={testID}
+      style={[{ flex: 1 }, style]}
+      onLayout={pageWidth === undefined ? (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width || measuredWidth) : undefined}
+    >
       <ScrollView
         ref={list}
         horizontal
@@ -104,11 +113,15 @@ export const PagedSwiper = forwardRef<PagedSwiperHandle, PagedSwiperProps>(funct
         // Reachable by keyboard, which scrolls it: the pages off screen hold nothing focusable.
         focusable
         showsHorizontalScrollIndicator={false}
-        onContentSizeChange={() => {
-          if (isPlaced.current) return;
-          isPlaced.current = true;
-          if (currentRef.current > 0) list.current?.scrollTo({ x: currentRef.current * width, animated: false });
-        }}
+        onContentSizeChange={
+          isPlaced.current
+            ? undefined
+            : () => {
+                if (isPlaced.current) return;
+                isPlaced.current = true;
+                if (currentRef.current > 0) list.current?.scrollTo({ x: currentRef.current * width, animated: false });
+              }
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
       >

@@ -88,12 +88,12 @@ describe('ZarnImage', () => {
   });
 });
 
-function renderThreePages() {
+function renderThreePages(pageWidth?: number) {
   setUpStores();
   const ref = createRef<ZarnSwiperHandle>();
   const onIndexChanged = vi.fn();
   render(
-    <ZarnSwiper ref={ref} testID="swiper" onIndexChanged={onIndexChanged}>
+    <ZarnSwiper ref={ref} testID="swiper" onIndexChanged={onIndexChanged} pageWidth={pageWidth}>
       <Text>one</Text>
       <Text>two</Text>
       <Text>three</Text>
@@ -141,9 +141,10 @@ describe('PagedSwiper scrolling', () => {
     { name: 'a swipe springs back', jumpTo: undefined, offsets: [page * 0.6, 0], reported: [] },
     { name: 'a swipe lands on the next page', jumpTo: undefined, offsets: [page * 0.6, page], reported: [[1]] },
     { name: 'a report from before a jump takes nothing back', jumpTo: 1, offsets: [page * 0.4], reported: [[1]] },
-  ])('reports only the page the list comes to rest on: $name', ({ jumpTo, offsets, reported }) => {
+    { name: 'pages of a width the caller gives are counted by that width', pageWidth: 200, jumpTo: undefined, offsets: [400], reported: [[2]] },
+  ])('reports only the page the list comes to rest on: $name', ({ pageWidth, jumpTo, offsets, reported }) => {
     vi.useFakeTimers();
-    const { ref, onIndexChanged } = renderThreePages();
+    const { ref, onIndexChanged } = renderThreePages(pageWidth);
     if (jumpTo !== undefined) act(() => ref.current!.scrollTo(jumpTo));
     for (const offset of offsets) {
       scrollList(offset);

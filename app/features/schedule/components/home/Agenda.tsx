@@ -38,6 +38,7 @@ export const Agenda = observer(function Agenda() {
       <SectionHeader text={texts.sections.agenda} />
       <ZarnSwiper
         testID="agendaPager"
+        pageWidth={dimensions.width}
         showsPagination={withDots}
         style={{ height: withDots ? CARD_HEIGHT + DOTS_HEIGHT : CARD_HEIGHT }}
         paginationStyle={styles.dots}
