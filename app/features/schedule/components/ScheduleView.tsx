@@ -7,6 +7,7 @@ import { useTexts } from '@app/components/useTexts';
 import { dimensions, makeStyles } from '@app/core/theme';
 import { OffscreenContent } from '@app/platform/offscreen';
 import { SCROLL_SETTLE_MS } from '@app/platform/pagedSwiper';
+import { useDrawnLater } from '@app/core/useDrawnLater';
 import { useScheduleStore, useScheduleStores, type ScheduleRef } from '../scheduleStores';
 import type { ScheduleCalendarDay, ScheduleCalendarWeek } from '../stores/calendarStore';
 import type { ScheduleBaseStore } from '../stores/scheduleBaseStore';
@@ -52,13 +53,6 @@ function useFramesPassed(frames: number): boolean {
     return () => cancelAnimationFrame(request);
   }, [frames, passed]);
   return passed;
-}
-
-/** False in the first render, true from the render after its commit. */
-function useCommitted(): boolean {
-  const [isCommitted, setCommitted] = useState(false);
-  useEffect(() => setCommitted(true), []);
-  return isCommitted;
 }
 
 /**
@@ -257,7 +251,7 @@ const Timetable = observer(function Timetable({ type, id }: ScheduleRef) {
 export function ScheduleView(props: ScheduleRef) {
   // Drawn after the screen has been committed, in a render that React splits between frames, so that neither the
   // screen's first draw nor the browser's styling and layout of it is one long task.
-  const isDrawn = useDeferredValue(useCommitted(), false);
+  const isDrawn = useDrawnLater();
   return isDrawn ? <Timetable {...props} /> : null;
 }
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Empty, ItemSeparator, SectionHeader, ZarnButton, type PlaceholderName } from '@app/components';
 import type { LoadingState } from '@app/core/loadingStore';
 import { styles as themeStyles } from '@app/core/theme';
+import { useDrawnLater } from '@app/core/useDrawnLater';
 
 interface Props<T> {
   title: string;
@@ -20,20 +21,26 @@ interface Props<T> {
   wrap?: (content: ReactNode) => ReactNode;
 }
 
+/** The entries drawn with the screen's first frame, those a phone shows at once; the rest follow in the frames after it. */
+const ENTRIES_FIRST_DRAWN = 2;
+
 /** The newest entries of a store under a header with a refresh icon, and a button to all of them; a plain list. */
 function PreviewSectionBase<T>({ title, state, onRefresh, items, keyOf, renderItem, withSeparators = false, showAll, empty, wrap = (content) => content }: Props<T>) {
+  const isRestDrawn = useDrawnLater();
   const content =
     items.length > 0 ? (
       <View>
-        {items.map((item, index) => (
+        {(isRestDrawn ? items : items.slice(0, ENTRIES_FIRST_DRAWN)).map((item, index) => (
           <Fragment key={keyOf(item)}>
             {withSeparators && index > 0 ? <ItemSeparator /> : null}
             {renderItem(item)}
           </Fragment>
         ))}
-        <ZarnButton name={showAll.name} testID={showAll.name} size="large" onPress={showAll.onPress} style={themeStyles.previewShowAllButton}>
-          {showAll.text}
-        </ZarnButton>
+        {isRestDrawn ? (
+          <ZarnButton name={showAll.name} testID={showAll.name} size="large" onPress={showAll.onPress} style={themeStyles.previewShowAllButton}>
+            {showAll.text}
+          </ZarnButton>
+        ) : null}
       </View>
     ) : (
       <Empty name={empty.name} text={empty.text} state={state} />
