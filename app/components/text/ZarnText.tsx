@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { getTextWeight, textVariantStyles, type ColorName, type TextVariant, type TextWeight } from '@app/core/theme';
+import { getTextWeight, styleOnce, textVariantStyles, type ColorName, type TextVariant, type TextWeight } from '@app/core/theme';
 import { useTheme } from '../useTheme';
 
 export interface ZarnTextProps {
@@ -38,13 +38,14 @@ export const ZarnText = observer(function ZarnText({
 }: ZarnTextProps) {
   const theme = useTheme();
   const lines = lineLimit(multiline, numberOfLines);
+  const colorValue = theme.colors[color];
   return (
     <Text
       testID={testID}
       numberOfLines={lines}
       ellipsizeMode={lines === undefined ? undefined : 'tail'}
       selectable={selectable}
-      style={[style, textVariantStyles[variant], getTextWeight(variant, weight), { color: theme.colors[color], textTransform }]}
+      style={[style, textVariantStyles[variant], getTextWeight(variant, weight), styleOnce(`text ${colorValue} ${textTransform}`, () => ({ color: colorValue, textTransform }))]}
     >
       {children}
     </Text>

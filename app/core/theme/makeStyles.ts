@@ -25,3 +25,8 @@ export function styleOnce<T extends ViewStyle | TextStyle>(key: string, make: ()
   }
   return style;
 }
+
+/** A background of one colour, compiled once per colour. */
+export function backgroundStyle(color: string): ViewStyle {
+  return styleOnce(`background ${color}`, () => ({ backgroundColor: color }));
+}

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Empty, ZarnButton } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { useScreenUpdater } from '@app/core/hooks';
-import { makeStyles, styles as themeStyles } from '@app/core/theme';
+import { backgroundStyle, makeStyles, styles as themeStyles } from '@app/core/theme';
 import { useTheme } from '@app/components/useTheme';
 import { whenIdle } from '@app/platform/idle';
 import { Agenda } from '../components/home/Agenda';
@@ -62,7 +62,7 @@ export const HomeScreen = observer(function HomeScreen({ componentId }: { compon
     );
   }
   return (
-    <ScrollView testID="homeWidgets" style={{ backgroundColor: colors.background }}>
+    <ScrollView testID="homeWidgets" style={backgroundStyle(colors.background)}>
       {selected.map((key) => (
         <View key={key} testID={`homeWidget-${key}`}>
           {widgets[key]()}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { Icon, SectionHeader, ZarnText } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { useTheme } from '@app/components/useTheme';
-import { contentColorOn, dimensions, makeStyles, styles as themeStyles } from '@app/core/theme';
+import { backgroundStyle, contentColorOn, dimensions, makeStyles, styles as themeStyles } from '@app/core/theme';
 import { linkUrls } from '@app/navigation/webLinks';
 import { defaultRoles, quickLinkEntries, type QuickLink } from './quickLinks';
 import { useHomeStores } from './homeStores';
@@ -17,7 +17,7 @@ export const QuickLinkCard = observer(function QuickLinkCard({ link }: { link: Q
       testID={`quickLink-${link.key}`}
       accessibilityRole="button"
       onPress={link.onPress}
-      style={[styles.tile, themeStyles.elevationLow, { backgroundColor: colors[link.color] }]}
+      style={[styles.tile, themeStyles.elevationLow, backgroundStyle(colors[link.color])]}
     >
       <Icon name={link.icon} color={content} />
       <ZarnText variant="caption" weight="bold" color={content} textTransform="uppercase" multiline style={styles.title}>

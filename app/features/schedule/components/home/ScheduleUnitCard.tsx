@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScheduleUnit } from '@app/backend/parsers/schedule/records';
 import { ZarnText } from '@app/components';
-import { constants, makeStyles, styles as themeStyles } from '@app/core/theme';
+import { backgroundStyle, constants, makeStyles, styleOnce, styles as themeStyles } from '@app/core/theme';
 import { useTheme } from '@app/components/useTheme';
 import { createScheduleUnitTitle, unitPeopleNames } from '../../stores/agenda';
 import { openScheduleUnit } from '../ScheduleUnitBlock';
@@ -19,10 +19,10 @@ export const ScheduleUnitCard = observer(function ScheduleUnitCard({ unit }: { u
   const title = createScheduleUnitTitle(unit);
   const people = unitPeopleNames(unit);
   return (
-    <View testID="scheduleUnitCard" style={[styles.card, themeStyles.elevationLow, { backgroundColor: colors.surface }]}>
+    <View testID="scheduleUnitCard" style={[styles.card, themeStyles.elevationLow, backgroundStyle(colors.surface)]}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => openScheduleUnit(stores, unit)} style={StyleSheet.absoluteFill} />
       <View pointerEvents="box-none">
-        <ScheduleUnitCardHeader unit={unit} style={[styles.header, { borderBottomColor: colors.border }]} />
+        <ScheduleUnitCardHeader unit={unit} style={[styles.header, styleOnce(`cardHeader ${colors.border}`, () => ({ borderBottomColor: colors.border }))]} />
         <View pointerEvents="none">
           <View style={styles.body}>
             <ZarnText weight="bold" multiline numberOfLines={3}>
