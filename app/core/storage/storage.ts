@@ -1,4 +1,5 @@
 import { combineResults, err, errAsync, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
+import { LoadOnce } from '@app/core/utils/loadOnce';
 import { cacheDirectory, removeFolder } from '@app/platform/files';
 import { imageCache, type ImageCache } from '@app/platform/imageCache';
 import { keyValueStorage, type KeyValueStorage } from '@app/platform/keyValueStorage';
@@ -13,7 +14,7 @@ export type StorageFailure = 'noDataStored' | 'storage';
 export type StorageLoad<T> = AsyncResult<T, StorageFailure>;
 
 /** A key's shape, or its coming with the code of the store that reads the key. */
-export type ShapeSource<T> = Shape<T> | PromiseLike<Shape<T>>;
+type ShapeSource<T> = Shape<T> | PromiseLike<Shape<T>>;
 
 export type Stamps = Partial<Record<StampName, number>>;
 
@@ -55,6 +56,9 @@ export interface StoragePlatform {
   imageCache: ImageCache;
   cacheFiles: CacheFiles;
 }
+
+// The largest shape loads with the first read of its key, beside the read, rather than with the start-up script.
+const scheduleBoxShape = new LoadOnce(() => import('./shapes/scheduleBox').then((module) => module.scheduleBox));
 
 const deviceCacheFiles: CacheFiles = { clear: () => removeFolder(cacheDirectory) };
 
@@ -261,9 +265,8 @@ export class Storage {
     this.storeStringifiedData(box, k.SCHEDULE);
   }
 
-  /** The shape comes from the schedule stores' code (./shapes/scheduleBox), which may still be loading. */
-  loadSchedule(shape: ShapeSource<shapes.ScheduleBox>): AsyncResult<shapes.ScheduleBox, StorageFailure | SyntaxError> {
-    return this.loadStringifiedData(k.SCHEDULE, shape);
+  loadSchedule(): AsyncResult<shapes.ScheduleBox, StorageFailure | SyntaxError> {
+    return this.loadStringifiedData(k.SCHEDULE, scheduleBoxShape.load());
   }
 
   storeTeacherBook(book: unknown): void {

@@ -1,6 +1,6 @@
 // The schedule stores' work on answers and stored data, and what only lazily loaded screens read of them: the week
-// layout, the stored schedule's shape, the agenda, the widget's data, the reminders, the month calendar's marks and
-// the week caption. It comes through ./storeCode.
+// layout, the agenda, the widget's data, the reminders, the month calendar's marks and the week caption. It comes
+// through ./storeCode.
 import type { ScheduleUnit, WeekSchedule } from '@app/backend/parsers/schedule/records';
 import { mergeSchedule } from '@app/backend/parsers/weekLayout';
 import { scheduleTheme } from '@app/core/theme';
@@ -14,8 +14,6 @@ import type { ScheduleBaseStore } from './stores/scheduleBaseStore';
 import type { ScheduleStore } from './stores/scheduleStore';
 import { computeSemesterMarks, markHoliday, type DayMarks } from './stores/semesterMarks';
 import { calendarWeekToString } from './stores/weekCaption';
-
-export { scheduleBox } from '@app/core/storage/shapes/scheduleBox';
 
 /** Every unit of the weeks, in week, day and wrapper order. */
 export function collectUnits(weeks: readonly WeekSchedule[]): ScheduleUnit[] {

@@ -57,12 +57,12 @@ describe('values stored in three parts', () => {
     storage.storeSchedule({ weeks: [1, 2, 3] });
     await flush();
     plainEntries.delete('SCHEDULE-1');
-    expect(await failure(storage.loadSchedule(scheduleBox))).toBe('noDataStored');
+    expect(await failure(storage.loadSchedule())).toBe('noDataStored');
   });
 
   test('parts that do not join into JSON fail with the parse failure', async () => {
     const { storage } = makeStorage({ 'SCHEDULE-0': '"{"', 'SCHEDULE-1': '"x"', 'SCHEDULE-2': '"}"' });
-    expect(await failure(storage.loadSchedule(scheduleBox))).toBeInstanceOf(SyntaxError);
+    expect(await failure(storage.loadSchedule())).toBeInstanceOf(SyntaxError);
   });
 
   const storedBox = { 'SCHEDULE-0': '""', 'SCHEDULE-1': '""', 'SCHEDULE-2': JSON.stringify(JSON.stringify(emptyBox)) };
@@ -71,7 +71,7 @@ describe('values stored in three parts', () => {
     ['cannot be had', storedBox, () => Promise.reject(new Error('offline')), { error: 'storage' }],
     ['cannot be had, for parts that are missing', {}, () => Promise.reject(new Error('offline')), { error: 'noDataStored' }],
   ])('a shape that %s', async (_name, seed, shape, outcome) => {
-    expect(await makeStorage(seed).storage.loadSchedule(shape())).toEqual(expect.objectContaining(outcome));
+    expect(await makeStorage(seed).storage.loadStringifiedData('SCHEDULE', shape())).toEqual(expect.objectContaining(outcome));
   });
 
   test('writing the schedule stamps it first', async () => {
@@ -271,8 +271,8 @@ describe('a stored value of the wrong shape reads as "storage"', () => {
     ['news whose person is missing', { NEWS: [{ id: 1, title: 't' }] }, (s) => s.loadNews()],
     ['a search history without its lists', { SEARCH_HISTORY: { people: [] } }, (s) => s.loadSearchHistory()],
     ['a map list of numbers', { MAP_BUILDINGS: [1], MAP_BUILDING_GROUPS: [], MAP_CANTEENS: [], MAP_GROUP_TYPES: [] }, (s) => s.loadMap()],
-    ['a schedule whose weeks are texts', { 'SCHEDULE-0': '""', 'SCHEDULE-1': '""', 'SCHEDULE-2': '"{\\"scheduleUnitTypes\\":[],\\"schemas\\":[],\\"weekSchedules\\":[\\"x\\"]}"' }, (s) => s.loadSchedule(scheduleBox)],
-    ['a schedule part that is no text', { 'SCHEDULE-0': '1', 'SCHEDULE-1': '""', 'SCHEDULE-2': '"{}"' }, (s) => s.loadSchedule(scheduleBox)],
+    ['a schedule whose weeks are texts', { 'SCHEDULE-0': '""', 'SCHEDULE-1': '""', 'SCHEDULE-2': '"{\\"scheduleUnitTypes\\":[],\\"schemas\\":[],\\"weekSchedules\\":[\\"x\\"]}"' }, (s) => s.loadSchedule()],
+    ['a schedule part that is no text', { 'SCHEDULE-0': '1', 'SCHEDULE-1': '""', 'SCHEDULE-2': '"{}"' }, (s) => s.loadSchedule()],
     ['a study list of records without ids', { STUDIES: [{}], FACULTIES: [], COURSE_COMPLETIONS: [], COURSE_REQUIREMETS: [] }, (s) => s.loadStudies()],
   ];
 

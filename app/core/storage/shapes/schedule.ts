@@ -1,5 +1,5 @@
-// The calendar's holidays, the semester weeks and the home screen's widgets; the personal schedule's own shape
-// (./scheduleBox) comes with the schedule stores' code.
+// The calendar's holidays, the semester weeks and the home screen's widgets; the personal schedule's own shape is
+// ./scheduleBox, loaded with its first read.
 import type { Holiday } from '@app/backend/parsers/calendar';
 import type { PersonRef, SemesterWeek, SemesterWeekGroup } from '@app/backend/parsers/schedule';
 import type { ScheduleBox } from '@app/features/schedule/stores/scheduleStore';

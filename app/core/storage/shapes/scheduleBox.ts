@@ -1,5 +1,5 @@
-// The stored personal schedule. Not among ./index's shapes: it is the largest one, and it loads with the schedule
-// stores' code, which hands it to the storage's read.
+// The stored personal schedule. Not among ./index's shapes: it is the largest one, and the storage loads it with
+// the first read of the schedule.
 import type {
   ClassUnit,
   DaySchedule,

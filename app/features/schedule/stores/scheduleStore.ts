@@ -11,10 +11,11 @@ import type {
 import type { AsyncResult } from '@app/backend/result';
 import type { DateRange, ScheduleParams } from '@app/backend/zarnService';
 import type { RootStore } from '@app/core/rootStore';
+import type { StorageFailure } from '@app/core/storage';
 import { conditionalUpdate } from '@app/core/utils/updateIntervals';
 import type { CourseLike } from '@app/navigation/navigationRoot';
 import { i18n } from '@app/texts';
-import { loadedScheduleCode, scheduleStoreCode, whenScheduleCode, withScheduleCode } from '../storeCode';
+import { loadedScheduleCode, whenScheduleCode, withScheduleCode } from '../storeCode';
 import { emptyAgenda, type DayAgenda } from './dayAgenda';
 import { OtherScheduleStore } from './otherScheduleStore';
 import { schedulableItemKey, type SchedulableItem } from './schedulableItem';
@@ -170,11 +171,11 @@ export class ScheduleStore extends ScheduleBaseStore {
     conditionalUpdate(this.root.uiStore.now, this.root.storage.lastUpdated.SCHEDULE, 'schedule', () => this.fetch());
   }
 
-  /** The stored box's shape comes with the stores' code, which loads beside the read; without it the box is unreadable. */
+  /** The stores' code loads beside the stored read; without it the stored box cannot be handled, as an unreadable one. */
   hydrate(): void {
     this.startLoading();
-    void this.root.storage.loadSchedule(scheduleStoreCode.load().then((code) => code.scheduleBox)).match(
-      (box) => {
+    void ResultAsync.combine([this.root.storage.loadSchedule(), withScheduleCode((): StorageFailure => 'storage')] as const).match(
+      ([box]) => {
         try {
           this.setBox(box);
         } catch (error) {
