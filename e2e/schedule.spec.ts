@@ -105,6 +105,45 @@ test('the month calendar opened from the title selects the week of a day in anot
   await expectAccessible(page);
 });
 
+test('arrow keys and swipes in a row page week by week, only the week shown is read out, and the daily view skips a free weekend', async ({ page }) => {
+  const screen = await openSchedule(page);
+  const pages = screen.getByTestId('schedulePages');
+  const week = await selectedWeek(page);
+  const isInert = (locator: Locator) => locator.evaluate((element) => element.closest('[inert]') !== null);
+  const todayColumn = screen.getByTestId(`scheduleDay-${dayIndex(TODAY)}`);
+  expect(await isInert(todayColumn)).toBe(false);
+
+  // The pager takes the keyboard; each arrow scrolls one week.
+  await pages.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => selectedWeek(page)).toBe(week + 1);
+  await expect(screen.getByTestId(`scheduleDayHeader-${dayIndex(new Date(2026, 10, 9))}`)).toBeVisible();
+  expect(await isInert(todayColumn)).toBe(true);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => selectedWeek(page)).toBe(week);
+  await expect.poll(() => isInert(todayColumn)).toBe(false);
+
+  // Swipes that follow each other before the list comes to rest move one week each, also past the weeks drawn.
+  for (let swiped = 0; swiped < 4; swiped++) await swipe(page, pages, 1);
+  await expect.poll(() => selectedWeek(page)).toBe(week + 4);
+  await expect(screen.getByTestId(`scheduleDayHeader-${dayIndex(new Date(2026, 11, 2))}`)).toBeVisible();
+  for (let swiped = 0; swiped < 3; swiped++) await swipe(page, pages, -1);
+  await expect.poll(() => selectedWeek(page)).toBe(week + 1);
+  for (let swiped = 0; swiped < 3; swiped++) await swipe(page, pages, 1);
+  await expect.poll(() => selectedWeek(page)).toBe(week + 4);
+
+  // The daily view from the Friday of a week without weekend units: the next day shown is the Monday after it.
+  const friday = dayIndex(new Date(2026, 11, 4));
+  await screen.getByTestId(`scheduleDayHeader-${friday}`).click();
+  await expect(screen.getByTestId(`scheduleDayHeader-${friday}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.getByTestId(`scheduleDay-${friday}`)).toBeVisible();
+  await swipe(page, pages, 1);
+  const monday = dayIndex(new Date(2026, 11, 7));
+  await expect(screen.getByTestId(`scheduleDayHeader-${monday}`)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => isInert(screen.getByTestId(`scheduleDay-${monday}`))).toBe(false);
+  await expectAccessible(page);
+});
+
 test('a pull refreshes while the units stay on screen and the selected week stays selected', async ({ page }) => {
   const screen = await openSchedule(page);
   await swipe(page, screen.getByTestId('schedulePages'), 1);

@@ -6,17 +6,18 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 interface Props {
   hidden: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
 
-export function OffscreenContent({ hidden, style, children }: Props) {
+export function OffscreenContent({ hidden, style, testID, children }: Props) {
   const node = useRef<View>(null);
   useEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
     if (element) element.inert = hidden;
   }, [hidden]);
   return (
-    <View ref={node} aria-hidden={hidden} style={style}>
+    <View ref={node} aria-hidden={hidden} style={style} testID={testID}>
       {children}
     </View>
   );

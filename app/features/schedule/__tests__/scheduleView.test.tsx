@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { FlatList } from 'react-native';
 import { mergeSchedule } from '@app/backend/parsers/weekLayout';
 import { rootStore } from '@app/core/rootStore';
 import { DateUtils } from '@app/core/utils/dates';
@@ -95,16 +94,18 @@ describe('ScheduleView', () => {
     expect(scheduleStore.ui.shouldScroll).toBe(false);
   });
 
-  test('scroll reports move the header without drawing the pager again', () => {
+  test('only the weeks near the selected one are in the pager; a week that stays near keeps its drawing', async () => {
     showWeeks();
-    const pager = vi.spyOn(FlatList.prototype, 'render');
     render(<ScheduleView type="personal" />);
-    const drawn = pager.mock.calls.length;
+    // The week shown and two either side.
+    const pages = () => screen.getAllByTestId('schedulePage').length;
+    expect(pages()).toBe(5);
+    await waitFor(() => expect(columns().filter((index) => Math.floor(index / 7) === nextWeek.weekIndex)).toHaveLength(5));
+    const column = screen.getByTestId(`scheduleDay-${nextWeek.days[2].index}`);
     act(() => scheduleStore.setWeekIndex(nextWeek.weekIndex));
-    act(() => scheduleStore.setWeekIndex(thisWeek.weekIndex));
-    expect(pager).toHaveBeenCalledTimes(drawn);
-    expect(screen.getByTestId(`scheduleDayHeader-${thisWeek.days[0].index}`)).toBeInTheDocument();
-    pager.mockRestore();
+    expect(pages()).toBe(5);
+    expect(screen.getByTestId(`scheduleDay-${nextWeek.days[2].index}`)).toBe(column);
+    expect(screen.getByTestId(`scheduleDayHeader-${nextWeek.days[0].index}`)).toBeInTheDocument();
   });
 
   test('a day header names a holiday and today, both when today is a holiday', () => {

@@ -5,11 +5,14 @@ import {
   computeHourSpan,
   computeWeekAttributes,
   dayItemLayout,
+  dayPager,
   getBlockDimensions,
   nowIndicatorTop,
+  pageWindow,
   scrolledSelection,
   sliceScheduleDays,
   unitBlockGeometry,
+  weekPager,
 } from '../components/timetableLayout';
 import { classUnit } from './fixtures';
 
@@ -84,6 +87,27 @@ describe('week attributes', () => {
   ])('scrolling %s', (_, weekly, weekIndex, x, expected) => {
     const attributes = computeWeekAttributes(calendar, getSchedule, weekly, WIDTH);
     expect(scrolledSelection(x, WIDTH / 2, weekIndex, attributes)).toEqual(expected);
+  });
+});
+
+describe('the pages kept in the pager', () => {
+  // Three weeks of 5, 7 and 5 days: in the daily view 17 days take room, the others none.
+  const daily = dayPager(computeWeekAttributes(calendar, getSchedule, false, WIDTH));
+  const weekly = weekPager(3, WIDTH);
+  const offsets = (window: { pages: { offset: number }[] }) => window.pages.map((page) => page.offset / WIDTH);
+
+  test.each([
+    ['the first week, nothing before it', weekly, 0, 1, [0, 1], 0, 1],
+    ['the middle week', weekly, 1, 1, [0, 1, 2], 0, 0],
+    ['the last week, nothing after it', weekly, 2, 1, [1, 2], 1, 0],
+    ['a Friday: its weekend takes no room, the Monday after it lies beyond', daily, 4, 2, [2, 3, 4], 2, 12],
+    ['a Sunday of a seven-day week, beside the next week\'s Monday', daily, 13, 1, [10, 11, 12], 10, 4],
+  ])('%s', (_, pager, selected, around, pages, before, after) => {
+    const window = pageWindow(pager, selected, around);
+    expect(offsets(window)).toEqual(pages);
+    expect([window.before / WIDTH, window.after / WIDTH]).toEqual([before, after]);
+    // The pages and the room around them fill the whole list.
+    expect(window.before + window.pages.length * WIDTH + window.after).toBe(pager.layout(pager.count - 1).offset + pager.layout(pager.count - 1).length);
   });
 });
 

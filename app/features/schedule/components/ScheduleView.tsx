@@ -1,13 +1,14 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { FlatList, ScrollView, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Empty, ScreenView, ZarnRefreshControl } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { dimensions, makeStyles } from '@app/core/theme';
 import { OffscreenContent } from '@app/platform/offscreen';
 import { SCROLL_SETTLE_MS } from '@app/platform/pagedSwiper';
 import { useDrawnLater } from '@app/core/useDrawnLater';
+import { SnapScrollView } from '@app/platform/snapScrollView';
 import { useScheduleStore, useScheduleStores, type ScheduleRef } from '../scheduleStores';
 import type { ScheduleCalendarDay, ScheduleCalendarWeek } from '../stores/calendarStore';
 import type { ScheduleBaseStore } from '../stores/scheduleBaseStore';
@@ -15,12 +16,12 @@ import { ScheduleHeader } from './ScheduleHeader';
 import { ScheduleHourBlocks } from './ScheduleHourBlocks';
 import { SchedulePage } from './SchedulePage';
 import { ScheduleTodayButton } from './ScheduleTodayButton';
-import { computeHourSpan, computeWeekAttributes, dayItemLayout, dayOffset, scrolledSelection, type HourSpan, type WeekAttributes } from './timetableLayout';
+import { computeHourSpan, computeWeekAttributes, dayPager, pageOffsets, pageWindow, scrolledSelection, weekPager, type HourSpan, type PageLayout, type Pager, type WeekAttributes } from './timetableLayout';
 
 const { scheduleWidth, scheduleBlockHeight, scheduleBlockHalfHeight } = dimensions;
 
-// The weekly view pages through weeks, the daily view through days. Each page is one list item, so the browser's
-// paging snaps to whole pages and the list needs no measuring: every item's place follows from the week attributes.
+// The weekly view pages through weeks, the daily view through days. The list snaps to the start of every page, and
+// nothing is measured: every page's place follows from the week attributes.
 type Page = ScheduleCalendarWeek | ScheduleCalendarDay;
 
 interface ContentProps {
@@ -30,9 +31,7 @@ interface ContentProps {
   setHeaderDimmed: (dimmed: boolean) => void;
 }
 
-const pageKey = (page: Page): string => String('index' in page ? page.index : page.weekIndex);
-
-/** Pages this far from the selected one are drawn beforehand, so a swipe to a neighbour draws nothing new. */
+/** Pages this far from the selected one are in the list and drawn beforehand, so a swipe to a neighbour draws nothing new. */
 const DRAWN_AROUND = 2;
 /** Frames between the first draws of two neighbouring pages. */
 const FRAMES_APART = 3;
@@ -56,21 +55,17 @@ function useFramesPassed(frames: number): boolean {
 }
 
 /**
- * One page of the pager. Its content is drawn only near the selected page, which changes when the list comes to
- * rest, never during a swipe; only the selected page is read out and reached with Tab.
+ * One page of the pager. Its content is drawn once the page has come near the selected page, which changes when the
+ * list comes to rest, never during a swipe; only the selected page is read out and reached with Tab.
  */
 const PageSlot = observer(function PageSlot({ store, page, children }: { store: ScheduleBaseStore; page: Page; children: ReactNode }) {
-  // An empty slot keeps the page's width, so every page stays where the list's layout puts it.
-  const { isWeeklyView, weekIndex, dayIndex } = store.ui;
+  const { weekIndex, dayIndex } = store.ui;
   const distance = 'index' in page ? Math.abs(page.index - dayIndex) : Math.abs(page.weekIndex - weekIndex);
-  const isOwnView = 'index' in page ? !isWeeklyView : isWeeklyView;
   // A page that comes near is drawn in the background, in slices between frames, not in one long task. At the first
   // draw the page shown comes first and each neighbour some frames after the one before, so no two meet in a task.
-  const isNear = isOwnView && distance <= DRAWN_AROUND;
-  // Only a near page counts frames: the far ones, most of the list, wait for nothing but coming near.
-  const isDrawn = useDeferredValue(useFramesPassed(isNear ? FRAMES_APART * distance : 0) && isNear, false);
+  const isDrawn = useDeferredValue(useFramesPassed(FRAMES_APART * distance), false);
   return (
-    <OffscreenContent hidden={!isOwnView || distance !== 0} style={styles.page}>
+    <OffscreenContent hidden={distance !== 0} style={styles.page} testID="schedulePage">
       {isDrawn ? children : null}
     </OffscreenContent>
   );
@@ -78,63 +73,52 @@ const PageSlot = observer(function PageSlot({ store, page, children }: { store: 
 
 interface JumpProps {
   store: ScheduleBaseStore;
-  list: RefObject<FlatList<Page> | null>;
-  attributes: readonly WeekAttributes[];
+  list: RefObject<ScrollView | null>;
+  pager: Pager;
 }
 
-/**
- * A jump runs on the turn after the redraw that asked for it; the scroll events it causes select the same week or
- * day. Only this part follows the selection, so the pager is not drawn again while the user scrolls.
- */
-const JumpToSelection = observer(function JumpToSelection({ store, list, attributes }: JumpProps) {
+/** A jump runs on the turn after the redraw that asked for it; the scroll events it causes select the same week or day. */
+const JumpToSelection = observer(function JumpToSelection({ store, list, pager }: JumpProps) {
   const { shouldScroll, dayIndex, isWeeklyView } = store.ui;
   useEffect(() => {
     if (!shouldScroll) return;
     const timer = setTimeout(() => {
       store.ui.setShouldScroll(false);
-      list.current?.scrollToOffset({ offset: isWeeklyView ? scheduleWidth * store.ui.weekIndex : dayOffset(store.ui.dayIndex, attributes), animated: false });
+      list.current?.scrollTo({ x: pager.layout(isWeeklyView ? store.ui.weekIndex : store.ui.dayIndex).offset, animated: false });
     }, 0);
     return () => clearTimeout(timer);
-  }, [shouldScroll, dayIndex, isWeeklyView, attributes, list, store]);
+  }, [shouldScroll, dayIndex, isWeeklyView, pager, list, store]);
   return null;
 });
 
 const TimetablePages = observer(function TimetablePages({ store, attributes, span, setHeaderDimmed }: ContentProps) {
   const { calendarStore } = useScheduleStores();
-  const list = useRef<FlatList<Page>>(null);
+  const list = useRef<ScrollView>(null);
   const { ui } = store;
   const { isWeeklyView } = ui;
-  const pages: readonly Page[] = isWeeklyView ? calendarStore.calendarWeeks : calendarStore.days;
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Page>) => {
-      if (!isWeeklyView) {
-        const day = item as ScheduleCalendarDay;
-        if (dayItemLayout(day.index, attributes).length === 0) return null;
-        const week = calendarStore.calendarWeeks[Math.floor(day.index / 7)];
-        return (
-          <PageSlot store={store} page={day}>
-            <SchedulePage store={store} week={week} from={day.weekDayIndex} count={1} dayWidth={scheduleWidth} span={span} />
-          </PageSlot>
-        );
-      }
-      const week = item as ScheduleCalendarWeek;
-      const { numOfDays, dayWidth } = attributes[week.weekIndex];
+  const { calendarWeeks, days } = calendarStore;
+  const pager = useMemo(() => (isWeeklyView ? weekPager(calendarWeeks.length, scheduleWidth) : dayPager(attributes)), [attributes, calendarWeeks, isWeeklyView]);
+  const offsets = useMemo(() => pageOffsets(pager), [pager]);
+  // Only the pages near the selection are in the list, between two blocks as wide as the pages before and after
+  // them, so every page keeps its place; a swipe faster than the selection still comes to rest on a page's start.
+  const shown = pageWindow(pager, isWeeklyView ? ui.weekIndex : ui.dayIndex, DRAWN_AROUND);
+
+  const renderPage = ({ index }: PageLayout) => {
+    if (!isWeeklyView) {
+      const day = days[index];
       return (
-        <PageSlot store={store} page={week}>
-          <SchedulePage store={store} week={week} from={0} count={numOfDays} dayWidth={dayWidth} span={span} />
+        <PageSlot key={index} store={store} page={day}>
+          <SchedulePage store={store} week={calendarWeeks[Math.floor(index / 7)]} from={day.weekDayIndex} count={1} dayWidth={scheduleWidth} span={span} />
         </PageSlot>
       );
-    },
-    [attributes, calendarStore.calendarWeeks, isWeeklyView, span, store],
-  );
-
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Page> | null | undefined, index: number) => {
-      if (isWeeklyView) return { index, length: scheduleWidth, offset: scheduleWidth * index };
-      return dayItemLayout(index, attributes);
-    },
-    [attributes, isWeeklyView],
-  );
+    }
+    const { numOfDays, dayWidth } = attributes[index];
+    return (
+      <PageSlot key={index} store={store} page={calendarWeeks[index]}>
+        <SchedulePage store={store} week={calendarWeeks[index]} from={0} count={numOfDays} dayWidth={dayWidth} span={span} />
+      </PageSlot>
+    );
+  };
 
   // The selection follows the page the list comes to rest on: the day header and the drawn pages change then.
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -154,39 +138,38 @@ const TimetablePages = observer(function TimetablePages({ store, attributes, spa
     [attributes, store],
   );
 
-  // Read once and untracked: the list starts on the selection, and scroll reports, even the first, do not redraw the pager.
-  const [initialIndex] = useState(() => untracked(() => (isWeeklyView ? ui.weekIndex : ui.dayIndex)));
+  // The list starts on the selection, before its first paint.
+  useLayoutEffect(() => {
+    list.current?.scrollTo({ x: pager.layout(untracked(() => (isWeeklyView ? ui.weekIndex : ui.dayIndex))).offset, animated: false });
+    // Only when the list is first drawn; later moves are the user's or jumps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <>
-      <JumpToSelection store={store} list={list} attributes={attributes} />
-      <FlatList
+      <JumpToSelection store={store} list={list} pager={pager} />
+      <SnapScrollView
         ref={list}
         testID="schedulePages"
         style={styles.pages}
-        data={pages}
-        keyExtractor={pageKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={initialIndex}
-        horizontal
-        pagingEnabled
-        // Reachable by keyboard, which scrolls it: the weeks off screen hold nothing focusable.
+        // Paging: every scroll comes to rest at the start of a page.
+        snapToOffsets={offsets}
+        // Reachable by keyboard, which scrolls it: the pages off screen hold nothing focusable.
         focusable
         snapToInterval={scheduleWidth}
         decelerationRate="fast"
         disableIntervalMomentum={isWeeklyView}
         showsHorizontalScrollIndicator={false}
-        // Every page is in the list from the start, most of them empty: the list's window never moves while
-        // the user swipes, and the pages near the selection draw themselves.
-        initialNumToRender={pages.length}
-        windowSize={2 * pages.length + 1}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onTouchStart={() => setHeaderDimmed(true)}
         onTouchEnd={() => setHeaderDimmed(false)}
         onTouchCancel={() => setHeaderDimmed(false)}
-      />
+      >
+        <View key="before" style={{ width: shown.before }} />
+        {shown.pages.map(renderPage)}
+        <View key="after" style={{ width: shown.after }} />
+      </SnapScrollView>
     </>
   );
 });

@@ -59,12 +59,67 @@ export function computeHourSpan(weeks: readonly WeekSchedule[]): HourSpan {
   return { start, count: end - start + 2 };
 }
 
+/** Where a page of the pager lies along it, and how wide it is. */
+export interface PageLayout {
+  index: number;
+  length: number;
+  offset: number;
+}
+
 /** The geometry of the day list's items: the days beyond a week's shown days take no room. */
-export function dayItemLayout(index: number, attributes: readonly WeekAttributes[]): { index: number; length: number; offset: number } {
+export function dayItemLayout(index: number, attributes: readonly WeekAttributes[]): PageLayout {
   const position = index % 7;
   const week = attributes[Math.floor(index / 7)];
   const length = position >= week.numOfDays ? 0 : week.dayWidth;
   return { index, length, offset: week.weekOffset + week.dayWidth * Math.min(position, week.numOfDays) };
+}
+
+/** The pages of the pager: the weeks of the weekly view, or the days of the daily view, where the days a week does
+ * not show take no room. */
+export interface Pager {
+  count: number;
+  layout(index: number): PageLayout;
+  isShown(index: number): boolean;
+}
+
+export function weekPager(count: number, scheduleWidth: number): Pager {
+  return { count, layout: (index) => ({ index, length: scheduleWidth, offset: scheduleWidth * index }), isShown: () => true };
+}
+
+export function dayPager(attributes: readonly WeekAttributes[]): Pager {
+  return {
+    count: 7 * attributes.length,
+    layout: (index) => dayItemLayout(index, attributes),
+    isShown: (index) => index % 7 < attributes[Math.floor(index / 7)].numOfDays,
+  };
+}
+
+/** Where each page that takes room starts: the places the list snaps to. */
+export function pageOffsets(pager: Pager): number[] {
+  const offsets: number[] = [];
+  for (let index = 0; index < pager.count; index++) if (pager.isShown(index)) offsets.push(pager.layout(index).offset);
+  return offsets;
+}
+
+export interface PageWindow {
+  /** The shown pages within `around` of the selected one, in order. */
+  pages: PageLayout[];
+  /** The room of the pages before and after them, which are not drawn. */
+  before: number;
+  after: number;
+}
+
+/** The pages kept in the pager around the selected one; the others are only the room they take. */
+export function pageWindow(pager: Pager, selected: number, around: number): PageWindow {
+  const first = Math.max(0, selected - around);
+  const last = Math.min(pager.count - 1, selected + around);
+  const pages: PageLayout[] = [];
+  for (let index = first; index <= last; index++) if (pager.isShown(index)) pages.push(pager.layout(index));
+  const end = (index: number) => {
+    const page = pager.layout(index);
+    return page.offset + page.length;
+  };
+  return { pages, before: pager.layout(first).offset, after: end(pager.count - 1) - end(last) };
 }
 
 /** The horizontal scroll position at which the day stands at the left edge. */
