@@ -4,6 +4,7 @@ import { config } from '@app/platform/config';
 import { navigation } from '@app/platform/navigation';
 import { registerServiceWorker } from '@app/platform/serviceWorker';
 import { installBrowserTestHooks } from '@app/platform/navigation/web/browserHooks';
+import { i18n } from '@app/texts';
 
 startApp();
 if (config.TEST_HOOKS) {
@@ -14,6 +15,8 @@ if (config.TEST_HOOKS) {
     window.zarnioApp = testHooks;
   });
 }
-createRoot(document.getElementById('root')!).render(<App />);
+// The frame draws once the start language's texts have come (they load beside the launch's first storage reads,
+// which the first screen waits for anyway); a load that fails falls back to the default language's texts.
+void i18n.load(i18n.language).then(() => createRoot(document.getElementById('root')!).render(<App />));
 navigation.launch();
 registerServiceWorker();

@@ -1,16 +1,16 @@
 import { addDateLocale } from '@app/core/utils/dates';
 import { findBestLanguageTag, showContentLanguage } from '@app/platform/locale';
-import { en } from './dictionaries/en';
 import type { LanguageTag } from './languageTag';
 import { offeredLanguageTags, startLanguageOf } from './startLanguage';
 import { TextCatalog } from './textCatalog';
 
 /**
- * English is the default dictionary; Czech loads the first time it is wanted, with the Czech names of the dates,
- * so the start-up script carries one language only. A start in Czech begins to load it at once.
+ * Each language's texts load the first time it is wanted, Czech with the Czech names of the dates, so the start-up
+ * script carries none. The start language's begin to load at once, beside the launch's first storage reads.
  */
 export function createI18n(startLanguage: LanguageTag): TextCatalog {
-  const catalog = new TextCatalog(en);
+  const catalog = new TextCatalog();
+  catalog.addLoader('en', () => import('./dictionaries/en').then((texts) => texts.en));
   catalog.addLoader('cs', () =>
     Promise.all([import('./dictionaries/cs'), import('date-fns/locale/cs')]).then(([texts, dates]) => {
       addDateLocale('cs', dates.cs);

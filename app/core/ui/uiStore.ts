@@ -278,6 +278,7 @@ export class UIStore {
       await i18n.load(settings.languageTag);
       this.setUiSettings(settings);
     } else {
+      await i18n.load(this.languageTag);
       this.root.storage.storeSettings(this._settings);
     }
   }
