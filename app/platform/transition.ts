@@ -8,3 +8,13 @@ type AnimatedProperty = 'opacity' | 'transform';
 export function transitionOf(property: AnimatedProperty, durationMs: number): ViewStyle {
   return { transitionProperty: property, transitionDuration: `${durationMs}ms`, transitionTimingFunction: 'ease-out' } as ViewStyle;
 }
+
+/** Turns the box round once every `durationMs`, for as long as it has the style. */
+export function turningOf(durationMs: number): ViewStyle {
+  return {
+    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+    animationDuration: `${durationMs}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle;
+}

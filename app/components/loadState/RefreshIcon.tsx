@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable } from 'react-native';
-import { hitSlop, IconSize } from '@app/core/theme';
+import { Pressable, View } from 'react-native';
+import { hitSlop, IconSize, makeStyles } from '@app/core/theme';
 import type { LoadingState } from '@app/core/loadingStore';
+import { turningOf } from '@app/platform/transition';
 import { useLoggedPress } from '../analyticsName';
 import { Icon } from '../icons/Icon';
 import { useTexts } from '../useTexts';
 import { isLoading } from './isLoading';
 
-export const REFRESH_ICON_TURN_MS = 500;
+const REFRESH_ICON_TURN_MS = 500;
 
 interface Props {
   state?: LoadingState;
@@ -19,25 +19,7 @@ interface Props {
 export const RefreshIcon = observer(function RefreshIcon({ state, onPress }: Props) {
   const loggedPress = useLoggedPress();
   const texts = useTexts();
-  const rotation = useRef(new Animated.Value(0)).current;
   const spinning = isLoading(state);
-
-  useEffect(() => {
-    if (!spinning) {
-      rotation.setValue(0);
-      return;
-    }
-    const turn = Animated.loop(
-      Animated.timing(rotation, { toValue: 1, duration: REFRESH_ICON_TURN_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    turn.start();
-    return () => {
-      turn.stop();
-      rotation.setValue(0);
-    };
-  }, [spinning, rotation]);
-
-  const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Pressable
       testID="refreshIcon"
@@ -49,9 +31,12 @@ export const RefreshIcon = observer(function RefreshIcon({ state, onPress }: Pro
         if (!spinning) loggedPress('refreshIcon', '', onPress);
       }}
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
+      {/* The browser turns it, so no script runs while it spins. */}
+      <View style={spinning ? styles.turning : undefined}>
         <Icon name="synchronize" size={IconSize.small} color="textSecondary" />
-      </Animated.View>
+      </View>
     </Pressable>
   );
 });
+
+const styles = makeStyles(() => ({ turning: turningOf(REFRESH_ICON_TURN_MS) }));
