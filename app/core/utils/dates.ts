@@ -1,7 +1,6 @@
 import {
   addDays as addDaysFns,
   addMonths,
-  formatDistanceStrict,
   type Day,
   getISODay,
   isSameDay as isSameDayFns,
@@ -10,7 +9,7 @@ import {
   type Month,
   parseISO,
 } from 'date-fns';
-import { enUS, type Locale } from 'date-fns/locale';
+import type { Locale } from 'date-fns/locale';
 import type { LanguageTag } from '@app/texts';
 
 // The app's date and time formats and arithmetic. A date is a point in time shown in the device's time zone;
@@ -29,17 +28,22 @@ export type IntervalState = 'before' | 'soonIn' | 'in' | 'soonAfter' | 'after';
 
 const MINUTE_MS = 60_000;
 
-// English is date-fns's own default and comes with it; another language's names load with that language's texts.
-const dateLocales = new Map<LanguageTag, Locale>([['en', enUS]]);
+// Another language's names and wording of distances load with that language's texts; English's are written out
+// here, so that no date-fns locale is part of the start-up script.
+const dateLocales = new Map<LanguageTag, Locale>();
 
 /** The names of months and weekdays, and the wording of distances, in `language`. */
 export function addDateLocale(language: LanguageTag, locale: Locale): void {
   dateLocales.set(language, locale);
 }
 
-function localeOf(language: LanguageTag): Locale {
-  return dateLocales.get(language) ?? enUS;
+/** The language's date-fns locale; none for English, date-fns's own default. */
+export function dateLocaleOf(language: LanguageTag): Locale | undefined {
+  return language === 'en' ? undefined : dateLocales.get(language);
 }
+
+const englishDays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const englishMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 // Any Monday serves to name the weekdays.
 const A_MONDAY = new Date(2024, 0, 1);
@@ -70,12 +74,16 @@ function dateTimeToString(date: Date): string {
 
 /** The weekday's name in `language`: its two letters when short. */
 function dayName(date: Date, width: 'short' | 'wide', language: LanguageTag): string {
-  return localeOf(language).localize.day(date.getDay() as Day, { width, context: 'formatting' });
+  const locale = dateLocaleOf(language);
+  if (locale) return locale.localize.day(date.getDay() as Day, { width, context: 'formatting' });
+  const name = englishDays[date.getDay()];
+  return width === 'wide' ? name : name.slice(0, 2);
 }
 
 /** "Monday, 4. January 2027": the weekday, the day, the month's name and the year. */
 function dateLong(date: Date, language: LanguageTag): string {
-  const month = localeOf(language).localize.month(date.getMonth() as Month, { width: 'wide', context: 'formatting' });
+  const locale = dateLocaleOf(language);
+  const month = locale ? locale.localize.month(date.getMonth() as Month, { width: 'wide', context: 'formatting' }) : englishMonths[date.getMonth()];
   return `${dayName(date, 'wide', language)}, ${date.getDate()}. ${month} ${pad(date.getFullYear(), 4)}`;
 }
 
@@ -181,10 +189,6 @@ export const DateUtils = {
     const difference = first.getTime() - second.getTime();
     return difference < 0 ? 1 : difference > 0 ? -1 : 0;
   },
-
-  /** "in 3 days", "před 2 hodinami": the distance in one whole unit, worded for the future or the past. */
-  getDistance: (date: Date, base: Date, language: LanguageTag): string =>
-    formatDistanceStrict(date, base, { addSuffix: true, locale: localeOf(language) }),
 
   getIntervalState(now: Date, start: Date, end: Date, marginMinutes = 0): IntervalState {
     const margin = marginMinutes * MINUTE_MS;

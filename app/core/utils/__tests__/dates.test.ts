@@ -1,5 +1,6 @@
 import { format, formatISO, getISOWeek, getISOWeekYear } from 'date-fns';
 import { cs } from 'date-fns/locale/cs';
+import { getDistance } from '../dateDistance';
 import { addDateLocale, DateUtils, isoWeekOf } from '../dates';
 
 // Prague has daylight-saving changes; the arithmetic must keep calendar days and times of day across them.
@@ -93,6 +94,22 @@ describe('the written-out formats', () => {
       expect(DateUtils.getDateLong(moment, language)).toBe(format(moment, 'EEEE, d. MMMM yyyy', locale));
       expect(DateUtils.getDayTitle(moment, language)).toBe(format(moment, 'EEEEEE', locale));
     }
+  });
+
+  test('the English names are date-fns\'s own, every weekday and month', () => {
+    for (let day = 0; day < 7; day++) expect(DateUtils.getDay(day, true, 'en')).toBe(format(DateUtils.addDays(new Date(2024, 0, 1), day), 'EEEE'));
+    for (let month = 0; month < 12; month++) expect(DateUtils.getDateLong(new Date(2027, month, 5), 'en')).toBe(format(new Date(2027, month, 5), 'EEEE, d. MMMM yyyy'));
+  });
+
+  test.each([
+    ['en', 3, 'in 3 days'],
+    ['en', -2, '2 days ago'],
+    ['cs', 3, 'za 3 dny'],
+    ['cs', -2, 'před 2 dny'],
+  ] as const)('the distance in %s of %i days', (language, days, text) => {
+    addDateLocale('cs', cs);
+    const base = new Date(2027, 0, 4, 10);
+    expect(getDistance(DateUtils.addDays(base, days), base, language)).toBe(text);
   });
 
   test('the ISO text with the offset is formatISO\'s, also at offset zero', () => {

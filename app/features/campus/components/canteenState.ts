@@ -2,6 +2,7 @@
 import type { Canteen } from '@app/backend/parsers/canteens';
 import type { ColorName } from '@app/core/theme';
 import { DateUtils } from '@app/core/utils';
+import { getDistance } from '@app/core/utils/dateDistance';
 import type { LanguageTag, TextDictionary } from '@app/texts';
 
 export interface ChipFace {
@@ -46,9 +47,9 @@ export function canteenChip(
     case 'in':
       return { color: 'success', text: texts.open };
     case 'soonIn':
-      return { color: 'warning', text: `${texts.isOpening} ${DateUtils.getDistance(start, now, language)}` };
+      return { color: 'warning', text: `${texts.isOpening} ${getDistance(start, now, language)}` };
     case 'soonAfter':
-      return { color: 'warning', text: `${texts.closing} ${DateUtils.getDistance(end, now, language)}` };
+      return { color: 'warning', text: `${texts.closing} ${getDistance(end, now, language)}` };
     default:
       return closed;
   }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZarnText } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { DateUtils } from '@app/core/utils/dates';
+import { getDistance } from '@app/core/utils/dateDistance';
 import type { TextDictionary } from '@app/texts';
 import type { LanguageTag } from '@app/texts/languageTag';
 import { useScheduleStores } from '../../scheduleStores';
@@ -17,7 +18,7 @@ interface Props {
 export function timerText({ beginning, end, date }: Props, now: Date, language: LanguageTag, texts: TextDictionary): string {
   const start = DateUtils.parseTime(beginning, date);
   const state = DateUtils.getIntervalState(now, start, DateUtils.parseTime(end, date));
-  const when = state === 'in' ? texts.common.rightNow : state === 'before' ? DateUtils.getDistance(start, now, language) : texts.common.passed;
+  const when = state === 'in' ? texts.common.rightNow : state === 'before' ? getDistance(start, now, language) : texts.common.passed;
   return `${when}, ${beginning}-${end}`;
 }
 
