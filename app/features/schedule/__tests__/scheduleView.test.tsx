@@ -48,14 +48,13 @@ describe('ScheduleView', () => {
     await waitFor(() => expect(ofWeek(nextWeek)).toHaveLength(5));
   });
 
-  test('the first draw holds the week shown alone; the weeks beside it follow, each some frames later', async () => {
+  test('the first draw holds the week shown alone; the weeks beside it follow some frames later', async () => {
     showWeeks();
     render(<ScheduleView type="personal" />);
     // How far from the week shown the drawn weeks lie.
     const drawnDistances = () => [...new Set(columns().map((index) => Math.abs(Math.floor(index / 7) - thisWeek.weekIndex)))].sort();
     expect(drawnDistances()).toEqual([0]);
     await waitFor(() => expect(drawnDistances()).toEqual([0, 1]));
-    await waitFor(() => expect(drawnDistances()).toEqual([0, 1, 2]));
   });
 
   test('a cancelled unit is crossed out, and not drawn while cancelled units are hidden', () => {
@@ -97,13 +96,13 @@ describe('ScheduleView', () => {
   test('only the weeks near the selected one are in the pager; a week that stays near keeps its drawing', async () => {
     showWeeks();
     render(<ScheduleView type="personal" />);
-    // The week shown and two either side.
+    // The week shown and one either side.
     const pages = () => screen.getAllByTestId('schedulePage').length;
-    expect(pages()).toBe(5);
+    expect(pages()).toBe(3);
     await waitFor(() => expect(columns().filter((index) => Math.floor(index / 7) === nextWeek.weekIndex)).toHaveLength(5));
     const column = screen.getByTestId(`scheduleDay-${nextWeek.days[2].index}`);
     act(() => scheduleStore.setWeekIndex(nextWeek.weekIndex));
-    expect(pages()).toBe(5);
+    expect(pages()).toBe(3);
     expect(screen.getByTestId(`scheduleDay-${nextWeek.days[2].index}`)).toBe(column);
     expect(screen.getByTestId(`scheduleDayHeader-${nextWeek.days[0].index}`)).toBeInTheDocument();
   });

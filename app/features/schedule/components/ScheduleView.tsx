@@ -31,8 +31,9 @@ interface ContentProps {
   setHeaderDimmed: (dimmed: boolean) => void;
 }
 
-/** Pages this far from the selected one are in the list and drawn beforehand, so a swipe to a neighbour draws nothing new. */
-const DRAWN_AROUND = 2;
+/** Pages this far from the selected one are in the list and drawn beforehand, so a swipe to a neighbour draws nothing
+ * new; each page drawn holds a week of cards, so no more are kept. */
+const DRAWN_AROUND = 1;
 /** Frames between the first draws of two neighbouring pages. */
 const FRAMES_APART = 3;
 
@@ -62,7 +63,7 @@ const PageSlot = observer(function PageSlot({ store, page, children }: { store: 
   const { weekIndex, dayIndex } = store.ui;
   const distance = 'index' in page ? Math.abs(page.index - dayIndex) : Math.abs(page.weekIndex - weekIndex);
   // A page that comes near is drawn in the background, in slices between frames, not in one long task. At the first
-  // draw the page shown comes first and each neighbour some frames after the one before, so no two meet in a task.
+  // draw the page shown comes first and its neighbours some frames after it.
   const isDrawn = useDeferredValue(useFramesPassed(FRAMES_APART * distance), false);
   return (
     <OffscreenContent hidden={distance !== 0} style={styles.page} testID="schedulePage">
