@@ -2,6 +2,8 @@
 // `messagesStoreCode`, not with the start-up script.
 export { fetchAttachmentFile, manageAttachment, openAttachmentFile, setAttachmentsStates } from './news/attachmentFiles';
 export { showSignHealthDeclarationNotice } from './profile/healthDeclarationNotice';
+export { deleteSelection, markNotificationAsSeen, markSelectionAsSeen } from './notifications/listChanges';
 export { storeNotification } from './notifications/pushedNotifications';
 export { serverListWith } from './notifications/serverPages';
 export { readStoredNotifications, updateStoredNotifications } from './notifications/storedNotifications';
+export { toggleTopicSubscription } from './notifications/topicSubscription';

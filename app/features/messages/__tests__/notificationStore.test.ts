@@ -1,5 +1,6 @@
 import { ServiceError } from '@app/backend/errors';
 import { errAsync, fromPromise, okAsync } from '@app/backend/result';
+import type { NotificationsError } from '@app/core/deviceErrors';
 import { simulateAppState } from '@app/platform/appState';
 import { storeInBackground } from '../notifications/pushMessaging';
 import { storeNotification } from '../notifications/pushedNotifications';
@@ -467,5 +468,9 @@ describe('before the store code has come', () => {
     await storeInBackground(storage, pushMessage('Lost too', { sentTime: 2 }));
     await settle();
     expect([store.hasNotifications, stored('NOTIFICATIONS')]).toEqual([false, undefined]);
+
+    const before = store.notificationsSettings.subscribedTopics;
+    await store.toggleTopicSubscription('events');
+    expect([store.notificationsSettings.subscribedTopics, (store.error as NotificationsError).type]).toEqual([before, 'unsubscription']);
   });
 });

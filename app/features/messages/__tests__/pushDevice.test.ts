@@ -6,6 +6,7 @@ import { pushTestHooks } from '@app/platform/push';
 import { checkIosSupportedVersion } from '../notifications/notificationHelpers';
 import { getFCMToken, SUBSCRIPTION_TIME_LIMIT_MS, subscribeToTopic } from '../notifications/pushMessaging';
 import { NotificationsSettings } from '../notifications/notificationsSettings';
+import { messagesStoreCode } from '../storeCode';
 import { makeStore, memoryStorage, settle } from './notificationFixtures';
 
 /** The push service's side: each topic change is answered as the test says, and every request is kept. */
@@ -20,6 +21,9 @@ function pushService(answer: (method: string, topic: string) => 'confirm' | 'nev
   }));
   return requests;
 }
+
+// In the app the notification store's code has come with its first hydrate or fetch, before any topic is switched.
+beforeAll(() => messagesStoreCode.load());
 
 afterEach(() => {
   pushTestHooks.reset();

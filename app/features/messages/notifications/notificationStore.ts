@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { ParseError } from '@app/backend/errors';
 import type { Notification } from '@app/backend/parsers/notifications';
-import { combineResults, errAsync, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
+import { errAsync, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
 import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import { messagesStoreCode, withMessagesStoreCode } from '../storeCode';
@@ -24,9 +24,6 @@ import { NotificationsSettings } from './notificationsSettings';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 
-/** Ids per request that marks or deletes messages on the server, so that its address stays of a size servers take. */
-export const IDS_PER_REQUEST = 100;
-
 export type NotificationIdsByType = Record<Notification['type'], number[]>;
 
 /** Pushed and server notifications may share an id; the pair of both never repeats. */
@@ -45,28 +42,6 @@ function timeOf(notification: Notification): number {
 }
 
 const newestFirst = (first: Notification, second: Notification): number => timeOf(second) - timeOf(first);
-
-/** Items in groups of at most `size`, in order. */
-function inGroups<T>(items: readonly T[], size: number): T[][] {
-  const groups: T[][] = [];
-  for (let start = 0; start < items.length; start += size) groups.push(items.slice(start, start + size));
-  return groups;
-}
-
-/** Requests of a change that are out at the same time: the rest follow as answers come, a few per task. */
-const REQUESTS_AT_ONCE = 4;
-
-/**
- * Sends each group, at most `REQUESTS_AT_ONCE` at a time, every further one once an answer before it is in: a
- * task that sent fifty requests at once would hold the page for as long. A lane stops at its first failure.
- */
-function sendInLanes<E>(groups: readonly number[][], send: (group: number[]) => AsyncResult<unknown, E>): AsyncResult<unknown[], E> {
-  const lanes = Array.from({ length: Math.min(REQUESTS_AT_ONCE, groups.length) }, (_, lane) => {
-    const [first, ...rest] = groups.filter((_, index) => index % REQUESTS_AT_ONCE === lane);
-    return rest.reduce((sent, group) => sent.andThen(() => send(group)), send(first));
-  });
-  return combineResults(lanes);
-}
 
 interface NotificationBox {
   notifications: NotificationLists;
@@ -289,15 +264,13 @@ export class NotificationStore extends LoadingStore {
       });
   }
 
-  setNotifications(lists: NotificationLists): void {
-    this._box = { ...this._box, notifications: { firebase: lists.firebase, zarn: lists.zarn } };
+  /** The pushed and the server list as they stand. */
+  get notificationLists(): NotificationLists {
+    return this._box.notifications;
   }
 
-  /** Applies a change to the lists in memory at once and to the stored lists after the changes before it. */
-  private changeLists(change: (lists: NotificationLists) => NotificationLists): void {
-    const inMemory = this._box.notifications;
-    this.setNotifications(change(inMemory));
-    withMessagesStoreCode((code) => void code.updateStoredNotifications(this.root.storage, (stored) => change(stored ?? inMemory)).catch(ignore));
+  setNotifications(lists: NotificationLists): void {
+    this._box = { ...this._box, notifications: { firebase: lists.firebase, zarn: lists.zarn } };
   }
 
   // Filter
@@ -310,18 +283,11 @@ export class NotificationStore extends LoadingStore {
     this._notificationsFilter = { notifications: this._notificationsFilter.notifications.filter((one) => one.topic !== entry.topic) };
   }
 
-  // Reading and deleting
+  // Reading and deleting (only notifications the store's code has read are shown, so that code is there)
 
   /** A server notification is read once the server says so; a pushed one at once, and stored so. */
   markNotificationAsSeen(notification: Notification): void {
-    if (notification.type === 'zarn') {
-      void this.root.service.markRemoteNotificationsAsSeen([notification.id]).match(
-        () => this.setNotifications(withSeen('zarn', [notification.id])(this._box.notifications)),
-        (error) => this.onError(error),
-      );
-      return;
-    }
-    this.changeLists(withSeen('firebase', [notification.id]));
+    withMessagesStoreCode((code) => code.markNotificationAsSeen(this, notification));
   }
 
   /** The selected ids of the notifications the filter shows, by kind; with `onlyUnseen` the read ones are left out. */
@@ -341,36 +307,19 @@ export class NotificationStore extends LoadingStore {
    * page is asked for again, keeping the older ones loaded.
    */
   markSelectedNotificationsAsSeen(): void {
-    const { firebase, zarn } = this.getNotificationsIdsSplittedByType(true);
-    if (zarn.length > 0) this.changeOnServer(zarn, (ids) => this.root.service.markRemoteNotificationsAsSeen(ids), withSeen('zarn', zarn), 'markNotificationsAsSeen');
-    if (firebase.length > 0) this.changeLists(withSeen('firebase', firebase));
+    const ids = this.getNotificationsIdsSplittedByType(true);
+    withMessagesStoreCode((code) => code.markSelectionAsSeen(this, ids, () => this.fetchNewestKeepingOlder()));
     this.clearAllSelectedNotifications();
   }
 
   deleteSelectedNotifications(): void {
-    const { firebase, zarn } = this.getNotificationsIdsSplittedByType();
-    if (zarn.length > 0) this.changeOnServer(zarn, (ids) => this.root.service.deleteNotificationsById(ids), withoutServer(zarn), 'deleteNotifications');
-    if (firebase.length > 0) this.changeLists(withoutPushed(firebase));
+    const ids = this.getNotificationsIdsSplittedByType();
+    withMessagesStoreCode((code) => code.deleteSelection(this, ids, () => this.fetchNewestKeepingOlder()));
     this.clearAllSelectedNotifications();
   }
 
-  /**
-   * Sends the ids in groups; once every group is confirmed the change holds in the lists (and the newest page comes
-   * again), else the toast tells of the failure and the next fetch brings what the server holds.
-   */
-  private changeOnServer(
-    ids: readonly number[],
-    send: (group: number[]) => AsyncResult<unknown, unknown>,
-    change: (lists: NotificationLists) => NotificationLists,
-    failure: 'markNotificationsAsSeen' | 'deleteNotifications',
-  ): void {
-    void sendInLanes(inGroups(ids, IDS_PER_REQUEST), send).match(
-      () => {
-        this.changeLists(change);
-        this.fetchPage('newestKeepingOlder', NOTIFICATIONS_PAGE_SIZE);
-      },
-      () => this.root.uiStore.showError(failure),
-    );
+  private fetchNewestKeepingOlder(): void {
+    this.fetchPage('newestKeepingOlder', NOTIFICATIONS_PAGE_SIZE);
   }
 
   // Selection
@@ -540,30 +489,15 @@ export class NotificationStore extends LoadingStore {
   }
 
   /** Switches one topic at once and puts it back when the change fails. */
-  async toggleTopicSubscription(topic: NotificationTopic): Promise<void> {
+  toggleTopicSubscription(topic: NotificationTopic): Promise<void> {
     this.startLoading();
-    const settings = this._notificationsSettings;
-    if (!isFirebaseTopic(topic)) {
-      const wasOn = settings.subscribedTopics.zarn.includes(topic);
-      if (wasOn) settings.removeZarnTopic(topic);
-      else settings.addZarnTopic(topic);
-      const switched = await this.switchFcmTokenNotifySettings(!wasOn);
-      if (switched.isOk()) return this.setSuccess();
-      if (wasOn) settings.addZarnTopic(topic);
-      else settings.removeZarnTopic(topic);
-      return this.onError(wasOn ? new UnsubscriptionError() : new SubscriptionError());
-    }
-    const wasOn = settings.subscribedTopics.firebase.includes(topic);
-    if (wasOn) settings.removeFirebaseTopic(topic);
-    else settings.addFirebaseTopic(topic);
-    try {
-      await (wasOn ? unsubscribeFromTopic(topic) : subscribeToTopic(topic));
-      this.setSuccess();
-    } catch (error) {
-      if (wasOn) settings.addFirebaseTopic(topic);
-      else settings.removeFirebaseTopic(topic);
-      this.onError(error);
-    }
+    return withMessagesStoreCode(
+      (code) => code.toggleTopicSubscription(this, topic),
+      () => {
+        const chosen: readonly NotificationTopic[] = this._notificationsSettings.subscribedTopics[isFirebaseTopic(topic) ? 'firebase' : 'zarn'];
+        this.onError(chosen.includes(topic) ? new UnsubscriptionError() : new SubscriptionError());
+      },
+    );
   }
 
   /** Reads the permission each time the app becomes active; a change to allowed registers the device again. */
@@ -580,34 +514,3 @@ export class NotificationStore extends LoadingStore {
     this._box = { ...this._box, notificationsPermissionsStatus: status };
   }
 }
-
-const withSeen =
-  (type: Notification['type'], ids: readonly number[]) =>
-  (lists: NotificationLists): NotificationLists => {
-    const wanted = new Set(ids);
-    const seen = lists[type].map((notification) => (wanted.has(notification.id) ? { ...notification, seen: true } : notification));
-    return { ...lists, [type]: seen };
-  };
-
-const withoutServer =
-  (ids: readonly number[]) =>
-  ({ firebase, zarn }: NotificationLists): NotificationLists => {
-    const deleted = new Set(ids);
-    return { firebase, zarn: zarn.filter((notification) => !deleted.has(notification.id)) };
-  };
-
-/** Each id drops the first pushed notification that carries it. */
-const withoutPushed =
-  (ids: readonly number[]) =>
-  ({ firebase, zarn }: NotificationLists): NotificationLists => {
-    const pending = [...ids];
-    return {
-      firebase: firebase.filter((notification) => {
-        const index = pending.indexOf(notification.id);
-        if (index < 0) return true;
-        pending.splice(index, 1);
-        return false;
-      }),
-      zarn,
-    };
-  };
