@@ -430,7 +430,7 @@ describe('before the store code has come', () => {
     return arrive;
   }
 
-  test('a hydrate reads storage at once, beside the code load; the lists show once the code is in, and so does a pushed message', async () => {
+  test('a hydrate reads storage at once and a fetch asks at once, each beside the code load; the lists show once the code is in, and so does a pushed message', async () => {
     const { store, storage } = makeStore();
     await storage.storeNotificationsText(JSON.stringify({ firebase: [], zarn: [notification({ id: 4 })] }));
     const read = vi.spyOn(storage, 'loadNotifications');
@@ -451,6 +451,12 @@ describe('before the store code has come', () => {
     arrive();
     await settle();
     expect(ids(store.notifications)).toEqual([4, 1]);
+
+    // A fetch starts the code load beside its request too.
+    vi.restoreAllMocks();
+    withoutCode(() => new Promise(() => {}));
+    store.fetch();
+    expect(messagesStoreCode.load).toHaveBeenCalled();
   });
 
   test('code that cannot be had (offline without the app files) is a failed load, never a success, and drops a pushed message', async () => {

@@ -262,6 +262,8 @@ export class NotificationStore extends LoadingStore {
         this.isNextPageWanted = false;
         this.fetchNextPage();
       });
+    // The code that joins the page loads beside the request.
+    void messagesStoreCode.load().catch(ignore);
   }
 
   /** The pushed and the server list as they stand. */

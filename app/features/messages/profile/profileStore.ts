@@ -6,7 +6,7 @@ import type { RootStore } from '@app/core/rootStore';
 import { DateUtils } from '@app/core/utils';
 import { conditionalUpdate } from '@app/core/utils/updateIntervals';
 import { os } from '@app/platform/os';
-import { withMessagesStoreCode } from '../storeCode';
+import { messagesStoreCode, withMessagesStoreCode } from '../storeCode';
 
 export interface ProfileBox {
   photoUrl?: string;
@@ -106,6 +106,8 @@ export class ProfileStore extends LoadingStore {
       if (this.isHealthDeclarationSigned(profile)) this.root.uiStore.toastManager.remove(COVID_TOAST_ID);
       else this.showSignHealthDeclarationNotice();
     });
+    // The code of the reminder loads beside the request.
+    void messagesStoreCode.load().catch(() => undefined);
   }
 
   isHealthDeclarationSigned(profile: Pick<Profile, 'healthDeclarationSignedDate'>): boolean {
