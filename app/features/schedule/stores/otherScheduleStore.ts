@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { WeekSchedule, WeekSchema } from '@app/backend/parsers/schedule/records';
 import type { DateRange, ScheduleParams } from '@app/backend/zarnService';
 import type { RootStore } from '@app/core/rootStore';
-import { whenScheduleCode } from '../storeCode';
+import { nothingToHandle, scheduleStoreCode, type ScheduleStoreWork } from '../storeCode';
 import type { SchedulableItem } from './schedulableItem';
 import { ScheduleBaseStore } from './scheduleBaseStore';
 import type { ScheduleUiState } from './scheduleUiState';
@@ -76,6 +76,7 @@ export class OtherScheduleStore extends ScheduleBaseStore {
 
   /** The same units laid out again under the current hide-cancelled setting. */
   recalculateScheduleUnits(): void {
-    whenScheduleCode((code) => (this._schedule = code.layOutAgain(this._schedule, this.root.settingsStore.shouldHideCanceledEvents)));
+    const layOutAgain = action((code: ScheduleStoreWork) => (this._schedule = code.layOutAgain(this._schedule, this.root.settingsStore.shouldHideCanceledEvents)));
+    scheduleStoreCode.whenLoaded(layOutAgain, nothingToHandle);
   }
 }

@@ -4,7 +4,7 @@ import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import { dayIndexToWeekIndex } from '@app/core/semesters';
 import { DateUtils, weekKey } from '@app/core/utils/dates';
-import { loadedScheduleCode } from '../storeCode';
+import { scheduleStoreCode } from '../storeCode';
 import type { ScheduleCalendarDay, ScheduleCalendarWeek } from './calendarStore';
 import type { ScheduleUiState } from './scheduleUiState';
 import type { DayMarks } from './semesterMarks';
@@ -94,11 +94,11 @@ export abstract class ScheduleBaseStore extends LoadingStore {
   // loaded timetable screens read them, and they are worked out again once it has come.
 
   markHoliday(marks: DayMarks = {}): DayMarks {
-    return loadedScheduleCode()?.holidayMarks(this, marks) ?? marks;
+    return scheduleStoreCode.arrived?.holidayMarks(this, marks) ?? marks;
   }
 
   get markedSemester(): DayMarks {
-    return loadedScheduleCode()?.semesterMarks(this) ?? {};
+    return scheduleStoreCode.arrived?.semesterMarks(this) ?? {};
   }
 
   get isSelectedDayToday(): boolean {
@@ -149,6 +149,6 @@ export abstract class ScheduleBaseStore extends LoadingStore {
 
   get scheduleTitle(): string {
     void this.root.uiStore.languageTag;
-    return loadedScheduleCode()?.weekCaption(this) ?? '';
+    return scheduleStoreCode.arrived?.weekCaption(this) ?? '';
   }
 }

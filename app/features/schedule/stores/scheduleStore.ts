@@ -15,7 +15,7 @@ import type { StorageFailure } from '@app/core/storage';
 import { conditionalUpdate } from '@app/core/utils/updateIntervals';
 import type { CourseLike } from '@app/navigation/navigationRoot';
 import { i18n } from '@app/texts';
-import { loadedScheduleCode, whenScheduleCode, withScheduleCode } from '../storeCode';
+import { nothingToHandle, scheduleStoreCode, type ScheduleStoreWork } from '../storeCode';
 import { emptyAgenda, type DayAgenda } from './dayAgenda';
 import { OtherScheduleStore } from './otherScheduleStore';
 import { schedulableItemKey, type SchedulableItem } from './schedulableItem';
@@ -108,7 +108,7 @@ export class ScheduleStore extends ScheduleBaseStore {
    * the weeks (a hydrate or fetch hands them over once it has come); the agenda is worked out again when it comes.
    */
   computeAgenda(collectAll = false): DayAgenda {
-    return loadedScheduleCode()?.agendaOf(this, collectAll) ?? emptyAgenda;
+    return scheduleStoreCode.arrived?.agendaOf(this, collectAll) ?? emptyAgenda;
   }
 
   /** The home screen's agenda; it moves on with the clock. */
@@ -122,17 +122,17 @@ export class ScheduleStore extends ScheduleBaseStore {
   }
 
   updateWidget(): void {
-    whenScheduleCode((code) => code.writeAgendaWidget(this, this.agendaForWidget));
+    scheduleStoreCode.whenLoaded((code) => code.writeAgendaWidget(this, this.agendaForWidget), nothingToHandle);
   }
 
   /** After a log-out the next person on the device sees no timetable of the previous one on the widget. */
   emptyWidget(): void {
-    whenScheduleCode((code) => code.writeAgendaWidget(this, emptyAgenda));
+    scheduleStoreCode.whenLoaded((code) => code.writeAgendaWidget(this, emptyAgenda), nothingToHandle);
   }
 
   /** Schedules the reminders again from scratch; after a fetch and after a lead time changed. */
   updateLocalScheduleNotifications(): void {
-    whenScheduleCode((code) => code.scheduleReminders(this));
+    scheduleStoreCode.whenLoaded((code) => code.scheduleReminders(this), nothingToHandle);
   }
 
   /**
@@ -146,7 +146,7 @@ export class ScheduleStore extends ScheduleBaseStore {
       service.fetchReservations(ranges, params),
       service.fetchSchemas(ranges, params),
       service.fetchTerms(ranges, params),
-      withScheduleCode(() => new ParseError()),
+      scheduleStoreCode.result(() => new ParseError()),
     ] as const).map(([units, reservations, schemas, terms, code]) => {
       const weeks = code.layOutAnswered([...units, ...reservations, ...terms], this.root.settingsStore.shouldHideCanceledEvents);
       return [weeks, schemas] as [WeekSchedule[], WeekSchemaPairs];
@@ -174,7 +174,7 @@ export class ScheduleStore extends ScheduleBaseStore {
   /** The stores' code loads beside the stored read; without it the stored box cannot be handled, as an unreadable one. */
   hydrate(): void {
     this.startLoading();
-    void ResultAsync.combine([this.root.storage.loadSchedule(), withScheduleCode((): StorageFailure => 'storage')] as const).match(
+    void ResultAsync.combine([this.root.storage.loadSchedule(), scheduleStoreCode.result((): StorageFailure => 'storage')] as const).match(
       ([box]) => {
         try {
           this.setBox(box);
@@ -198,11 +198,12 @@ export class ScheduleStore extends ScheduleBaseStore {
 
   /** Lays the stored units out again, as the hide-cancelled setting now says, without asking the server. */
   recalculateScheduleUnits(): void {
-    whenScheduleCode((code) => {
+    const layOutAgain = action((code: ScheduleStoreWork) => {
       const weekSchedules = code.layOutAgain(this._box.weekSchedules, this.root.settingsStore.shouldHideCanceledEvents);
       this._box = { ...this._box, weekSchedules };
       this.root.storage.storeSchedule(this._box);
     });
+    scheduleStoreCode.whenLoaded(layOutAgain, nothingToHandle);
   }
 
   /** Lays out again every other timetable kept, so an open one keeps showing its units under the new setting. */
