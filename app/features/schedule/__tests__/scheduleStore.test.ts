@@ -172,7 +172,8 @@ describe('loading', () => {
 
     const weekSchedules = mergeSchedule([classUnit(new Date(2025, 2, 18), '08:00', '09:40', { blockId: 77 })]);
     root.storage.storeSchedule({ scheduleUnitTypes: [], schemas: [], weekSchedules });
-    await settle();
+    // The stored box's shape loads with the first read that gets that far.
+    expect((await root.storage.loadSchedule()).isOk()).toBe(true);
     const later = rootAt(NOW);
     later.scheduleStore.goToScheduleDay(WEEK_7_WEDNESDAY + 7);
     later.scheduleStore.toggleView();

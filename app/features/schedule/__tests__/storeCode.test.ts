@@ -55,7 +55,8 @@ describe('loading the code beside the requests and the stored read', () => {
   ])('code that cannot be had fails %s as unreadable data', async (_name, start, isUnreadable) => {
     const root = rootAt(WEDNESDAY_MORNING);
     root.storage.storeSchedule(stored);
-    await settle();
+    // The stored box's shape loads with the first read that gets that far.
+    expect((await root.storage.loadSchedule()).isOk()).toBe(true);
     vi.spyOn(scheduleStoreCode, 'load').mockRejectedValue(new Error('offline'));
     start(root);
     await settle();
