@@ -95,6 +95,10 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
             { name: 'start', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+            // The stores' code that loads beside their first request or stored read: the parsers, the stored shapes
+            // and each feature's store work, with what they import that the start does not. Every start with a
+            // stored session and every first sign-in loads all of it at once, so it comes in one request.
+            { name: 'store-code', test: /[\\/]app[\\/](features[\\/][^\\/]+[\\/]storeWork\.ts|backend[\\/]parsers[\\/]|core[\\/]storage[\\/]shapes[\\/])/, priority: 0 },
           ],
         },
       },
