@@ -9,6 +9,7 @@ import { LoadingStore } from '@app/core/loadingStore';
 import { rootStore } from '@app/core/rootStore';
 import { wrapRefreshParams } from '@app/core/utils';
 import { analyticsTestHooks } from '@app/platform/analytics';
+import { i18n } from '@app/texts';
 
 class VersionStore extends LoadingStore {
   readonly name = 'connect';
@@ -57,4 +58,5 @@ Object.assign(window, {
   },
 });
 
-createRoot(document.getElementById('root')!).render(<VersionScreen />);
+// As in the app, the screen draws once the start language's texts have come.
+void i18n.load(i18n.language).then(() => createRoot(document.getElementById('root')!).render(<VersionScreen />));
