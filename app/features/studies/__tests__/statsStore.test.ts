@@ -1,7 +1,8 @@
 import { ServiceError } from '@app/backend/errors';
 import { errAsync, okAsync } from '@app/backend/result';
 import { rootAt } from '@app/features/schedule/__tests__/fixtures';
-import { getStatsYearRange, getStudentGradeComparisonStats } from '../statistics/courseStatsStore';
+import { getStatsYearRange } from '../statistics/courseStatsStore';
+import { getStudentGradeComparisonStats } from '../statistics/gradeComparison';
 import { settle } from './fixtures';
 
 const course = { id: 41011, currentId: 9001, abbreviation: 'MAT/PST', title: 'Probability' };

@@ -8,7 +8,7 @@ import { useStores } from '@app/core/useStores';
 import { hasMark } from '../components/CourseFinalEvaluation';
 import { Histogram } from './charts/Histogram';
 import type { CourseStatsStore } from './courseStatsStore';
-import { getStudentGradeComparisonStats } from './courseStatsStore';
+import { getStudentGradeComparisonStats } from './gradeComparison';
 
 /** The student's own mark among those of the year's students, from the first chart of the course's statistics. */
 function placementOf(store: CourseStatsStore | undefined, course: StudiedCourse) {
