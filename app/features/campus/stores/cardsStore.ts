@@ -83,9 +83,9 @@ export class CardsStore extends LoadingStore {
     this.startLoading();
     const request = ++this.requestCount;
     const isLatest = () => request === this.requestCount;
+    const answer = this.root.service.fetchCardTransactions([this._interval.start, this._interval.end]);
     const code = campusStoreCode.result(() => new ParseError());
-    void this.root.service
-      .fetchCardTransactions([this._interval.start, this._interval.end])
+    void answer
       .andThen((transactions) => code.map(() => transactions))
       .match(
         (transactions) => {

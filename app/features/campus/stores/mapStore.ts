@@ -162,13 +162,15 @@ export class MapStore extends LoadingStore {
   fetch(): void {
     this.startLoading();
     const { service } = this.root;
-    const code = campusStoreCode.result(() => new ParseError());
-    void combineResults<unknown, unknown>([
+    const answers = combineResults<unknown, unknown>([
       service.fetchBuildings(),
       service.fetchBuildingGroups(),
       service.fetchBuildingGroupTypes(),
       service.fetchCanteenRooms(),
-    ])
+    ]);
+    // The code loads beside the requests; the answers are handled once both are there.
+    const code = campusStoreCode.result(() => new ParseError());
+    void answers
       .andThen((lists) => code.map(() => lists))
       .match(
         (lists) => {

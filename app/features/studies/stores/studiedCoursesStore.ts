@@ -191,15 +191,17 @@ export class StudiedCoursesStore extends CoursesStore<StudiedCourse> {
   fetch(): void {
     this.startLoading();
     const { service } = this.root;
-    const code = studiesStoreCode.result(() => new ParseError());
-    void ResultAsync.combine([
+    const answers = ResultAsync.combine([
       service.fetchStudies(),
       service.fetchStudiedCourses(),
       service.fetchSemesterWeeks(),
       service.fetchCourseCompletions(),
       service.fetchCourseRequirements(),
       service.fetchFaculties(),
-    ] as const)
+    ] as const);
+    // The code loads beside the requests; the answers are handled once both are there.
+    const code = studiesStoreCode.result(() => new ParseError());
+    void answers
       .andThen(([studies, courses, semesters, courseCompletions, courseRequirements, faculties]) =>
         combineResults(studies.map((study) => service.fetchEvaluations(study.id))).map(
           (evaluations): StudiesBox => ({

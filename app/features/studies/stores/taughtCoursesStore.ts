@@ -303,9 +303,10 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
   /** Students in order of first appearance, each with the courses that list them. */
   async fetchAllStudents(): Promise<TaughtStudentPairs> {
     if (this.courses.length === 0) return [];
+    const answers = Promise.all(this.courses.map((course) => this.fetchCourseStudents(course)));
     const code = studiesStoreCode.load();
     void code.catch(() => undefined);
-    const lists = await Promise.all(this.courses.map((course) => this.fetchCourseStudents(course)));
+    const lists = await answers;
     const { mergeTaughtStudents } = await code;
     this._lastStudentsFetch = this.root.uiStore.now.getTime();
     const merged = [...mergeTaughtStudents(lists)];
