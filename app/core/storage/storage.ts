@@ -1,4 +1,4 @@
-import { combineResults, err, errAsync, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
+import { combineResults, err, errAsync, fromPromise, okAsync, type AsyncResult, type Result } from '@app/backend/result';
 import { LoadOnce } from '@app/core/utils/loadOnce';
 import { cacheDirectory, removeFolder } from '@app/platform/files';
 import { imageCache, type ImageCache } from '@app/platform/imageCache';
@@ -7,6 +7,8 @@ import { secureStorage, type SecureStorage } from '@app/platform/secureStorage';
 import { getKey, perStudyKeys, removedOnClear, splitKeys, storageKeys as k, type StampName, type StorageKey } from './keys';
 import { nullable, parseStored, text, type Shape } from './shape';
 import * as shapes from './shapes';
+import type { MapBox } from './shapes/map';
+import type { StudiesBox, TeacherBook } from './shapes/studies';
 
 /** "noDataStored": nothing is stored under the key; "storage": reading failed, the text is not JSON or not of the key's shape. */
 export type StorageFailure = 'noDataStored' | 'storage';
@@ -59,6 +61,13 @@ export interface StoragePlatform {
 
 // The largest shape loads with the first read of its key, beside the read, rather than with the start-up script.
 const scheduleBoxShape = new LoadOnce(() => import('./shapes/scheduleBox').then((module) => module.scheduleBox));
+const studiesShapes = new LoadOnce(() => import('./shapes/studies'));
+const mapShapes = new LoadOnce(() => import('./shapes/map'));
+
+/** The shape `pick` chooses of a shape module still loading, beside the read of its key. */
+function shapeOf<M, T>(module: LoadOnce<M>, pick: (loaded: M) => Shape<T>): PromiseLike<Shape<T>> {
+  return module.load().then(pick);
+}
 
 const deviceCacheFiles: CacheFiles = { clear: () => removeFolder(cacheDirectory) };
 
@@ -97,7 +106,7 @@ export class Storage {
     this.write(this.platform.plain, getKey(key, suffix), value);
   }
 
-  loadDataFromAsyncStorage<T>(key: StorageKey, shape: Shape<T>, suffix?: string | number): StorageLoad<T> {
+  loadDataFromAsyncStorage<T>(key: StorageKey, shape: ShapeSource<T>, suffix?: string | number): StorageLoad<T> {
     return this.read(this.platform.plain, getKey(key, suffix), shape);
   }
 
@@ -201,14 +210,15 @@ export class Storage {
     this.storeDataToAsyncStorage(k.MAP_GROUP_TYPES, box.buildingGroupTypes);
   }
 
-  loadMap(): StorageLoad<shapes.MapBox> {
+  loadMap(): StorageLoad<MapBox> {
     return combineResults<unknown, StorageFailure>([
-      this.loadDataFromAsyncStorage(k.MAP_BUILDINGS, shapes.mapBuildings),
-      this.loadDataFromAsyncStorage(k.MAP_BUILDING_GROUPS, shapes.mapBuildingGroups),
-      this.loadDataFromAsyncStorage(k.MAP_CANTEENS, shapes.mapCanteenRooms),
-      this.loadDataFromAsyncStorage(k.MAP_GROUP_TYPES, shapes.mapBuildingGroupTypes),
-    ]).map(([buildings, buildingGroups, canteenRooms, buildingGroupTypes]) => ({ buildings, buildingGroups, canteenRooms, buildingGroupTypes }) as shapes.MapBox);
+      this.loadDataFromAsyncStorage(k.MAP_BUILDINGS, shapeOf(mapShapes, (module) => module.mapBuildings)),
+      this.loadDataFromAsyncStorage(k.MAP_BUILDING_GROUPS, shapeOf(mapShapes, (module) => module.mapBuildingGroups)),
+      this.loadDataFromAsyncStorage(k.MAP_CANTEENS, shapeOf(mapShapes, (module) => module.mapCanteenRooms)),
+      this.loadDataFromAsyncStorage(k.MAP_GROUP_TYPES, shapeOf(mapShapes, (module) => module.mapBuildingGroupTypes)),
+    ]).map(([buildings, buildingGroups, canteenRooms, buildingGroupTypes]) => ({ buildings, buildingGroups, canteenRooms, buildingGroupTypes }) as MapBox);
   }
+
 
   storeNews(news: unknown[]): void {
     this.update('NEWS');
@@ -273,8 +283,8 @@ export class Storage {
     this.storeStringifiedData(book, k.TEACHER_BOX);
   }
 
-  loadTeacherBook(): AsyncResult<shapes.TeacherBook, StorageFailure | SyntaxError> {
-    return this.loadStringifiedData(k.TEACHER_BOX, shapes.teacherBook);
+  loadTeacherBook(): AsyncResult<TeacherBook, StorageFailure | SyntaxError> {
+    return this.loadStringifiedData(k.TEACHER_BOX, shapeOf(studiesShapes, (module) => module.teacherBook));
   }
 
   storeSettings(settings: unknown): void {
@@ -299,24 +309,24 @@ export class Storage {
     }
   }
 
-  loadStudies(): StorageLoad<shapes.StudiesBox> {
+  loadStudies(): StorageLoad<StudiesBox> {
     return combineResults<unknown, StorageFailure>([
-      this.loadDataFromAsyncStorage(k.STUDIES, shapes.studies),
-      this.loadDataFromAsyncStorage(k.FACULTIES, shapes.faculties),
-      this.loadDataFromAsyncStorage(k.COURSE_COMPLETIONS, shapes.courseCompletions),
-      this.loadDataFromAsyncStorage(k.COURSE_REQUIREMENTS, shapes.courseRequirements),
+      this.loadDataFromAsyncStorage(k.STUDIES, shapeOf(studiesShapes, (module) => module.studies)),
+      this.loadDataFromAsyncStorage(k.FACULTIES, shapeOf(studiesShapes, (module) => module.faculties)),
+      this.loadDataFromAsyncStorage(k.COURSE_COMPLETIONS, shapeOf(studiesShapes, (module) => module.courseCompletions)),
+      this.loadDataFromAsyncStorage(k.COURSE_REQUIREMENTS, shapeOf(studiesShapes, (module) => module.courseRequirements)),
     ]).andThen((shared) => {
       const [studies, faculties, courseCompletions, courseRequirements] = shared as [
-        shapes.StudiesBox['studies'],
-        shapes.StudiesBox['faculties'],
-        shapes.StudiesBox['courseCompletions'],
-        shapes.StudiesBox['courseRequirements'],
+        StudiesBox['studies'],
+        StudiesBox['faculties'],
+        StudiesBox['courseCompletions'],
+        StudiesBox['courseRequirements'],
       ];
       const perStudy = studies.map(({ id }) =>
         combineResults<unknown, StorageFailure>([
-          this.loadDataFromAsyncStorage(k.COURSES, shapes.studiedCourses, id),
-          this.loadDataFromAsyncStorage(k.COURSE_EVALUATIONS, shapes.courseEvaluations, id),
-          this.loadDataFromAsyncStorage(k.STUDY_SEMESTERS, shapes.semesterWeekGroups, id),
+          this.loadDataFromAsyncStorage(k.COURSES, shapeOf(studiesShapes, (module) => module.studiedCourses), id),
+          this.loadDataFromAsyncStorage(k.COURSE_EVALUATIONS, shapeOf(studiesShapes, (module) => module.courseEvaluations), id),
+          this.loadDataFromAsyncStorage(k.STUDY_SEMESTERS, shapeOf(studiesShapes, (module) => module.semesterWeekGroups), id),
         ]).map(([courses, evaluations, semesters]) => ({ id, courses, evaluations, semesters })),
       );
       return combineResults(perStudy).map(
@@ -329,7 +339,7 @@ export class Storage {
             courses: lists.map(({ id, courses }) => [id, courses]),
             evaluations: lists.map(({ id, evaluations }) => [id, evaluations]),
             semesters: lists.map(({ id, semesters }) => [id, semesters]),
-          }) as shapes.StudiesBox,
+          }) as StudiesBox,
       );
     });
   }
@@ -439,8 +449,10 @@ export class Storage {
     return backend.setItem(key, text).catch(() => undefined);
   }
 
-  private read<T>(backend: KeyValueStorage, key: string, shape: Shape<T>): StorageLoad<T> {
-    return fromPromise(backend.getItem(key), (): StorageFailure => 'storage').andThen((stored) => {
+  /** A shape still on its way is awaited once the value is read; one that cannot be had reads as "storage". */
+  private read<T>(backend: KeyValueStorage, key: string, shape: ShapeSource<T>): StorageLoad<T> {
+    const pending = typeof shape === 'function' ? undefined : fromPromise(shape, (): StorageFailure => 'storage');
+    return fromPromise(backend.getItem(key), (): StorageFailure => 'storage').andThen((stored): StorageLoad<T> | Result<T, StorageFailure> => {
       if (stored === null) return err('noDataStored' as const);
       let value: unknown;
       try {
@@ -448,7 +460,8 @@ export class Storage {
       } catch {
         return err('storage' as const);
       }
-      return parseStored(shape, value).mapErr((): StorageFailure => 'storage');
+      const parse = (loaded: Shape<T>) => parseStored(loaded, value).mapErr((): StorageFailure => 'storage');
+      return pending ? pending.andThen(parse) : parse(shape as Shape<T>);
     });
   }
 

@@ -1,5 +1,5 @@
 // The record book: studies, faculties, completion types, requirements, and per study its courses, partial
-// evaluations and semester weeks.
+// evaluations and semester weeks; the teacher book. Storage loads them with the first read of their keys.
 import type { CourseCompletionType, CourseRequirement, Faculty } from '@app/backend/parsers/courses';
 import type { CourseEvaluation, StudiedCourse, Study } from '@app/backend/parsers/studies';
 import type { TaughtCourse, TaughtCourseClass } from '@app/backend/parsers/teaching';
@@ -114,6 +114,3 @@ export const teacherBook = record<TeacherBook>({
   courses: list(record<TaughtCourse>({ ...courseRun, academicYear: number, type: literal('taught') })),
   courseClasses: list(tuple(number, list(taughtClass))),
 });
-
-/** [course key, card open] pairs. */
-export const taughtCourseCardSettings = list(tuple(text, boolean));

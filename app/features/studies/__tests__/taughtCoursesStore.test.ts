@@ -58,6 +58,8 @@ describe('the teacher book', () => {
     store.fetch();
     await settle();
     expect([store.state, store.isTeacher, [...store.classesMap.keys()]]).toEqual(['success', true, [2000, 1000, 1001]]);
+    // The first read waits for the book's shape to load; the hydrate below then settles within a tick.
+    expect((await root.storage.loadTeacherBook())._unsafeUnwrap()).toEqual(store.box);
     const hydrated = new TaughtCoursesStore(root);
     hydrated.hydrate();
     await settle();
