@@ -20,4 +20,12 @@ export class LoadOnce<T> {
     );
     return this._loading;
   }
+
+  /** Runs `run` at once when the value has come, else once it comes; `onFailure` when it cannot be had. */
+  whenLoaded<R>(run: (value: T) => Promise<R>, onFailure: () => R): Promise<R>;
+  whenLoaded(run: (value: T) => void, onFailure?: () => void): void;
+  whenLoaded<R>(run: (value: T) => R, onFailure: () => unknown = () => undefined): unknown {
+    const loaded = this.value;
+    return loaded ? run(loaded) : this.load().then(run, onFailure);
+  }
 }

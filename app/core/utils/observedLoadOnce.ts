@@ -18,13 +18,6 @@ export class ObservedLoadOnce<T> extends LoadOnce<T> {
     });
   }
 
-  /** Runs `run` at once when the value has come, else once it comes; `onFailure` when it cannot be had. */
-  whenLoaded(run: (value: T) => void, onFailure: () => void): void {
-    const loaded = this.value;
-    if (loaded) run(loaded);
-    else void this.load().then(run, onFailure);
-  }
-
   /** Starts the load now; a load that fails (offline, without the app's files kept) is `failure`. */
   result<E>(failure: () => E): AsyncResult<T, E> {
     return fromPromise(this.load(), failure);

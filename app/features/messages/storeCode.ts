@@ -8,10 +8,3 @@ export const messagesStoreCode = new LoadOnce(() => import('./storeWork'));
 
 export type MessagesStoreWork = typeof import('./storeWork');
 
-/** Runs `work` with the code: at once when it has come, else once it comes; `failed` when it can't be had. */
-export function withMessagesStoreCode<T>(work: (code: MessagesStoreWork) => Promise<T>, failed: () => T): Promise<T>;
-export function withMessagesStoreCode(work: (code: MessagesStoreWork) => void, failed?: () => void): void;
-export function withMessagesStoreCode<T>(work: (code: MessagesStoreWork) => T, failed: () => unknown = () => undefined): unknown {
-  const loaded = messagesStoreCode.value;
-  return loaded ? work(loaded) : messagesStoreCode.load().then(work, failed);
-}

@@ -5,7 +5,7 @@ import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import { DateUtils } from '@app/core/utils';
 import { downloadsFolder, type DownloadsFolder } from '@app/platform/downloads';
-import { withMessagesStoreCode } from '../storeCode';
+import { messagesStoreCode } from '../storeCode';
 
 /** The chosen courses; none means all. */
 export interface NewsFilter {
@@ -207,7 +207,7 @@ export class NewsStore extends LoadingStore {
 
   /** Marks each attachment as on the device or not; called when its news detail opens. */
   setAttachmentsStates(attachments: readonly CourseNewsAttachment[] | undefined): void {
-    withMessagesStoreCode(
+    messagesStoreCode.whenLoaded(
       (code) => code.setAttachmentsStates(this, this.downloads, attachments),
       () => attachments?.forEach((attachment) => this.setItemState(attachment, 'initial')),
     );
@@ -215,12 +215,12 @@ export class NewsStore extends LoadingStore {
 
   /** Opens the attachment, downloading it first when it is not on the device. */
   manageAttachment(attachment: CourseNewsAttachment): void {
-    withMessagesStoreCode((code) => code.manageAttachment(this, this.downloads, attachment), () => this.openFailed());
+    messagesStoreCode.whenLoaded((code) => code.manageAttachment(this, this.downloads, attachment), () => this.openFailed());
   }
 
   fetchAttachmentFile(attachment: CourseNewsAttachment): void {
     this.setItemState(attachment, 'loading');
-    withMessagesStoreCode(
+    messagesStoreCode.whenLoaded(
       (code) => code.fetchAttachmentFile(this, attachment),
       () => {
         this.setItemState(attachment, 'loading_error');
@@ -230,7 +230,7 @@ export class NewsStore extends LoadingStore {
   }
 
   openAttachmentFile(attachment: CourseNewsAttachment): void {
-    withMessagesStoreCode((code) => code.openAttachmentFile(this, this.downloads, attachment), () => this.openFailed());
+    messagesStoreCode.whenLoaded((code) => code.openAttachmentFile(this, this.downloads, attachment), () => this.openFailed());
   }
 
   /** The file could not be opened, nor the code that opens it be had. */

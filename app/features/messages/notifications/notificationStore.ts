@@ -4,7 +4,7 @@ import type { Notification } from '@app/backend/parsers/notifications';
 import { errAsync, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
 import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
-import { messagesStoreCode, withMessagesStoreCode } from '../storeCode';
+import { messagesStoreCode } from '../storeCode';
 import { isDorvNotification, notificationsPredicate, type NotificationsFilter, type NotificationsFilterEntry } from './notificationHelpers';
 import {
   getFCMToken,
@@ -289,7 +289,7 @@ export class NotificationStore extends LoadingStore {
 
   /** A server notification is read once the server says so; a pushed one at once, and stored so. */
   markNotificationAsSeen(notification: Notification): void {
-    withMessagesStoreCode((code) => code.markNotificationAsSeen(this, notification));
+    messagesStoreCode.whenLoaded((code) => code.markNotificationAsSeen(this, notification));
   }
 
   /** The selected ids of the notifications the filter shows, by kind; with `onlyUnseen` the read ones are left out. */
@@ -310,13 +310,13 @@ export class NotificationStore extends LoadingStore {
    */
   markSelectedNotificationsAsSeen(): void {
     const ids = this.getNotificationsIdsSplittedByType(true);
-    withMessagesStoreCode((code) => code.markSelectionAsSeen(this, ids, () => this.fetchNewestKeepingOlder()));
+    messagesStoreCode.whenLoaded((code) => code.markSelectionAsSeen(this, ids, () => this.fetchNewestKeepingOlder()));
     this.clearAllSelectedNotifications();
   }
 
   deleteSelectedNotifications(): void {
     const ids = this.getNotificationsIdsSplittedByType();
-    withMessagesStoreCode((code) => code.deleteSelection(this, ids, () => this.fetchNewestKeepingOlder()));
+    messagesStoreCode.whenLoaded((code) => code.deleteSelection(this, ids, () => this.fetchNewestKeepingOlder()));
     this.clearAllSelectedNotifications();
   }
 
@@ -359,7 +359,7 @@ export class NotificationStore extends LoadingStore {
       this.fetch();
       return;
     }
-    withMessagesStoreCode((code) => {
+    messagesStoreCode.whenLoaded((code) => {
       const stored = code.storeNotification(this.root.storage, message);
       if (!stored) return;
       const { firebase, zarn } = this._box.notifications;
@@ -493,7 +493,7 @@ export class NotificationStore extends LoadingStore {
   /** Switches one topic at once and puts it back when the change fails. */
   toggleTopicSubscription(topic: NotificationTopic): Promise<void> {
     this.startLoading();
-    return withMessagesStoreCode(
+    return messagesStoreCode.whenLoaded(
       (code) => code.toggleTopicSubscription(this, topic),
       () => {
         const chosen: readonly NotificationTopic[] = this._notificationsSettings.subscribedTopics[isFirebaseTopic(topic) ? 'firebase' : 'zarn'];

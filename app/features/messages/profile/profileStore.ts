@@ -6,7 +6,7 @@ import type { RootStore } from '@app/core/rootStore';
 import { DateUtils } from '@app/core/utils';
 import { conditionalUpdate } from '@app/core/utils/updateIntervals';
 import { os } from '@app/platform/os';
-import { messagesStoreCode, withMessagesStoreCode } from '../storeCode';
+import { messagesStoreCode } from '../storeCode';
 
 export interface ProfileBox {
   photoUrl?: string;
@@ -117,6 +117,6 @@ export class ProfileStore extends LoadingStore {
   }
 
   showSignHealthDeclarationNotice(): void {
-    withMessagesStoreCode((code) => code.showSignHealthDeclarationNotice(this.root));
+    messagesStoreCode.whenLoaded((code) => code.showSignHealthDeclarationNotice(this.root));
   }
 }
