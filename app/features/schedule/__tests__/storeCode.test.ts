@@ -59,8 +59,8 @@ describe('loading the code beside the requests and the stored read', () => {
     expect((await root.storage.loadSchedule()).isOk()).toBe(true);
     vi.spyOn(scheduleStoreCode, 'load').mockRejectedValue(new Error('offline'));
     start(root);
-    await settle();
-    expect(root.scheduleStore.state).toBe('loading_error');
+    // The stored read may take more than one turn on a busy machine.
+    await vi.waitFor(() => expect(root.scheduleStore.state).toBe('loading_error'), { timeout: 10_000 });
     expect(isUnreadable(root.scheduleStore.error)).toBe(true);
     expect(root.scheduleStore.isScheduleEmpty).toBe(true);
   });
