@@ -181,6 +181,12 @@ test('seven columns for a week with a Sunday unit, five without weekend units; c
   await toggleHideCanceled(page);
   await expect(holiday.getByTestId('scheduleUnit-canceled')).toHaveCount(0);
   await expect(screen.getByTestId(`scheduleDay-${dayIndex(new Date(2026, 10, 16))}`).getByTestId('scheduleUnit').first()).toBeVisible();
+
+  // In the daily view the holiday's header is one the user has not chosen, on the holiday's shade.
+  await screen.getByTestId(`scheduleDayHeader-${dayIndex(new Date(2026, 10, 16))}`).click();
+  await expect(page.getByTestId('scheduleViewButton-weekView')).toBeVisible();
+  await expect(screen.getByTestId(`scheduleDayHeader-${dayIndex(new Date(2026, 10, 17))}`)).toContainText('Holiday');
+  await expectAccessible(page);
 });
 
 test('a course\'s schedule opens from its course detail in its own screen, and back restores the personal one', async ({ page }) => {

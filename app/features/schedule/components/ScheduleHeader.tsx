@@ -28,6 +28,8 @@ export const ScheduleDayHeader = observer(function ScheduleDayHeader({ store, da
   const highlighted = selected || (today && isWeeklyView);
   const background = day.holiday ? transparentBackground : highlighted ? colors.border : colors.surface;
   const strong = selected || isWeeklyView;
+  // The secondary grey is too faint to read on a holiday's shade.
+  const textColor = strong || day.holiday ? 'textPrimary' : 'textSecondary';
   return (
     <Pressable
       testID={`scheduleDayHeader-${day.index}`}
@@ -40,10 +42,10 @@ export const ScheduleDayHeader = observer(function ScheduleDayHeader({ store, da
         highlighted ? { borderBottomWidth: 2, borderBottomColor: colors.secondary } : null,
       ]}
     >
-      <ZarnText variant="caption" weight={strong ? 'bold' : 'normal'} color={strong ? 'textPrimary' : 'textSecondary'}>
+      <ZarnText variant="caption" weight={strong ? 'bold' : 'normal'} color={textColor}>
         {capitalise(DateUtils.getDayTitle(day.date, uiStore.languageTag))}
       </ZarnText>
-      <ZarnText variant="caption" color={strong ? 'textPrimary' : 'textSecondary'}>
+      <ZarnText variant="caption" color={textColor}>
         {`${day.date.getDate()}.${day.date.getMonth() + 1}.`}
       </ZarnText>
       {day.holiday ? <ZarnText variant="detail">{texts.common.holiday}</ZarnText> : null}
