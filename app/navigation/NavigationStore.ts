@@ -8,11 +8,11 @@ import type { PersonSearchResult } from '@app/backend/parsers/search';
 import type { Study } from '@app/backend/parsers/studies';
 import type { ClassStudent } from '@app/backend/parsers/teaching';
 import type { Coordinates } from '@app/backend/records';
+import { LoadOnce } from '@app/core/utils/loadOnce';
 import { regex } from '@app/core/utils';
 import { setNotificationHandler } from '@app/features/messages/notifications/pushMessaging';
 import { addBackHandler } from '@app/platform/backKey';
 import { navigation, type Options, type TopBarButton } from '@app/platform/navigation';
-import { mapsAppUrl } from '@app/platform/maps/mapsApp';
 import { os } from '@app/platform/os';
 import { hideSplash } from '@app/platform/splash';
 import { i18n, type NavigationTextKey } from '@app/texts';
@@ -22,66 +22,42 @@ import {
   MODAL_ID,
   NOODLE_ID,
   PROFILE_BUTTON_ID,
-  SEARCH_BUTTON_ID,
 } from './componentIds';
 import {
   createAttendanceConfirmationOverlay,
-  createCardTransactionsFilterButton,
-  createCardTransactionsTitle,
-  createLogOutButton,
   createLoginModal,
   createModal,
-  createNewsFilterButton,
-  createNotificationCentreFilterButton,
   createNoodle,
   createProfileButton,
-  createRecordBookTopBarTitle,
   createScheduleTopBarTitle,
   createScheduleViewButton,
   createSearchButton,
-  createSearchTopBar,
-  createWebviewBackwardButton,
-  createWebviewForwardButton,
-  createActionsMenuButton,
   type ScheduleComponentProps,
 } from './componentLayouts';
 import type { CourseLike, MapTarget, NavigationRoot, StatsCourse } from './navigationRoot';
 import {
-  BOTTOM_TABS_ID,
   createBottomTabEntry,
-  createBottomTabOptions,
-  createBottomTabsOptions,
-  createStackRoot,
-  createStatusBarOptions,
   createTopBarSubtitleOptions,
   createTopBarTitleOptions,
   goToHomeTab,
-  iconUri,
   setDefaultLoginNavigationOptions,
-  setDefaultNavigationOptions,
   stacks,
-  tabRootScreens,
   type StackId,
 } from './navigationOptions';
+import type * as NavigationMovesModule from './navigationMoves';
 import { preloadComponent } from './preload';
-import { openURL, type OpenUrlFailure } from './openUrl';
-import { appMarketUrls, emailUrl, phoneUrl, teamsChatUrl } from './outsideLinks';
-import {
-  createClassDetailNavigationButtons,
-  createCourseClassTopBarNavigation,
-  createNoteInputOptions,
-  createNotificationCentreOptions,
-  createNotificationCentreSelectionOptions,
-  type ClassAttendanceProps,
-  type ClassDetailProps,
-  type NoteInputProps,
-} from './screenOptions';
+import type { ClassAttendanceProps, ClassDetailProps, NoteInputProps } from './screenOptions';
 import type { ScreenName } from './screens';
 import { urls, withValue } from './webLinks';
 
 export const NAVIGATION_GUARD_MS = 500;
 
 const ignore = () => {};
+
+type NavigationMoves = typeof NavigationMovesModule;
+
+/** The moves past the first screen, and the main screens' roots; their code loads while the first screen shows. */
+export const navigationMoves = new LoadOnce<NavigationMoves>(() => import('./navigationMoves'));
 
 type ScheduleType = 'course' | 'person' | 'room';
 
@@ -98,7 +74,6 @@ export class NavigationStore {
   /** The web view now waiting for its address; an answer for an earlier one is dropped. */
   private webViewRequest: object | null = null;
   private loginModalDismiss: (() => void) | null = null;
-  private searchButtonListenerAdded = false;
 
   constructor(readonly root: NavigationRoot) {
     makeObservable<NavigationStore, '_urlWithToken' | '_webViewUrlFailed' | 'setWebViewUrlFailed'>(this, {
@@ -172,9 +147,7 @@ export class NavigationStore {
 
   /** Every tab's entry in the current colours and language, whether its screen has been drawn or not. */
   restyleTabEntries(): void {
-    for (const [stackId, screenId] of Object.entries(tabRootScreens)) {
-      navigation.mergeOptions(stackId, { bottomTab: createBottomTabOptions(this.theme, this.translateScreenName(screenId)) }).catch(ignore);
-    }
+    this.move((moves) => moves.restyleTabEntries(this));
   }
 
   /**
@@ -182,6 +155,7 @@ export class NavigationStore {
    * stored data is read.
    */
   preloadMainScreens(): void {
+    navigationMoves.load().catch(ignore);
     for (const name of ['home', PROFILE_BUTTON_ID]) preloadComponent(navigation.registry.get(name));
   }
 
@@ -194,6 +168,8 @@ export class NavigationStore {
 
   private listenToNavigation(): void {
     navigation.on('componentDidAppear', ({ componentName, passProps, componentType }) => {
+      // Once something is drawn, the moves away from it are next.
+      navigationMoves.load().catch(ignore);
       if (componentType === 'topBar') return;
       if (componentType !== 'overlay') this.isTabScreen = passProps.isTab === true;
       void this.root.analyticsService.logScreenView(componentName);
@@ -237,86 +213,29 @@ export class NavigationStore {
   }
 
   goToTutorial(): Promise<void> {
-    const options: Options = { statusBar: createStatusBarOptions(this.theme, 'background') };
-    return navigation.setRoot({ root: { component: { id: 'tutorial', name: 'tutorial', options } } }).then(() => {
-      this.root.uiStore.attachAppStateListener();
-    });
+    return this.setRootWith((moves) => moves.goToTutorial(this));
   }
 
   goHome(): Promise<void> {
-    setDefaultNavigationOptions(this.theme);
-    this.root.loginStore?.stopLoggingIn();
-    return this.setHomeRoot().then(() => {
-      this.root.uiStore.attachAppStateListener();
-      this.root.uiStore.setNavigationElementDimensions(true);
-      this.root.uiStore.fetchLastSupportedVersion();
-    });
+    return this.setRootWith((moves) => moves.goHome(this));
   }
 
   setHomeRoot(): Promise<void> {
-    if (!this.searchButtonListenerAdded) {
-      this.searchButtonListenerAdded = true;
-      navigation.on('navigationButtonPressed', ({ buttonId }) => {
-        if (buttonId !== SEARCH_BUTTON_ID) return;
-        this.root.searchStore?.setShowHistory(true);
-        this.root.searchStore?.selectSearchTab(0);
-        this.goToSearch();
-      });
-    }
-    const theme = this.theme;
-    const profile = createProfileButton();
-    const titled = (screenId: NavigationTextKey) => this.createTopBarTitleText(screenId);
-    const tabs = [
-      createStackRoot('homeStack', 'home', { topBar: { title: titled('home'), rightButtons: this.homeTopBarButtons() } }, this.createBottomTab('home', 'home')),
-      createStackRoot(
-        'scheduleStack',
-        'schedule',
-        {
-          topBar: {
-            elevation: 0,
-            title: createScheduleTopBarTitle({ type: 'personal' }),
-            rightButtons: [profile, createScheduleViewButton({ type: 'personal' })],
-          },
-        },
-        this.createBottomTab('schedule', 'timesheet'),
-      ),
-      createStackRoot(
-        'recordBookStack',
-        'courses',
-        { topBar: { elevation: 0, noBorder: true, title: createRecordBookTopBarTitle(), rightButtons: [profile] } },
-        this.createBottomTab('courses', 'graduation'),
-      ),
-      createStackRoot('canteensStack', 'canteenList', { topBar: { title: titled('canteenList'), rightButtons: [profile] } }, this.createBottomTab('canteenList', 'cutlery')),
-      createStackRoot('menuStack', 'menu', { topBar: { title: titled('menu'), rightButtons: [profile] } }, this.createBottomTab('menu', 'menu')),
-    ];
-    return navigation
-      .setRoot({ root: { bottomTabs: { id: BOTTOM_TABS_ID, children: tabs, options: { bottomTabs: createBottomTabsOptions(theme) } } } })
-      .then(ignore);
+    return this.setRootWith((moves) => moves.setHomeRoot(this));
+  }
+
+  /** The main screens' roots wait for their code; without it there is no root to set, which is a failure. */
+  private setRootWith(run: (moves: NavigationMoves) => Promise<void>): Promise<void> {
+    return navigationMoves.whenLoaded(run, () => {
+      throw new Error('The main screens\' navigation could not be loaded');
+    });
   }
 
   async launchAfterLogin(): Promise<void> {
     this.root.storage.storeAppVersion(this.root.uiStore.appInfo.appVersion);
     // A tutorial flag that cannot be read counts as a tutorial never completed.
     const completed = await this.root.storage.loadTutorialCompleted();
-    return completed.isOk() && completed.value === true ? this.launchHome() : this.launchTutorial();
-  }
-
-  private launchHome(): Promise<void> {
-    const home = this.goHome().then(() => this.hideSplashScreen());
-    this.root.notificationStore?.handleFcmTokenSettingsAfterLogin();
-    return home;
-  }
-
-  private launchTutorial(): Promise<void> {
-    const notifications = this.root.notificationStore;
-    const subscribed = notifications
-      ? Promise.resolve(notifications.notificationsSettings.hydrate()).then(() => notifications.subscribeToTopics())
-      : Promise.resolve();
-    return subscribed
-      .catch(ignore)
-      .then(() => this.goToTutorial())
-      .then(() => this.hideSplashScreen())
-      .catch(ignore);
+    return this.setRootWith((moves) => (completed.isOk() && completed.value === true ? moves.launchHome(this) : moves.launchTutorial(this)));
   }
 
   hideSplashScreen(): Promise<void> {
@@ -326,7 +245,7 @@ export class NavigationStore {
   // Pushes
 
   /** Pushes the screen unless the guard refuses; says whether it pushed. */
-  private _pushScreen(screenId: ScreenName, passProps: Record<string, unknown> | undefined, options: Options): boolean {
+  pushWithOptions(screenId: ScreenName, passProps: Record<string, unknown> | undefined, options: Options): boolean {
     if (!this.canNavigate()) return false;
     this.isTabScreen = false;
     const id = `${screenId}${this.lastTimeNavigated}`;
@@ -334,19 +253,13 @@ export class NavigationStore {
     return true;
   }
 
-  /** The usual top bar: the profile button and the screen's title, with a subtitle where given. */
-  private profileAndTitle(screenId: NavigationTextKey, subtitle?: string, rightButtons: TopBarButton[] = [createProfileButton()]): Options {
-    return {
-      topBar: {
-        rightButtons,
-        title: this.createTopBarTitleText(screenId),
-        ...(subtitle === undefined ? {} : { subtitle: this.createTopBarSubtitleText(subtitle) }),
-      },
-    };
+  /** Makes a move at once when its code is here, else once it comes; without the code there is no move. */
+  private move(run: (moves: NavigationMoves) => void): void {
+    navigationMoves.whenLoaded(run);
   }
 
   pushScreen(screenId: ScreenName & NavigationTextKey): void {
-    this._pushScreen(screenId, undefined, this.profileAndTitle(screenId));
+    this.move((moves) => moves.pushScreen(this, screenId));
   }
 
   goToSettings(): void {
@@ -354,103 +267,92 @@ export class NavigationStore {
   }
 
   goToProfile(): void {
-    this._pushScreen('profile', undefined, this.profileAndTitle('profile', undefined, [createLogOutButton()]));
+    this.move((moves) => moves.goToProfile(this));
   }
 
   goToCanteenDetail(props: { canteen: Canteen }): void {
-    this._pushScreen('canteenDetail', props, this.profileAndTitle('canteenDetail', props.canteen.name));
+    this.move((moves) => moves.goToCanteenDetail(this, props));
   }
 
   goToClassDetail(props: ClassDetailProps): void {
-    const titles = { reservation: 'reservationDetail', schedule: 'classDetail', term: 'termDetail' } as const;
-    this._pushScreen('classDetail', { ...props }, {
-      topBar: { rightButtons: createClassDetailNavigationButtons(props), title: this.createTopBarTitleText(titles[props.unit.unitType]) },
-    });
+    this.move((moves) => moves.goToClassDetail(this, props));
   }
 
   goToStudyDetail(props: { study: Study }): void {
-    this._pushScreen('studyDetail', props, this.profileAndTitle('studyDetail'));
+    this.move((moves) => moves.goToStudyDetail(this, props));
   }
 
   goToCourseDetail(props: { course: CourseLike }): void {
-    this._pushScreen('courseDetail', props, this.profileAndTitle('courseDetail'));
+    this.move((moves) => moves.goToCourseDetail(this, props));
   }
 
   goToCourseGeneralDetail(props: { course: CourseLike }): void {
     this.root.searchStore?.getCourseStore(props.course).fetch();
-    this._pushScreen('courseGeneralDetail', props, this.profileAndTitle('courseGeneralDetail'));
+    this.move((moves) => moves.goToCourseGeneralDetail(this, props));
   }
 
   goToCourseStatistics(course: StatsCourse): void {
     const store = this.root.statsStore?.getOrSetCourseStats(course);
-    this._pushScreen('courseStats', { store }, this.profileAndTitle('courseStats', `${course.abbreviation} - ${course.title}`));
+    this.move((moves) => moves.goToCourseStatistics(this, course, store));
   }
 
   goToStudentDetail(props: { course: CourseLike; student: ClassStudent }): void {
     this.root.taughtCoursesStore?.fetchStudentDetail(props.student, props.course.currentId);
-    this._pushScreen('studentDetail', props, this.profileAndTitle('studentDetail', `${props.student.name} (${props.student.id})`, []));
+    this.move((moves) => moves.goToStudentDetail(this, props));
   }
 
   goToTaughtCourseClassAttendance(props: ClassAttendanceProps): void {
     this.root.taughtCoursesStore?.fetchClassAttendance(props.course, props.classId, props.type === 'unit' ? props.unit : undefined);
-    this._pushScreen('attendance', { ...props }, this.createCourseClassTopBarNavigation(props));
+    this.move((moves) => moves.goToTaughtCourseClassAttendance(this, props));
   }
 
   goToNoteInput(props: NoteInputProps): void {
-    this._pushScreen('noteInput', { ...props }, createNoteInputOptions(this.theme, props));
+    this.move((moves) => moves.goToNoteInput(this, props));
   }
 
   goToNews(): void {
-    const buttons = this.root.newsStore?.hasCourseNews ? [createNewsFilterButton()] : [];
-    this._pushScreen('news', undefined, this.profileAndTitle('news', undefined, buttons));
+    this.move((moves) => moves.goToNews(this));
   }
 
   goToNewsDetail(props: { news: CourseNews }): void {
-    this._pushScreen('newsDetail', props, this.profileAndTitle('newsDetail'));
+    this.move((moves) => moves.goToNewsDetail(this, props));
   }
 
   goToNotificationCentre(): void {
-    const buttons = this.root.notificationStore?.hasNotifications ? [createNotificationCentreFilterButton()] : [];
-    this._pushScreen('notificationCentre', undefined, this.profileAndTitle('notificationCentre', undefined, buttons));
+    this.move((moves) => moves.goToNotificationCentre(this));
   }
 
   goToNotificationDetail(props: { notification: Notification }): void {
     this.root.searchStore?.searchStudentsById(props.notification.sender.id);
-    const topic = i18n.texts.notificationCentre[props.notification.topic].title;
-    this._pushScreen('notificationDetail', props, this.profileAndTitle('notificationDetail', topic));
+    this.move((moves) => moves.goToNotificationDetail(this, props));
   }
 
   goToPersonDetail(props: { person: PersonSearchResult }): void {
     this.root.searchStore?.fetchPersonDetail(props.person);
-    this._pushScreen('personDetail', props, this.profileAndTitle('personDetail'));
+    this.move((moves) => moves.goToPersonDetail(this, props));
   }
 
   goToSearch(): void {
-    this._pushScreen('search', undefined, { topBar: { rightButtons: [], title: createSearchTopBar() } });
+    this.move((moves) => moves.goToSearch(this));
   }
 
   goToCardTransaction(): void {
     this.root.cardsStore?.fetch();
-    this._pushScreen('cardTransactions', undefined, {
-      topBar: { rightButtons: [createCardTransactionsFilterButton()], title: createCardTransactionsTitle() },
-    });
+    this.move((moves) => moves.goToCardTransaction(this));
   }
 
   goToMap(target?: MapTarget): void {
     if (target) this.root.mapStore?.setHighligtedMarker(target);
-    this._pushScreen('map', undefined, this.profileAndTitle('map'));
+    this.move((moves) => moves.goToMap(this));
   }
 
   goToUnsupportedVersion(): void {
-    this._pushScreen('unsupportedVersion', undefined, {
-      bottomTabs: { visible: false },
-      topBar: { title: this.createTopBarTitleText('unsupportedVersion') },
-    });
+    this.move((moves) => moves.goToUnsupportedVersion(this));
   }
 
   goToOtherSchedule(props: { id: number; type: ScheduleType }): boolean {
     const schedule: ScheduleComponentProps = { id: props.id, type: props.type };
-    return this._pushScreen('otherSchedule', { id: props.id, type: props.type }, {
+    return this.pushWithOptions('otherSchedule', { id: props.id, type: props.type }, {
       topBar: {
         elevation: 0,
         rightButtons: [createProfileButton(), createScheduleViewButton(schedule)],
@@ -563,51 +465,42 @@ export class NavigationStore {
   }
 
   setNotificationCentreSelectionTopbar(componentId: string): void {
-    const hasNotifications = this.root.notificationStore?.hasNotifications ?? false;
-    navigation.mergeOptions(componentId, createNotificationCentreSelectionOptions(this.theme, componentId, hasNotifications)).catch(ignore);
+    this.move((moves) => moves.setNotificationCentreSelectionTopbar(this, componentId));
   }
 
   removeNotificationCentreSelectionTopbar(componentId: string): void {
-    const hasNotifications = this.root.notificationStore?.hasNotifications ?? false;
-    const title = this.translateTopBarTitle('notificationCentre');
-    navigation.mergeOptions(componentId, createNotificationCentreOptions(this.theme, title, hasNotifications)).catch(ignore);
-    this.root.notificationStore?.setIsSelectionModeOn(false);
-  }
-
-  createClassDetailNavigationButtons(props: ClassDetailProps): TopBarButton[] {
-    return createClassDetailNavigationButtons(props);
-  }
-
-  createCourseClassTopBarNavigation(props: ClassAttendanceProps): Options {
-    return createCourseClassTopBarNavigation(this.theme, this.root.uiStore.languageTag, props);
+    this.move((moves) => moves.removeNotificationCentreSelectionTopbar(this, componentId));
   }
 
   // Outside links and the web view
 
+  /** An address that cannot be opened for want of the code says so, as one the phone cannot open does. */
+  private link(run: (moves: NavigationMoves) => void): void {
+    navigationMoves.whenLoaded(run, () => this.root.uiStore.showError('linkError'));
+  }
+
   openURL(address: string): void {
-    openURL(address).catch((failure: OpenUrlFailure) => {
-      this.root.uiStore.showError(failure === 'notSupported' ? 'linkNotSupported' : 'linkError');
-    });
+    this.link((moves) => moves.openURL(this, address));
   }
 
   goToPhone(number: string | number): void {
-    this.openURL(phoneUrl(number));
+    this.link((moves) => moves.goToPhone(this, number));
   }
 
   goToEmail(address: string): void {
-    this.openURL(emailUrl(address));
+    this.link((moves) => moves.goToEmail(this, address));
   }
 
   goToTeamsChat(address: string): void {
-    this.openURL(teamsChatUrl(address));
+    this.link((moves) => moves.goToTeamsChat(this, address));
   }
 
   goToAppMarket(): void {
-    this.openURL(os.OS === 'android' ? appMarketUrls.googlePlay : appMarketUrls.appStore);
+    this.link((moves) => moves.goToAppMarket(this));
   }
 
   openMapApp(label: string, coordinates: Coordinates): void {
-    openURL(mapsAppUrl(label, coordinates)).catch(ignore);
+    this.move((moves) => void moves.openMapApp(label, coordinates));
   }
 
   /**
@@ -634,14 +527,7 @@ export class NavigationStore {
 
   goToWebView(address: string, withToken = false): void {
     if (this.root.loginStore?.isConnectedToTheInternet === false) return;
-    this._pushScreen('webView', { address, withToken }, {
-      hardwareBackButton: { popStackOnPress: false },
-      popGesture: false,
-      topBar: {
-        backButton: { icon: iconUri('cross'), popStackOnPress: true, accessibilityLabel: i18n.texts.accessibility.close },
-        rightButtons: [createActionsMenuButton(), createWebviewForwardButton(this.theme), createWebviewBackwardButton(this.theme)],
-      },
-    });
+    this.move((moves) => moves.goToWebView(this, address, withToken));
     this.loadWebViewUrl(address, withToken);
   }
 
@@ -688,8 +574,6 @@ export class NavigationStore {
   }
 
   setWebviewScreenTopBar(componentId: string, title: string, subtitle: string): void {
-    navigation
-      .mergeOptions(componentId, { topBar: { title: createTopBarTitleOptions(this.theme, title), subtitle: this.createTopBarSubtitleText(subtitle) } })
-      .catch(ignore);
+    this.move((moves) => moves.setWebviewScreenTopBar(this, componentId, title, subtitle));
   }
 }

@@ -8,7 +8,7 @@ import { linkingTestHooks } from '@app/platform/linking';
 import { osTestHooks } from '@app/platform/os';
 import { i18n } from '@app/texts';
 import { registeredComponentIds } from '../componentIds';
-import { NavigationStore } from '../NavigationStore';
+import { NavigationStore, navigationMoves } from '../NavigationStore';
 import { screenNames } from '../screens';
 
 export const hooks = createNavigationTestHooks(navigation);
@@ -94,6 +94,7 @@ export function navigationFixture(): { root: FakeRoot; store: NavigationStore } 
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2027-01-01T10:00:00Z'));
     Object.assign(current, setUpNavigation());
+    await navigationMoves.load();
     await current.store.setHomeRoot();
     afterGuard();
   });
