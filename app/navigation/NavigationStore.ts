@@ -470,6 +470,7 @@ export class NavigationStore {
 
   removeNotificationCentreSelectionTopbar(componentId: string): void {
     this.move((moves) => moves.removeNotificationCentreSelectionTopbar(this, componentId));
+    this.root.notificationStore?.setIsSelectionModeOn(false);
   }
 
   // Outside links and the web view

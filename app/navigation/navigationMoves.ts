@@ -239,7 +239,6 @@ export function removeNotificationCentreSelectionTopbar(store: NavigationStore, 
   const hasNotifications = store.root.notificationStore?.hasNotifications ?? false;
   const title = store.translateTopBarTitle('notificationCentre');
   navigation.mergeOptions(componentId, createNotificationCentreOptions(store.root.uiStore.theme, title, hasNotifications)).catch(ignore);
-  store.root.notificationStore?.setIsSelectionModeOn(false);
 }
 
 export function setWebviewScreenTopBar(store: NavigationStore, componentId: string, title: string, subtitle: string): void {

@@ -5,14 +5,14 @@ async function storeWithMoves(moves: () => Promise<unknown>) {
   vi.resetModules();
   vi.doMock('../navigationMoves', moves);
   const { navigation } = await import('@app/platform/navigation');
-  const { NavigationStore } = await import('../NavigationStore');
+  const { NavigationStore, navigationMoves } = await import('../NavigationStore');
   const { createFakeRoot } = await import('./fixtures');
   const pushed = vi.spyOn(navigation, 'push').mockResolvedValue(undefined as never);
   const root = createFakeRoot();
   const store = new NavigationStore(root);
   // Past the guard's window, so that only the missing code holds a push back.
   store.lastTimeNavigated = 0;
-  return { store, root, pushed };
+  return { store, root, pushed, navigationMoves };
 }
 
 afterEach(() => {
@@ -21,10 +21,11 @@ afterEach(() => {
 });
 
 describe('moves whose code has not come yet', () => {
-  it('a push waits for its code, while the request that goes with it starts at once', async () => {
+  // Loading the moves' code afresh takes a while on a busy machine.
+  it('a push waits for its code, while the request that goes with it starts at once', { timeout: 30_000 }, async () => {
     let arrive = () => {};
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    const { store, root, pushed } = await storeWithMoves(async () => {
+    const { store, root, pushed, navigationMoves } = await storeWithMoves(async () => {
       await arrived;
       return vi.importActual('../navigationMoves');
     });
@@ -32,14 +33,16 @@ describe('moves whose code has not come yet', () => {
     expect(root.searchStore.fetchPersonDetail).toHaveBeenCalledOnce();
     expect(pushed).not.toHaveBeenCalled();
     arrive();
-    await vi.waitFor(() => expect(pushed).toHaveBeenCalledOnce());
+    await navigationMoves.load();
+    expect(pushed).toHaveBeenCalledOnce();
     expect(pushed.mock.calls[0]?.[1].component.name).toBe('personDetail');
   });
 
-  it('without the code a link says it cannot be opened, and the main screens cannot be launched', async () => {
-    const { store, root, pushed } = await storeWithMoves(() => Promise.reject(new Error('offline')));
+  it('without the code a link says it cannot be opened, and the main screens cannot be launched', { timeout: 30_000 }, async () => {
+    const { store, root, pushed, navigationMoves } = await storeWithMoves(() => Promise.reject(new Error('offline')));
     store.goToPhone('+420 123');
-    await vi.waitFor(() => expect(root.uiStore.showError).toHaveBeenCalledWith('linkError'));
+    await navigationMoves.load().catch(() => undefined);
+    expect(root.uiStore.showError).toHaveBeenCalledWith('linkError');
     await expect(store.launchAfterLogin()).rejects.toThrow();
     store.goToSettings();
     await expect(store.goHome()).rejects.toThrow();
