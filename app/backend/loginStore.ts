@@ -9,7 +9,7 @@ import {
   type HttpMethod,
   type HttpResponse,
 } from '@app/platform/http';
-import { downloadsFolder, type DownloadsFolder } from '@app/platform/downloads';
+import { downloadsFolder, type DownloadsFolder } from '@app/platform/downloadsLater';
 import { addNetworkStateListener, fetchNetworkState, type NetworkState } from '@app/platform/netInfo';
 import { addParameterToUrl } from '@app/core/utils/url';
 import type { AppInfo } from '@app/core/ui/appInfo';

@@ -4,7 +4,7 @@ import type { AttachmentState, CourseNews, CourseNewsAttachment } from '@app/bac
 import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import { DateUtils } from '@app/core/utils';
-import { downloadsFolder, type DownloadsFolder } from '@app/platform/downloads';
+import { downloadsFolder, type DownloadsFolder } from '@app/platform/downloadsLater';
 import { messagesStoreCode } from '../storeCode';
 
 /** The chosen courses; none means all. */
