@@ -2,7 +2,7 @@
 // one student's detail, and the attendance and notes of a class per day block.
 import { AttendanceStatesMap, type AttendanceState } from '../attendanceStates';
 import { err, ok, type Result } from '../result';
-import { imageUrls } from '@app/navigation/webLinks';
+import { imageUrls } from '@app/navigation/webResources';
 import type { ParseError } from './parseCore';
 import { parseCourseCompletionType, parseCourseRun, type CourseCompletionType, type CourseRun } from './courses';
 import { asRows, dataRows, firstRow, isOne, isTruthy, mapRows, rowsAt, text, unlessNull, type Row } from './rows';

@@ -5,7 +5,8 @@ import { linkingTestHooks } from '@app/platform/linking';
 import { osTestHooks } from '@app/platform/os';
 import type { NavigationStore } from '../NavigationStore';
 import { appleMapsUrl, emailUrl, geoUrl, phoneUrl, teamsChatUrl } from '../outsideLinks';
-import { courseDetailUrl, imageUrls, linkUrls, urls, withValue } from '../webLinks';
+import { urls, withValue } from '../webLinks';
+import { courseDetailUrl, imageUrls, linkUrls } from '../webResources';
 import { afterGuard, failingFetch, navigationFixture, stackOf } from './fixtures';
 
 const nav = navigationFixture();

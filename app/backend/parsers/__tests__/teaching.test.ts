@@ -1,4 +1,4 @@
-import { imageUrls } from '@app/navigation/webLinks';
+import { imageUrls } from '@app/navigation/webResources';
 import { ParseError } from '../parseCore';
 import { testParserProperties } from '../testing/parserProperties';
 import {

@@ -4,7 +4,7 @@ import { Empty, ItemSeparator, ScreenView, SectionBody, SectionHeader, ZarnImage
 import { useTexts } from '@app/components/useTexts';
 import { makeStyles, theme } from '@app/core/theme';
 import { useStores } from '@app/core/useStores';
-import { imageUrls } from '@app/navigation/webLinks';
+import { imageUrls } from '@app/navigation/webResources';
 import type { StoredCanteen } from '../stores/canteenStore';
 import { CanteenStateView } from '../components/CanteenStateView';
 import { FoodCard } from '../components/FoodCard';

@@ -7,7 +7,7 @@ import { semesterTypesMap } from '@app/core/semesters';
 import { useStores } from '@app/core/useStores';
 import { asPersonResult } from '@app/features/messages/components/personLinks';
 import type { CourseRef } from '@app/features/messages/search/courseDetailStore';
-import { branchDetailUrl, courseDetailUrl } from '@app/navigation/webLinks';
+import { branchDetailUrl, courseDetailUrl } from '@app/navigation/webResources';
 import { detailStyles as styles } from './detailStyles';
 import { TitleWithLogo } from './TitleWithLogo';
 

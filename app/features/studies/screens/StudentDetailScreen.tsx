@@ -8,7 +8,7 @@ import { wrapRefreshParams } from '@app/core/utils/refreshParams';
 import { HealthFields, ProfilePhotoView } from '@app/features/messages/components';
 import { asPersonResult } from '@app/features/messages/components/personLinks';
 import type { CourseLike } from '@app/navigation/navigationRoot';
-import { svpStudent } from '@app/navigation/webLinks';
+import { svpStudent } from '@app/navigation/webResources';
 import { config } from '@app/platform/config';
 import { StudentEvaluationSection } from '../components/StudentEvaluationSection';
 import { detailStyles as styles } from './detailStyles';

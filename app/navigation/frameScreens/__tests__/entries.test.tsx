@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { rootStore } from '@app/core/rootStore';
-import { linkUrls, urls } from '@app/navigation/webLinks';
+import { urls } from '@app/navigation/webLinks';
+import { linkUrls } from '@app/navigation/webResources';
 import { LinksScreen } from '../links/LinksScreen';
 import { MenuScreen } from '../menu/MenuScreen';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTexts } from '@app/components/useTexts';
 import { useStores } from '@app/core/useStores';
-import { linkUrls } from '@app/navigation/webLinks';
+import { linkUrls } from '@app/navigation/webResources';
 import { EntryList } from '../shared/EntryList';
 import { linkEntries } from './linkEntries';
 

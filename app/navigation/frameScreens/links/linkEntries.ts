@@ -1,5 +1,5 @@
 import type { IconName } from '@app/core/theme';
-import type { LinkUrlKey } from '@app/navigation/webLinks';
+import type { LinkUrlKey } from '@app/navigation/webResources';
 
 export interface LinkEntry {
   icon: IconName;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type RefObject } from 'react';
 import type { CanteenRoom, RoomLocation } from '@app/backend/parsers/campus';
 import { useStores } from '@app/core/useStores';
-import { imageUrls } from '@app/navigation/webLinks';
+import { imageUrls } from '@app/navigation/webResources';
 import type { MapViewHandle } from '@app/platform/maps';
 import type { CanteenStore } from '../../stores/canteenStore';
 import type { MapStore } from '../../stores/mapStore';

@@ -6,7 +6,7 @@ import { ZarnButton, ZarnField, ZarnImage, type PlaceholderName } from '@app/com
 import { useTexts } from '@app/components/useTexts';
 import { makeStyles, theme } from '@app/core/theme';
 import { useStores } from '@app/core/useStores';
-import { imageUrls } from '@app/navigation/webLinks';
+import { imageUrls } from '@app/navigation/webResources';
 import { RemoteImage } from '@app/platform/remoteImage';
 
 export interface MapLocationDetailProps {

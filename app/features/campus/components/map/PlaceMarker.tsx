@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Icon, ZarnText } from '@app/components';
 import { IconSize, makeStyles, type ColorName, type IconName } from '@app/core/theme';
 import type { Coordinates } from '@app/backend/records';
-import { imageUrls } from '@app/navigation/webLinks';
+import { imageUrls } from '@app/navigation/webResources';
 import { MapMarker } from '@app/platform/maps';
 import { RemoteImage } from '@app/platform/remoteImage';
 

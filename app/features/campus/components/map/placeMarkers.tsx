@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { BuildingGroup, BuildingGroupType, CampusBuilding, CanteenRoom } from '@app/backend/parsers/campus';
 import { IconSize } from '@app/core/theme';
 import { useStores } from '@app/core/useStores';
-import { imageUrls } from '@app/navigation/webLinks';
+import { imageUrls } from '@app/navigation/webResources';
 import { MapLocationDetail } from './MapLocationDetail';
 import { logoFileName, PlaceMarker } from './PlaceMarker';
 

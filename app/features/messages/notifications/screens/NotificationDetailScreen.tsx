@@ -10,7 +10,7 @@ import { useStores } from '@app/core/useStores';
 import { DateUtils, regex } from '@app/core/utils';
 import { ProfileImage } from '@app/features/messages/components/ProfileImage';
 import { useMessagesStores } from '@app/features/messages/messagesRoot';
-import { dorvMessageReplyUrl, helpdeskUrl } from '@app/navigation/webLinks';
+import { dorvMessageReplyUrl, helpdeskUrl } from '@app/navigation/webResources';
 import { isRobot } from '../notificationHelpers';
 
 const WEB_SCHEMES = /^https?:\/\//i;

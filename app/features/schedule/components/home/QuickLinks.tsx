@@ -4,7 +4,7 @@ import { Icon, SectionHeader, ZarnText } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { useTheme } from '@app/components/useTheme';
 import { backgroundStyle, contentColorOn, dimensions, makeStyles, styles as themeStyles } from '@app/core/theme';
-import { linkUrls } from '@app/navigation/webLinks';
+import { linkUrls } from '@app/navigation/webResources';
 import { defaultRoles, quickLinkEntries, type QuickLink } from './quickLinks';
 import { useHomeStores } from './homeStores';
 

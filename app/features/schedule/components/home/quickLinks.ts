@@ -1,6 +1,6 @@
 import type { Roles } from '@app/backend/parsers/profile';
 import type { ColorName, IconName } from '@app/core/theme';
-import type { LinkUrlKey } from '@app/navigation/webLinks';
+import type { LinkUrlKey } from '@app/navigation/webResources';
 
 /** One tile of the quick links. */
 export interface QuickLink {
