@@ -27,12 +27,17 @@ const artworkLoaders = {
   NoStats: () => import('./emptyStates/NoStats').then((module) => module.NoStats),
   NoStudies: () => import('./emptyStates/NoStudies').then((module) => module.NoStudies),
   NoTransactions: () => import('./emptyStates/NoTransactions').then((module) => module.NoTransactions),
-  DarkColorModeSkeleton: () => import('./tutorial/DarkColorModeSkeleton').then((module) => module.DarkColorModeSkeleton),
-  LightColorModeSkeleton: () => import('./tutorial/LightColorModeSkeleton').then((module) => module.LightColorModeSkeleton),
-  SystemColorModeSkeleton: () => import('./tutorial/SystemColorModeSkeleton').then((module) => module.SystemColorModeSkeleton),
-  TutorialPageOne: () => import('./tutorial/TutorialPageOne').then((module) => module.TutorialPageOne),
-  TutorialPageThree: () => import('./tutorial/TutorialPageThree').then((module) => module.TutorialPageThree),
-  TutorialPageTwo: () => import('./tutorial/TutorialPageTwo').then((module) => module.TutorialPageTwo),
+} as const satisfies Record<string, DrawingLoader>;
+
+// The tutorial shows its pages and colour-mode pictures together, so they come in one piece.
+const loadTutorialArtwork = () => import('./tutorial');
+const tutorialLoaders = {
+  DarkColorModeSkeleton: () => loadTutorialArtwork().then((module) => module.DarkColorModeSkeleton),
+  LightColorModeSkeleton: () => loadTutorialArtwork().then((module) => module.LightColorModeSkeleton),
+  SystemColorModeSkeleton: () => loadTutorialArtwork().then((module) => module.SystemColorModeSkeleton),
+  TutorialPageOne: () => loadTutorialArtwork().then((module) => module.TutorialPageOne),
+  TutorialPageThree: () => loadTutorialArtwork().then((module) => module.TutorialPageThree),
+  TutorialPageTwo: () => loadTutorialArtwork().then((module) => module.TutorialPageTwo),
 } as const satisfies Record<string, DrawingLoader>;
 
 // The logos share their lettering, so they come in one piece.
@@ -43,7 +48,7 @@ const logoLoaders = {
   ZarnLogoLarge: () => loadLogoArtwork().then((module) => module.ZarnLogoLarge),
 } as const satisfies Record<string, DrawingLoader>;
 
-const drawingLoaders = { ...logoLoaders, ...artworkLoaders };
+const drawingLoaders = { ...logoLoaders, ...artworkLoaders, ...tutorialLoaders };
 
 /** Every drawing of the app by its name. */
 export const drawings = Object.fromEntries(
