@@ -78,6 +78,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // Icons and pictures stay files of their own, fetched when first drawn, instead of growing the start-up script.
     assetsInlineLimit: 0,
+    // A lazy chunk is fetched by its own import at the same moment its preloads start, so it is not listed among
+    // them: the start-up script then carries the names only of the chunks that load beside another.
+    modulePreload: { resolveDependencies: (file, deps) => deps.filter((dep) => dep !== file) },
     // The plugin above checks every chunk but MapLibre's against Vite's usual limit.
     chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rollupOptions: {

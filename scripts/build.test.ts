@@ -50,6 +50,8 @@ describe('the production build', () => {
     ["react-native-web's animation and list code", /node_modules\/react-native-web\/dist\/vendor\/react-native\/(Animated|VirtualizedList|FlatList)\//],
     ['the Czech texts and dates', /(app\/texts\/dictionaries\/cs|date-fns\/locale\/cs)/],
     ['the map', /node_modules\/maplibre-gl\//],
+    ["the navigation's pushes, links and main-screen roots", /app\/navigation\/(navigationMoves|screenOptions|outsideLinks|openUrl|webResources)\.ts/],
+    ['the downloads folder', /app\/platform\/downloads\.ts/],
   ])('keeps %s out of the start-up script', (_what, pattern) => {
     expect(startUpSources(dist).filter((source) => pattern.test(source))).toEqual([]);
   });
