@@ -2,6 +2,7 @@
 // `messagesStoreCode`, not with the start-up script.
 export { fetchAttachmentFile, manageAttachment, openAttachmentFile, setAttachmentsStates } from './news/attachmentFiles';
 export { showSignHealthDeclarationNotice } from './profile/healthDeclarationNotice';
+export { liftPauseOrRegister, mirrorOrRegister, setPause, takeRegistration } from './notifications/deviceRecord';
 export { deleteSelection, markNotificationAsSeen, markSelectionAsSeen } from './notifications/listChanges';
 export { storeNotification } from './notifications/pushedNotifications';
 export { serverListWith } from './notifications/serverPages';

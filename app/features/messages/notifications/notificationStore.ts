@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { ParseError } from '@app/backend/errors';
 import type { Notification } from '@app/backend/parsers/notifications';
-import { errAsync, fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
+import { fromPromise, okAsync, type AsyncResult } from '@app/backend/result';
 import { LoadingStore } from '@app/core/loadingStore';
 import type { RootStore } from '@app/core/rootStore';
 import { messagesStoreCode } from '../storeCode';
@@ -19,7 +19,7 @@ import {
 } from './pushMessaging';
 import type { PageKind } from './serverPages';
 import type { NotificationLists } from './storedNotifications';
-import { DORV_MESSAGE, GENERAL, isFirebaseTopic, type NotificationTopic } from './topics';
+import { GENERAL, isFirebaseTopic, type NotificationTopic } from './topics';
 import { NotificationsSettings } from './notificationsSettings';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
@@ -368,43 +368,18 @@ export class NotificationStore extends LoadingStore {
     });
   }
 
-  // The device's push registration (see the push messaging helpers)
+  // The device's push registration: each request starts here, its answer is handled by the store's code
 
   private get token(): string | undefined {
     return this.root.loginStore.fcmToken;
-  }
-
-  private get deviceModel(): string {
-    return this.root.uiStore.appInfo.model;
-  }
-
-  private mirrorNotifyFlag(notify: boolean): void {
-    if (notify) this._notificationsSettings.addZarnTopic(DORV_MESSAGE);
-    else this._notificationsSettings.removeZarnTopic(DORV_MESSAGE);
-  }
-
-  /** Registers the device with the university's messages on; a failure turns them off and is reported. */
-  private registerDevice(token: string, onSuccess: () => void = ignore): AsyncResult<void, unknown> {
-    return this.root.service.registerFcmToken(true, token, this.deviceModel).map(
-      () => {
-        onSuccess();
-        this._notificationsSettings.addZarnTopic(DORV_MESSAGE);
-      },
-    ).mapErr((error) => {
-      this._notificationsSettings.removeZarnTopic(DORV_MESSAGE);
-      this.onError(new SubscriptionError());
-      return error;
-    });
   }
 
   /** Mirrors the server's notify flag of this device, or registers the device when the server doesn't know it. */
   registerFcmToken(): void {
     void getFCMToken(this.root.storage).then((token) => {
       if (token === undefined) return;
-      void this.root.service.fetchFcmTokenSettingsInfo(token).match(
-        (device) => this.mirrorNotifyFlag(device.notify),
-        () => void this.registerDevice(token, () => this.root.loginStore.setFcmToken(token)),
-      );
+      const answer = this.root.service.fetchFcmTokenSettingsInfo(token);
+      messagesStoreCode.whenLoaded((code) => code.mirrorOrRegister(this, token, answer), this.registrationFailed);
     });
   }
 
@@ -412,16 +387,8 @@ export class NotificationStore extends LoadingStore {
   handleFcmTokenSettingsAfterLogin(): void {
     const token = this.token;
     if (token === undefined) return;
-    void this.root.service.fetchFcmTokenSettingsInfo(token).match(
-      (device) =>
-        void this.root.service.modifyFcmTokenSettings(device.notify, false, token, device.deviceName).match(
-          () => this.mirrorNotifyFlag(device.notify),
-          ignore,
-        ),
-      (error) => {
-        if (error instanceof ParseError) void this.registerDevice(token);
-      },
-    );
+    const answer = this.root.service.fetchFcmTokenSettingsInfo(token);
+    messagesStoreCode.whenLoaded((code) => code.liftPauseOrRegister(this, token, answer));
   }
 
   /** Once the permission is granted: registers the device and subscribes the chosen topics. */
@@ -434,35 +401,21 @@ export class NotificationStore extends LoadingStore {
     void getFCMToken(this.root.storage).then((token) => {
       if (token === undefined) return;
       this.root.loginStore.setFcmToken(token);
-      void this.registerDevice(token).map(() => this.setSuccess());
+      const registration = this.root.service.registerFcmToken(true, token, this.root.uiStore.appInfo.model);
+      messagesStoreCode.whenLoaded((code) => void code.takeRegistration(this, registration).map(() => this.setSuccess()), this.registrationFailed);
       this.subscribeToTopics();
     });
   }
+
+  /** Without the code that reads the server's answer the registration is told as failed. */
+  private readonly registrationFailed = (): void => this.onError(new SubscriptionError());
 
   /** Pauses (or resumes) pushing to this device; a device the server doesn't know counts as done. */
   suspendFcmToken(suspended: boolean): AsyncResult<void, void> {
     const token = this.token;
     if (token === undefined) return okAsync(undefined);
-    const service = this.root.service;
-    return service
-      .fetchFcmTokenSettingsInfo(token)
-      .orElse(() => okAsync(undefined))
-      .andThen((device) => (device ? service.modifyFcmTokenSettings(device.notify, suspended, token, this.deviceModel).map(ignore) : okAsync(undefined)))
-      .mapErr(ignore);
-  }
-
-  switchFcmTokenNotifySettings(notify: boolean): AsyncResult<void, void> {
-    const token = this.token;
-    if (token === undefined) return errAsync(undefined);
-    const service = this.root.service;
-    return service
-      .fetchFcmTokenSettingsInfo(token)
-      .orElse((error) => (error instanceof ParseError ? okAsync(undefined) : errAsync(error)))
-      .andThen((device) =>
-        device ? service.modifyFcmTokenSettings(notify, device.suspended, token, device.deviceName) : service.registerFcmToken(notify, token, this.deviceModel),
-      )
-      .map(ignore)
-      .mapErr(ignore);
+    const answer = this.root.service.fetchFcmTokenSettingsInfo(token);
+    return fromPromise(messagesStoreCode.load(), ignore).andThen((code) => code.setPause(this, token, suspended, answer));
   }
 
   subscribeToTopics(): void {

@@ -1,3 +1,4 @@
+import { switchNotify } from './deviceRecord';
 import type { NotificationStore } from './notificationStore';
 import { subscribeToTopic, SubscriptionError, unsubscribeFromTopic, UnsubscriptionError } from './pushMessaging';
 import { isFirebaseTopic, type NotificationTopic } from './topics';
@@ -9,7 +10,7 @@ export async function toggleTopicSubscription(store: NotificationStore, topic: N
     const wasOn = settings.subscribedTopics.zarn.includes(topic);
     if (wasOn) settings.removeZarnTopic(topic);
     else settings.addZarnTopic(topic);
-    const switched = await store.switchFcmTokenNotifySettings(!wasOn);
+    const switched = await switchNotify(store, !wasOn);
     if (switched.isOk()) return store.setSuccess();
     if (wasOn) settings.addZarnTopic(topic);
     else settings.removeZarnTopic(topic);
