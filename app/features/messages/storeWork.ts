@@ -1,6 +1,6 @@
 // The messages feature's store code that runs only once an answer or stored data is in: loaded through
 // `messagesStoreCode`, not with the start-up script.
-export { fetchAttachmentFile, manageAttachment, openAttachmentFile, setAttachmentsStates } from './news/attachmentFiles';
+export { fetchAttachmentFile, manageAttachment, openAttachmentFile, setAttachmentsStates, takeNewsAttachments } from './news/attachmentFiles';
 export { showSignHealthDeclarationNotice } from './profile/healthDeclarationNotice';
 export { liftPauseOrRegister, mirrorOrRegister, setPause, takeRegistration } from './notifications/deviceRecord';
 export { deleteSelection, markNotificationAsSeen, markSelectionAsSeen } from './notifications/listChanges';

@@ -1,4 +1,4 @@
-import { ServiceError } from '@app/backend/errors';
+import { ParseError, ServiceError } from '@app/backend/errors';
 import type { CourseNews, CourseNewsAttachment } from '@app/backend/parsers/courseNews';
 import { errAsync, okAsync } from '@app/backend/result';
 import type { RootStore } from '@app/core/rootStore';
@@ -34,6 +34,9 @@ let root: RootStore;
 let files: Map<string, Blob>;
 let opened: string[];
 let store: NewsStore;
+
+// In the app the messages stores' code comes with the news request, before its answer is taken.
+beforeAll(() => messagesStoreCode.load());
 
 beforeEach(async () => {
   root = rootAt(NOW);
@@ -103,6 +106,18 @@ describe('fetch', () => {
     expect(store.state).toBe('success');
     expect(store.courseNewsAttachments.get(1)?.map((file) => file.id)).toEqual([10]);
     expect(root.uiStore.showError).not.toHaveBeenCalled();
+  });
+
+  it('without the store code (offline without the app files) the attachments are still asked for, their answer unread as an unreadable one', async () => {
+    vi.spyOn(messagesStoreCode, 'value', 'get').mockReturnValue(undefined);
+    vi.spyOn(messagesStoreCode, 'load').mockRejectedValue(new Error('offline'));
+    store.setCourseNewsAttachments([attachment(1, 10)]);
+    const { fetchAttachments } = serve([news(1)], [attachment(1, 11)]);
+    store.fetch();
+    await settle();
+    expect(fetchAttachments).toHaveBeenCalledOnce();
+    expect([store.state, store.error, store.courseNewsAttachments.get(1)?.map((file) => file.id)]).toEqual(['success', new ParseError(), [10]]);
+    expect(root.storage.storeNewsAttachments).not.toHaveBeenCalled();
   });
 
   it('shows the news toast when a refresh fails, and keeps the news', async () => {

@@ -173,29 +173,25 @@ describe('the device record without the store code (offline without the app file
   test('each request still starts at once; no answer is taken, a registration is told as failed and a pause is not done', async () => {
     vi.spyOn(messagesStoreCode, 'value', 'get').mockReturnValue(undefined);
     vi.spyOn(messagesStoreCode, 'load').mockRejectedValue(new Error('offline'));
-    try {
-      const login = makeStore('token');
-      login.store.handleFcmTokenSettingsAfterLogin();
-      expect(login.service.fetchFcmTokenSettingsInfo).toHaveBeenCalledWith('token');
-      await settle();
-      expect([login.service.modifyFcmTokenSettings.mock.calls, login.service.registerFcmToken.mock.calls]).toEqual([[], []]);
+    const login = makeStore('token');
+    login.store.handleFcmTokenSettingsAfterLogin();
+    expect(login.service.fetchFcmTokenSettingsInfo).toHaveBeenCalledWith('token');
+    await settle();
+    expect([login.service.modifyFcmTokenSettings.mock.calls, login.service.registerFcmToken.mock.calls]).toEqual([[], []]);
 
-      const pause = makeStore('token');
-      const paused = pause.store.suspendFcmToken(true);
-      expect(pause.service.fetchFcmTokenSettingsInfo).toHaveBeenCalledWith('token');
-      expect((await paused).isErr()).toBe(true);
-      expect(pause.service.modifyFcmTokenSettings).not.toHaveBeenCalled();
+    const pause = makeStore('token');
+    const paused = pause.store.suspendFcmToken(true);
+    expect(pause.service.fetchFcmTokenSettingsInfo).toHaveBeenCalledWith('token');
+    expect((await paused).isErr()).toBe(true);
+    expect(pause.service.modifyFcmTokenSettings).not.toHaveBeenCalled();
 
-      pushService();
-      pushTestHooks.setPermission('granted');
-      const allowed = makeStore();
-      allowed.store.handleFcmTokenAfterAllowNotifications();
-      await settle(10);
-      expect(allowed.service.registerFcmToken).toHaveBeenCalledWith(true, allowed.loginStore.fcmToken, 'Pixel 9');
-      expect((allowed.store.error as NotificationsError).type).toBe('subscription');
-    } finally {
-      vi.restoreAllMocks();
-    }
+    pushService();
+    pushTestHooks.setPermission('granted');
+    const allowed = makeStore();
+    allowed.store.handleFcmTokenAfterAllowNotifications();
+    await settle(10);
+    expect(allowed.service.registerFcmToken).toHaveBeenCalledWith(true, allowed.loginStore.fcmToken, 'Pixel 9');
+    expect((allowed.store.error as NotificationsError).type).toBe('subscription');
   });
 });
 

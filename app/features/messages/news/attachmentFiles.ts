@@ -1,7 +1,26 @@
 // Opening the attachment files of course news, downloading them first when they are not on the device.
-import type { CourseNewsAttachment } from '@app/backend/parsers/courseNews';
+import type { CourseNews, CourseNewsAttachment } from '@app/backend/parsers/courseNews';
+import type { ZarnService } from '@app/backend/zarnService';
 import type { DownloadsFolder } from '@app/platform/downloads';
-import type { NewsStore } from './newsStore';
+import { groupByNews, type NewsStore } from './newsStore';
+
+/** Each news item asked for gets exactly the attachments returned for it; the others keep theirs. */
+export function takeNewsAttachments(store: NewsStore, news: readonly CourseNews[], answer: ReturnType<ZarnService['fetchCourseNewsAttachments']>): void {
+  void answer.match(
+    (attachments) => {
+      const groups = groupByNews(attachments);
+      const merged = new Map(store.courseNewsAttachments);
+      for (const item of news) {
+        const group = groups.get(item.id);
+        if (group) merged.set(item.id, group);
+        else merged.delete(item.id);
+      }
+      store.setCourseNewsAttachments([...merged.values()].flat());
+      store.root.storage.storeNewsAttachments([...store.courseNewsAttachments.values()].flat());
+    },
+    (failure) => store.onError(failure),
+  );
+}
 
 /**
  * The downloads-folder name of an attachment: its id with its file name, so attachments of the same title never share

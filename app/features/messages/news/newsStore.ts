@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { ParseError } from '@app/backend/errors';
 import { StorageError } from '@app/core/deviceErrors';
 import type { AttachmentState, CourseNews, CourseNewsAttachment } from '@app/backend/parsers/courseNews';
 import { LoadingStore } from '@app/core/loadingStore';
@@ -21,7 +22,7 @@ export interface NewsFilterEntry {
 
 const FIRST_FETCH_DAYS_BEFORE_SEMESTER = 14;
 
-function groupByNews(attachments: readonly CourseNewsAttachment[]): Map<number, CourseNewsAttachment[]> {
+export function groupByNews(attachments: readonly CourseNewsAttachment[]): Map<number, CourseNewsAttachment[]> {
   const groups = new Map<number, CourseNewsAttachment[]>();
   for (const attachment of attachments) {
     const group = groups.get(attachment.courseNewsId);
@@ -137,6 +138,8 @@ export class NewsStore extends LoadingStore {
     const stamp = this.root.storage.lastUpdated.NEWS;
     const since = stamp === undefined ? DateUtils.addDays(this.root.calendarStore.semesterRanges[0], -FIRST_FETCH_DAYS_BEFORE_SEMESTER) : new Date(stamp);
     this.startLoading();
+    // The code that takes the attachments' answer loads beside the request.
+    void messagesStoreCode.load().catch(() => undefined);
     void this.root.service.fetchCourseNews(since).match(
       (news) => {
         if (news.length > 0) this.fetchAttachmentsOf(news);
@@ -149,22 +152,10 @@ export class NewsStore extends LoadingStore {
     );
   }
 
-  /** Each news item asked for gets exactly the attachments returned for it; the others keep theirs. */
+  /** The answer is taken by the store's code, loaded beside the news request. */
   private fetchAttachmentsOf(news: readonly CourseNews[]): void {
-    void this.root.service.fetchCourseNewsAttachments(news).match(
-      (attachments) => {
-        const groups = groupByNews(attachments);
-        const merged = new Map(this._courseNewsAttachments);
-        for (const item of news) {
-          const group = groups.get(item.id);
-          if (group) merged.set(item.id, group);
-          else merged.delete(item.id);
-        }
-        this.setCourseNewsAttachments([...merged.values()].flat());
-        this.root.storage.storeNewsAttachments([...this._courseNewsAttachments.values()].flat());
-      },
-      (failure) => this.onError(failure),
-    );
+    const answer = this.root.service.fetchCourseNewsAttachments(news);
+    messagesStoreCode.whenLoaded((code) => code.takeNewsAttachments(this, news, answer), () => this.onError(new ParseError()));
   }
 
   clear(): void {
