@@ -39,8 +39,6 @@ export const campusRegion: MapRegion = {
 
 const emptyBox = (): MapBox => ({ buildingGroupTypes: [], buildingGroups: [], buildings: [], canteenRooms: [] });
 
-const byKey = <T, K>(items: readonly T[], key: (item: T) => K): Map<K, T> => new Map(items.map((item) => [key(item), item]));
-
 /** What the campus map shows: places by group type, the view, the region, the highlighted place and rooms. */
 export class MapStore extends LoadingStore {
   readonly name = 'map';
@@ -120,43 +118,35 @@ export class MapStore extends LoadingStore {
     return Object.fromEntries(this._filter.map((id) => [id, true]));
   }
 
+  // The places the map shows need the store code, which has come before any places are held.
   get filteredBuildingGroups(): BuildingGroup[] {
-    const shown = this.filterArr;
-    return this.buildingGroups.filter((group) => shown[group.typeId]);
+    return campusStoreCode.arrived?.shownBuildingGroups(this) ?? [];
   }
 
   get filteredCanteenRooms(): CanteenRoom[] {
-    const shown = this.filterArr;
-    return this.canteenRooms.filter((room) => shown[room.groupTypeId]);
+    return campusStoreCode.arrived?.shownCanteenRooms(this) ?? [];
   }
 
   /** The buildings of the shown groups, each once, where it first appears. */
   get filteredBuildings(): CampusBuilding[] {
-    const buildings = new Map<string, CampusBuilding>();
-    for (const group of this.filteredBuildingGroups) {
-      for (const code of group.buildingCodes) {
-        const building = this.buildingsMap.get(code);
-        if (building && !buildings.has(code)) buildings.set(code, building);
-      }
-    }
-    return [...buildings.values()];
+    return campusStoreCode.arrived?.shownBuildings(this) ?? [];
   }
 
   get buildingsMap(): ReadonlyMap<string, CampusBuilding> {
-    return byKey(this.buildings, (building) => building.code);
+    return campusStoreCode.arrived?.buildingsByCode(this) ?? new Map();
   }
 
   get canteenRoomsMap(): ReadonlyMap<string, CanteenRoom> {
-    return byKey(this.canteenRooms, (room) => room.code);
+    return campusStoreCode.arrived?.canteenRoomsByCode(this) ?? new Map();
   }
 
   get buildingGroupTypesMap(): ReadonlyMap<number, BuildingGroupType> {
-    return byKey(this.buildingGroupTypes, (type) => type.id);
+    return campusStoreCode.arrived?.groupTypesById(this) ?? new Map();
   }
 
   /** Of several groups that list one building, the last wins. */
   get buildingToBuildingGroupMap(): ReadonlyMap<string, BuildingGroup> {
-    return new Map(this.buildingGroups.flatMap((group) => group.buildingCodes.map((code) => [code, group] as const)));
+    return campusStoreCode.arrived?.groupsByBuilding(this) ?? new Map();
   }
 
   fetch(): void {
