@@ -22,4 +22,10 @@ export class ObservedLoadOnce<T> extends LoadOnce<T> {
   result<E>(failure: () => E): AsyncResult<T, E> {
     return fromPromise(this.load(), failure);
   }
+
+  /** Starts the load now, beside `work`, and gives work's value once both are done; a load that fails is `failure`. */
+  alongside<V, E>(work: AsyncResult<V, E>, failure: () => E): AsyncResult<V, E> {
+    const code = this.result(failure);
+    return work.andThen((value) => code.map(() => value));
+  }
 }

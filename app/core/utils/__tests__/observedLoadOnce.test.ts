@@ -1,4 +1,5 @@
 import { autorun } from 'mobx';
+import { errAsync, okAsync } from 'neverthrow';
 import { ObservedLoadOnce } from '../observedLoadOnce';
 
 describe('ObservedLoadOnce', () => {
@@ -35,5 +36,17 @@ describe('ObservedLoadOnce', () => {
     await failing.load().catch(() => undefined);
     code.whenLoaded((value) => runs.push(`at once ${value}`), () => runs.push('failed'));
     expect(runs).toEqual(['failing failed', 'late code', 'at once code']);
+  });
+
+  test.each([
+    { case: 'both come', work: okAsync('answer'), loads: true, expected: 'ok answer' },
+    { case: 'the code cannot be had', work: okAsync('answer'), loads: false, expected: 'err unreadable' },
+    { case: 'the work fails', work: errAsync('offline' as const), loads: true, expected: 'err offline' },
+  ])('alongside starts the load at once and gives the work once both are done: $case', async ({ work, loads, expected }) => {
+    const load = vi.fn(() => (loads ? Promise.resolve('code') : Promise.reject(new TypeError('offline'))));
+    const joined = new ObservedLoadOnce(load).alongside<string, string>(work, () => 'unreadable');
+    expect(load).toHaveBeenCalledOnce();
+    const result = await joined;
+    expect(result.match((value) => `ok ${value}`, (error) => `err ${error}`)).toBe(expected);
   });
 });

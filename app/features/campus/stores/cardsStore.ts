@@ -84,9 +84,8 @@ export class CardsStore extends LoadingStore {
     const request = ++this.requestCount;
     const isLatest = () => request === this.requestCount;
     const answer = this.root.service.fetchCardTransactions([this._interval.start, this._interval.end]);
-    const code = campusStoreCode.result(() => new ParseError());
-    void answer
-      .andThen((transactions) => code.map(() => transactions))
+    void campusStoreCode
+      .alongside(answer, () => new ParseError())
       .match(
         (transactions) => {
           if (!isLatest()) return;

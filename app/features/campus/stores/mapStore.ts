@@ -159,9 +159,8 @@ export class MapStore extends LoadingStore {
       service.fetchCanteenRooms(),
     ]);
     // The code loads beside the requests; the answers are handled once both are there.
-    const code = campusStoreCode.result(() => new ParseError());
-    void answers
-      .andThen((lists) => code.map(() => lists))
+    void campusStoreCode
+      .alongside(answers, () => new ParseError())
       .match(
         (lists) => {
           const [buildings, buildingGroups, buildingGroupTypes, canteenRooms] = lists as [
@@ -181,10 +180,8 @@ export class MapStore extends LoadingStore {
   hydrate(): Promise<void> {
     this.startLoading();
     const version = this.boxVersion;
-    const code = campusStoreCode.result((): 'storage' => 'storage');
-    return this.root.storage
-      .loadMap()
-      .andThen((box) => code.map(() => box))
+    return campusStoreCode
+      .alongside(this.root.storage.loadMap(), (): 'storage' => 'storage')
       .match(
         (box) => {
           if (version === this.boxVersion) this.setBox(box);

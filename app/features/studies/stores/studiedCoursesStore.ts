@@ -199,23 +199,22 @@ export class StudiedCoursesStore extends CoursesStore<StudiedCourse> {
       service.fetchCourseRequirements(),
       service.fetchFaculties(),
     ] as const);
+    const withEvaluations = answers.andThen(([studies, courses, semesters, courseCompletions, courseRequirements, faculties]) =>
+      combineResults(studies.map((study) => service.fetchEvaluations(study.id))).map(
+        (evaluations): StudiesBox => ({
+          courseCompletions,
+          courseRequirements,
+          courses,
+          evaluations: studies.map((study, index) => [study.id, evaluations[index]]),
+          faculties,
+          semesters,
+          studies,
+        }),
+      ),
+    );
     // The code loads beside the requests; the answers are handled once both are there.
-    const code = studiesStoreCode.result(() => new ParseError());
-    void answers
-      .andThen(([studies, courses, semesters, courseCompletions, courseRequirements, faculties]) =>
-        combineResults(studies.map((study) => service.fetchEvaluations(study.id))).map(
-          (evaluations): StudiesBox => ({
-            courseCompletions,
-            courseRequirements,
-            courses,
-            evaluations: studies.map((study, index) => [study.id, evaluations[index]]),
-            faculties,
-            semesters,
-            studies,
-          }),
-        ),
-      )
-      .andThen((box) => code.map(() => box))
+    void studiesStoreCode
+      .alongside(withEvaluations, () => new ParseError())
       .match(
         (box) => {
           this.setBox(box);
@@ -232,11 +231,9 @@ export class StudiedCoursesStore extends CoursesStore<StudiedCourse> {
   /** Settles once the stored record book is in memory; rejects with the failure when there is none. */
   hydrate(): Promise<void> {
     this.startLoading();
-    const code = studiesStoreCode.result((): 'storage' => 'storage');
     return new Promise((resolve, reject) => {
-      void this.root.storage
-        .loadStudies()
-        .andThen((box) => code.map(() => box))
+      void studiesStoreCode
+        .alongside(this.root.storage.loadStudies(), (): 'storage' => 'storage')
         .match(
           (box) => {
             try {

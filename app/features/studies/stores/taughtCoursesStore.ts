@@ -143,16 +143,17 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
     const { service } = this.root;
     const year = getCurrentSemesterYear(this.root.uiStore.now);
     const years = Array.from({ length: NUMBER_OF_YEARS_TO_FETCH_TEACHERBOOK }, (_, back) => service.fetchTeacherBookForYear(year - back));
-    const code = studiesStoreCode.result(() => new ParseError());
     this.loadTaughtCourseCardsSettings();
-    void combineResults(years)
+    const answers = combineResults(years)
       .map((lists) => lists.flat())
       .andThen((courses) =>
         combineResults(courses.map((course) => service.fetchTaughtCourseClasses(course.currentId))).map(
           (classes): TeacherBook => ({ courses, courseClasses: courses.map((course, index) => [course.currentId, classes[index]]) }),
         ),
-      )
-      .andThen((book) => code.map(() => book))
+      );
+    // The code loads beside the requests; the answers are handled once both are there.
+    void studiesStoreCode
+      .alongside(answers, () => new ParseError())
       .match(
         (book) => {
           this.setBox(book);
@@ -165,10 +166,8 @@ export class TaughtCoursesStore extends CoursesStore<TaughtCourse> {
 
   hydrate(): void {
     this.startLoading();
-    const code = studiesStoreCode.result((): 'storage' => 'storage');
-    void this.root.storage
-      .loadTeacherBook()
-      .andThen((book) => code.map(() => book))
+    void studiesStoreCode
+      .alongside(this.root.storage.loadTeacherBook(), (): 'storage' => 'storage')
       .match(
         (book) => {
           this.setBox(book);
