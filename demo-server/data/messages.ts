@@ -6,7 +6,7 @@ import { catalogue, currentIdOf } from './catalogue';
 import { isoWithOffset } from './dateTexts';
 import { toServerDateTime } from './dates';
 import { teachers } from './people';
-import { seededRandom } from './random';
+import { seededRandom, type Random } from './random';
 import { currentScale } from './scale';
 import { academicYearOf, semesterRangesOf } from './semesters';
 
@@ -142,6 +142,17 @@ function olderSent(today: Date, order: number, olderCount: number): Date {
   return addMinutes(addDays(today, -day), Math.round((8 + 10 * (1 - (daysBack - day))) * 60));
 }
 
+/** The demo's moment: now, or the start of its fixed day when that lies ahead. */
+const demoNow = (today: Date) => new Date(Math.max(Date.now(), today.getTime()));
+
+/** A message of the demo's own: every second day or so at a working hour, and never later than the demo's moment. */
+function ownSent(today: Date, index: number, random: Random): Date {
+  const sent = addHours(addDays(today, -index * 2 - random.int(0, 1)), 8 + random.int(0, 9));
+  // Early in the day a message of today's working hours would come from the future: it is yesterday's, still newer
+  // than the next one, which is two days back or more.
+  return sent > demoNow(today) ? addDays(sent, -1) : sent;
+}
+
 export function messagesOf(accountId: number, today: Date): UniversityMessage[] {
   const random = seededRandom(accountId * 3);
   const senders = [teachers.dvorak, teachers.horakova, teachers.vesela];
@@ -151,7 +162,7 @@ export function messagesOf(accountId: number, today: Date): UniversityMessage[] 
     const sender = senders[index % senders.length];
     return {
       id: accountId * 100 + MESSAGE_COUNT - index,
-      sent: index < MESSAGE_COUNT ? addHours(addDays(today, -index * 2 - random.int(0, 1)), 8 + random.int(0, 9)) : olderSent(today, index - MESSAGE_COUNT, count - MESSAGE_COUNT),
+      sent: index < MESSAGE_COUNT ? ownSent(today, index, random) : olderSent(today, index - MESSAGE_COUNT, count - MESSAGE_COUNT),
       categoryId,
       senderId: sender.id,
       sender: sender.label,
@@ -175,7 +186,7 @@ export function addMessage(accountId: number, today: Date, message: NewMessage):
   const sender = teachers.dvorak;
   const created: UniversityMessage = {
     id: accountId * 100 + MESSAGE_COUNT + added.length + 1,
-    sent: new Date(Math.max(Date.now(), today.getTime())),
+    sent: demoNow(today),
     categoryId: 1,
     senderId: sender.id,
     sender: sender.label,
