@@ -10,6 +10,7 @@ import { outlastNavigationGuard } from './navigationGuard';
 // Every screen the journeys reach, walked by taps as each demo role, at two phone sizes and in both languages: no
 // text or control off the screen, covered or cut. Today is a teaching Wednesday, 4 November 2026.
 
+const DAY = '2026-11-04';
 const TODAY = new Date(2026, 10, 4, 10, 0);
 
 // Each walk signs in on its own, so the walks can run side by side where workers allow it.
@@ -20,8 +21,15 @@ async function resetAll(request: APIRequestContext): Promise<void> {
   await resetDemoServer(request);
   await request.delete('/__demo/messages');
 }
-test.beforeEach(async ({ request }) => resetAll(request));
-test.afterEach(async ({ request }) => resetAll(request));
+// The server's data is generated for the same day as the page's clock, so the canteens have that day's menus.
+test.beforeEach(async ({ request }) => {
+  await resetAll(request);
+  await request.post('/__demo/settings', { data: { today: DAY } });
+});
+test.afterEach(async ({ request }) => {
+  await request.post('/__demo/settings', { data: { today: '' } });
+  await resetAll(request);
+});
 
 interface Walk {
   page: Page;
