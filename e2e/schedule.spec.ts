@@ -71,6 +71,27 @@ test('a screen reader reads each unit as one item with its day, time, type, cour
   await expectAccessible(page);
 });
 
+test('the keyboard reaches the unit cards and the day headers: Space opens a unit, Enter a day', async ({ page }) => {
+  const screen = await openSchedule(page);
+  const exercise = screen
+    .getByTestId(`scheduleDay-${dayIndex(TODAY)}`)
+    .getByRole('button', { name: 'Wednesday 8:25 to 10:05, exercise, INF/PRG2 Computers and Programming 2, room HVB 408', exact: true });
+  await exercise.focus();
+  await expect(exercise).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(page.locator('[data-testid^="screen-"]:visible').last()).toHaveAttribute('data-testid', /^screen-classDetail/);
+  await outlastNavigationGuard(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('scheduleViewButton-dayView')).toBeVisible();
+
+  const header = screen.getByTestId(`scheduleDayHeader-${dayIndex(TODAY)}`);
+  await header.focus();
+  await expect(header).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(header).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('scheduleViewButton-weekView')).toBeVisible();
+});
+
 /** The app's stores, as the page's test hook reaches them; only read. */
 interface AppWindow {
   zarnioApp?: {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { isValidElement, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { constants, makeStyles, styleOnce, styles as themeStyles } from '@app/core/theme';
+import { PressableView } from '@app/platform/pressableView';
 import { useTheme } from '../useTheme';
 
 interface CardProps {
@@ -24,15 +25,9 @@ export const Card = observer(function Card({ children, onPress, accessibilityLab
     );
   }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={({ pressed }) => [look, pressed ? styles.pressed : null]}
-    >
+    <PressableView testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={look} pressedStyle={styles.pressed}>
       {children}
-    </Pressable>
+    </PressableView>
   );
 });
 

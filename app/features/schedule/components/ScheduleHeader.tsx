@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressableView } from '@app/platform/pressableView';
 import { transitionOf } from '@app/platform/transition';
 import { ZarnText } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
@@ -31,7 +32,7 @@ export const ScheduleDayHeader = observer(function ScheduleDayHeader({ store, da
   // The secondary grey is too faint to read on a holiday's shade.
   const textColor = strong || day.holiday ? 'textPrimary' : 'textSecondary';
   return (
-    <Pressable
+    <PressableView
       testID={`scheduleDayHeader-${day.index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
@@ -50,7 +51,7 @@ export const ScheduleDayHeader = observer(function ScheduleDayHeader({ store, da
       </ZarnText>
       {day.holiday ? <ZarnText variant="detail">{texts.common.holiday}</ZarnText> : null}
       {today ? <ZarnText variant="detail">{texts.common.today}</ZarnText> : null}
-    </Pressable>
+    </PressableView>
   );
 });
 
