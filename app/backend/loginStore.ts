@@ -11,14 +11,15 @@ import {
 } from '@app/platform/http';
 import { downloadsFolder, type DownloadsFolder } from '@app/platform/downloadsLater';
 import { addNetworkStateListener, fetchNetworkState, type NetworkState } from '@app/platform/netInfo';
+import { LoadOnce } from '@app/core/utils/loadOnce';
 import { addParameterToUrl } from '@app/core/utils/url';
 import type { AppInfo } from '@app/core/ui/appInfo';
 import type { Toast } from '@app/core/ui/toastManager';
 import { i18n, type LanguageTag } from '@app/texts';
 import { FetchError, LoginError, LogoutError, ParseError, ServiceError, type FetchErrorReason } from './errors';
-import { parseLogin, type LoginSession } from './parsers/login';
+import type { LoginSession } from './parsers/login';
 import type { LocalizedText } from './records';
-import { err, errAsync, fromPromise, fromResultPromise, ok, type AsyncResult, type Result } from './result';
+import { err, errAsync, fromPromise, fromResultPromise, type AsyncResult, type Result } from './result';
 
 export type { LoginSession };
 
@@ -77,9 +78,11 @@ const defaultDeviceEffects: SessionDeviceEffects = {
 };
 
 const LOGIN_PATH = '/auth/login';
-const LOGOUT_PATH = '/auth/logout';
 const KELM_COOKIE = 'KELMSESSIONCOOKIE';
 const LOGIN_TOAST_ID = 'customLogin';
+
+// Loaded when the user signs in or a stored session is taken up, while the first answer is on its way.
+export const sessionCode = new LoadOnce(() => import('./sessionAnswers'));
 
 type Settle<T> = (result: T) => void;
 type Send = () => Promise<HttpResponse>;
@@ -99,7 +102,7 @@ function parseSafely<T, E>(parser: RequestOptions<T, E>['parser'], body: unknown
   }
 }
 
-async function answerOf(send: Send): Promise<HttpResponse | HttpConnectionError> {
+export async function answerOf(send: Send): Promise<HttpResponse | HttpConnectionError> {
   try {
     return await send();
   } catch (error) {
@@ -126,7 +129,7 @@ export class LoginStore {
   /** Counts successful log-outs: answers to requests sent before the latest one are discarded. */
   private logouts = 0;
   private hasNetworkEvent = false;
-  private readonly device: SessionDeviceEffects;
+  readonly device: SessionDeviceEffects;
 
   constructor(
     readonly root: LoginStoreRoot,
@@ -161,6 +164,7 @@ export class LoginStore {
   // Session state
 
   setLoginSession(session: LoginSession): void {
+    void sessionCode.load().catch(() => undefined);
     this.refreshingSessionResult = undefined;
     this.session = session;
     this.headers = { Authorization: `Bearer ${session.httpSessionId}` };
@@ -174,6 +178,18 @@ export class LoginStore {
     this.loggingIn = false;
     this.loggingInResult = undefined;
     this.loggingInCredentials = undefined;
+  }
+
+  /** Forgets the session the server has logged out; answers to requests sent before are discarded. */
+  forgetSession(): void {
+    this.session = undefined;
+    this.headers = { Authorization: undefined };
+    this.refreshingSessionResult = undefined;
+    this.logouts += 1;
+  }
+
+  get logoutCount(): number {
+    return this.logouts;
   }
 
   setUsername(username: string): void {
@@ -209,42 +225,30 @@ export class LoginStore {
     if (username.length === 0) return errAsync(new LoginError('missingLogin'));
     if (password.length === 0) return errAsync(new LoginError('missingPassword'));
     this.startLoggingIn();
-    const result = fromResultPromise(this.sendLogin(username, password), () => new LoginError('login'));
+    // The request leaves at once; the code that reads its answer loads beside it.
+    const answer = this.postLogin({ username, password, ...this.appInfoParams() });
+    const settled = sessionCode.load().then(
+      (code) => code.settleLogin(this, username, answer),
+      // Without the code no answer can be read: the login fails once its answer is in, as an unreadable one does.
+      () => answer.then(() => {
+        this.stopLoggingIn();
+        return err(new LoginError('login'));
+      }),
+    );
+    const result = fromResultPromise(settled, () => new LoginError('login'));
     this.loggingInResult = result;
     this.loggingInCredentials = { username, password };
     return result;
   }
 
-  private async sendLogin(username: string, password: string): Promise<Result<LoginSession, LoginError>> {
-    const outcome = this.loginOutcome(await this.postLogin({ username, password, ...this.appInfoParams() }));
-    if (outcome.isOk()) {
-      this.clearKelmCookie();
-      this.setLoginSession(outcome.value);
-      this.root.storage.storeLoginSession(outcome.value);
-      this.setUsername(username);
-      this.root.storage.storeUsername(username);
-    } else if (outcome.error.shouldClearCookies) {
-      this.clearKelmCookie();
-    }
-    this.stopLoggingIn();
-    return outcome;
-  }
-
-  /** A login answer with an error status fails whatever its body says; the body may still carry the reason. */
-  private loginOutcome(answer: HttpResponse | HttpConnectionError): Result<LoginSession, LoginError> {
-    if (answer instanceof HttpConnectionError || answer.body === undefined) return err(new LoginError('login'));
-    const parsed = parseLogin(answer.body);
-    if (answer.ok || parsed.isErr()) return parsed;
-    return err(new LoginError('login'));
-  }
-
-  private postLogin(body: Record<string, unknown>): Promise<HttpResponse | HttpConnectionError> {
+  postLogin(body: Record<string, unknown>): Promise<HttpResponse | HttpConnectionError> {
     return answerOf(() => this.httpClient.request({ method: 'POST', path: LOGIN_PATH, body }));
   }
 
   refreshSession(): AsyncResult<LoginSession, LoginError> {
     if (this.refreshingSessionResult) return this.refreshingSessionResult;
-    const result = fromResultPromise(this.renew(), () => new LoginError('login'));
+    const renewal = sessionCode.whenLoaded((code) => code.renew(this), () => err(new LoginError('login')));
+    const result = fromResultPromise(renewal, () => new LoginError('login'));
     this.refreshingSessionResult = result;
     void result.then(() => {
       if (this.refreshingSessionResult === result) this.refreshingSessionResult = undefined;
@@ -252,30 +256,8 @@ export class LoginStore {
     return result;
   }
 
-  private async renew(): Promise<Result<LoginSession, LoginError>> {
-    const logouts = this.logouts;
-    const session = this.session;
-    if (!session) return this.adopt(await this.refreshLogin(), logouts);
-    const answer = await this.postLogin({
-      db_session_id: session.dbSessionId,
-      db_session_token: session.dbSessionToken,
-      username: session.user.id !== undefined && session.user.id !== null ? String(session.user.id) : session.user.login,
-      ...this.appInfoParams(),
-    });
-    // After a log-out the refused renewal of the old session asks nobody to sign in again.
-    if (answer instanceof HttpConnectionError || !answer.ok) {
-      if (fetchErrorOf(answer).reason === 'network' || this.logouts !== logouts) return err(new LoginError('login'));
-      return this.adopt(await this.refreshLogin(), logouts);
-    }
-    const parsed = parseLogin(answer.body ?? {});
-    if (parsed.isOk()) return this.adopt(parsed, logouts);
-    if (parsed.error.shouldClearCookies) this.clearKelmCookie();
-    if (this.logouts !== logouts) return parsed;
-    return this.adopt(await this.refreshLogin(), logouts);
-  }
-
   /** A renewed session is taken unless the user logged out meanwhile. */
-  private adopt(result: Result<LoginSession, LoginError>, logoutsAtStart: number): Result<LoginSession, LoginError> {
+  adopt(result: Result<LoginSession, LoginError>, logoutsAtStart: number): Result<LoginSession, LoginError> {
     if (result.isErr()) return result;
     if (this.logouts !== logoutsAtStart) return err(new LoginError('login'));
     this.setLoginSession(result.value);
@@ -285,22 +267,7 @@ export class LoginStore {
     return result;
   }
 
-  /** Asks the user through the expired-login modal. */
-  refreshLogin(): Promise<Result<LoginSession, LoginError>> {
-    const navigationStore = this.root.navigationStore;
-    if (!navigationStore) return Promise.resolve(err(new LoginError('login')));
-    return new Promise((resolve) => {
-      navigationStore.showLoginModal(
-        (session) => {
-          resolve(ok(session));
-          navigationStore.hideLoginModal();
-        },
-        () => resolve(err(new LoginError('login'))),
-      );
-    });
-  }
-
-  private appInfoParams(): Record<string, unknown> {
+  appInfoParams(): Record<string, unknown> {
     const { appInfo, languageTag, colorMode } = this.root.uiStore;
     return {
       app_lang: languageTag,
@@ -428,22 +395,7 @@ export class LoginStore {
   }
 
   logOut(): AsyncResult<true, LogoutError> {
-    return fromPromise(this.sendLogout(), () => new LogoutError()).andThen((result) => result);
-  }
-
-  private async sendLogout(): Promise<Result<true, LogoutError>> {
-    this.root.uiStore.dismissToasts();
-    await Promise.resolve(this.root.notificationStore?.suspendFcmToken(true)).catch(() => undefined);
-    const answer = await answerOf(() => this.httpClient.request({ method: 'POST', path: LOGOUT_PATH, body: {}, headers: this.headers }));
-    if (answer instanceof HttpConnectionError || !answer.ok) return err(new LogoutError());
-    this.session = undefined;
-    this.headers = { Authorization: undefined };
-    this.refreshingSessionResult = undefined;
-    this.logouts += 1;
-    clearAllCookies().catch(() => undefined);
-    this.root.notificationStore?.unsubscribeFromTopics();
-    this.device.deleteAllLocalNotifications();
-    this.device.emptyAgendaWidget();
-    return ok(true);
+    const logout = sessionCode.whenLoaded((code) => code.sendLogout(this), () => err(new LogoutError()));
+    return fromPromise(logout, () => new LogoutError()).andThen((result) => result);
   }
 }
