@@ -8,6 +8,7 @@ import { getKey, perStudyKeys, removedOnClear, splitKeys, storageKeys as k, type
 import { nullable, parseStored, text, type Shape } from './shape';
 import * as shapes from './shapes';
 import type { MapBox } from './shapes/map';
+import type { CourseNews, CourseNewsAttachment, ProfileBox, SearchHistory } from './shapes/messages';
 import type { StudiesBox, TeacherBook } from './shapes/studies';
 
 /** "noDataStored": nothing is stored under the key; "storage": reading failed, the text is not JSON or not of the key's shape. */
@@ -63,6 +64,8 @@ export interface StoragePlatform {
 const scheduleBoxShape = new LoadOnce(() => import('./shapes/scheduleBox').then((module) => module.scheduleBox));
 const studiesShapes = new LoadOnce(() => import('./shapes/studies'));
 const mapShapes = new LoadOnce(() => import('./shapes/map'));
+// The messages' keys are read by the hydrates of stores whose code loads beside them too.
+const messagesShapes = new LoadOnce(() => import('./shapes/messages'));
 
 /** The shape `pick` chooses of a shape module still loading, beside the read of its key. */
 function shapeOf<M, T>(module: LoadOnce<M>, pick: (loaded: M) => Shape<T>): PromiseLike<Shape<T>> {
@@ -114,7 +117,7 @@ export class Storage {
     this.write(this.platform.secure, key, value);
   }
 
-  loadDataFromSecureStorage<T>(key: StorageKey, shape: Shape<T>): StorageLoad<T> {
+  loadDataFromSecureStorage<T>(key: StorageKey, shape: ShapeSource<T>): StorageLoad<T> {
     return this.read(this.platform.secure, key, shape);
   }
 
@@ -225,16 +228,16 @@ export class Storage {
     this.storeDataToAsyncStorage(k.NEWS, news);
   }
 
-  loadNews(): StorageLoad<shapes.CourseNews[]> {
-    return this.loadDataFromAsyncStorage(k.NEWS, shapes.news);
+  loadNews(): StorageLoad<CourseNews[]> {
+    return this.loadDataFromAsyncStorage(k.NEWS, shapeOf(messagesShapes, (module) => module.news));
   }
 
   storeNewsAttachments(attachments: unknown[]): void {
     this.storeDataToAsyncStorage(k.NEWS_ATTACHMENTS, attachments);
   }
 
-  loadNewsAttachments(): StorageLoad<shapes.CourseNewsAttachment[]> {
-    return this.loadDataFromAsyncStorage(k.NEWS_ATTACHMENTS, shapes.newsAttachments);
+  loadNewsAttachments(): StorageLoad<CourseNewsAttachment[]> {
+    return this.loadDataFromAsyncStorage(k.NEWS_ATTACHMENTS, shapeOf(messagesShapes, (module) => module.newsAttachments));
   }
 
   /** The PIN goes to secure storage under "PROFILE" (null when there is none); the plain record holds the rest. */
@@ -245,9 +248,9 @@ export class Storage {
   }
 
   /** The plain record with the secure PIN in place of any PIN an older plain record still carries. */
-  loadProfile(): StorageLoad<shapes.ProfileBox> {
-    return this.loadDataFromAsyncStorage(k.PROFILE, shapes.profileBox).andThen((box) =>
-      this.loadDataFromSecureStorage(k.PROFILE, nullable(shapes.pin))
+  loadProfile(): StorageLoad<ProfileBox> {
+    return this.loadDataFromAsyncStorage(k.PROFILE, shapeOf(messagesShapes, (module) => module.profileBox)).andThen((box) =>
+      this.loadDataFromSecureStorage(k.PROFILE, shapeOf(messagesShapes, (module) => nullable(module.pin)))
         .map((pin) => (pin === null ? box : { ...box, pin }))
         .orElse(() => okAsync(box)),
     );
@@ -259,7 +262,7 @@ export class Storage {
   }
 
   loadNotifications(): StorageLoad<StoredNotificationLists> {
-    return this.loadDataFromAsyncStorage(k.NOTIFICATIONS, shapes.notificationLists);
+    return this.loadDataFromAsyncStorage(k.NOTIFICATIONS, shapeOf(messagesShapes, (module) => module.notificationLists));
   }
 
   storeNotificationsSettings(settings: unknown): void {
@@ -267,7 +270,7 @@ export class Storage {
   }
 
   loadNotificationsSettings(): StorageLoad<{ firebase?: string[]; zarn?: string[] }> {
-    return this.loadDataFromAsyncStorage(k.NOTIFICATIONS_SETTINGS, shapes.notificationsSettings);
+    return this.loadDataFromAsyncStorage(k.NOTIFICATIONS_SETTINGS, shapeOf(messagesShapes, (module) => module.notificationsSettings));
   }
 
   storeSchedule(box: unknown): void {
@@ -383,8 +386,8 @@ export class Storage {
     this.storeDataToAsyncStorage(k.SEARCH_HISTORY, history);
   }
 
-  loadSearchHistory(): StorageLoad<shapes.SearchHistory> {
-    return this.loadDataFromAsyncStorage(k.SEARCH_HISTORY, shapes.searchHistory);
+  loadSearchHistory(): StorageLoad<SearchHistory> {
+    return this.loadDataFromAsyncStorage(k.SEARCH_HISTORY, shapeOf(messagesShapes, (module) => module.searchHistory));
   }
 
   storeHomeScreenSettings(widgets: unknown[]): void {
