@@ -1,11 +1,10 @@
-// The university and its units: the keys of the colour schemes and of the unit logos, with the names and
-// abbreviations the settings screen and the logos letter. A unit's key is its English abbreviation in lower case.
+// The university and its units: the keys of the colour schemes and of the unit logos, with the abbreviations the
+// logos letter. A unit's key is its English abbreviation in lower case; the names are texts (colorSchemeNames).
 
 export type Bilingual = Readonly<Record<'cs' | 'en', string>>;
 
 export interface UniversityUnit {
   readonly key: string;
-  readonly name: Bilingual;
   /** As lettered on the unit's logo. */
   readonly abbreviation: Bilingual;
 }
@@ -17,7 +16,6 @@ export interface ColorSchemeAccents {
 
 export const university = {
   key: 'dorv',
-  name: { cs: 'Univerzita Zarn', en: 'Dorv University' },
   abbreviation: { cs: 'UZN', en: 'DVU' },
 } as const satisfies UniversityUnit;
 
@@ -25,57 +23,46 @@ export const university = {
 export const schemeUnits = [
   {
     key: 'arde',
-    name: { cs: 'Fakulta architektury a designu', en: 'Faculty of Architecture and Design' },
     abbreviation: { cs: 'ARDE', en: 'ARDE' },
   },
   {
     key: 'bv',
-    name: { cs: 'Fakulta biověd', en: 'Faculty of Biosciences' },
     abbreviation: { cs: 'BV', en: 'BV' },
   },
   {
     key: 'chm',
-    name: { cs: 'Chemická fakulta', en: 'Faculty of Chemistry and Materials' },
     abbreviation: { cs: 'CH', en: 'CHM' },
   },
   {
     key: 'dat',
-    name: { cs: 'Fakulta dat a výpočtů', en: 'Faculty of Data and Computation' },
     abbreviation: { cs: 'FDAV', en: 'DAT' },
   },
   {
     key: 'env',
-    name: { cs: 'Fakulta životního prostředí', en: 'Faculty of the Environment' },
     abbreviation: { cs: 'ENV', en: 'ENV' },
   },
   {
     key: 'fmas',
-    name: { cs: 'Fakulta mapování a zeměměřictví', en: 'Faculty of Mapping and Surveying' },
     abbreviation: { cs: 'FMAZ', en: 'FMAS' },
   },
   {
     key: 'hum',
-    name: { cs: 'Fakulta humanitních a sociálních věd', en: 'Faculty of Humanities and Social Sciences' },
     abbreviation: { cs: 'HaSV', en: 'HUM' },
   },
   {
     key: 'lin',
-    name: { cs: 'Lingvistická fakulta', en: 'Faculty of Languages' },
     abbreviation: { cs: 'LIN', en: 'LIN' },
   },
   {
     key: 'mda',
-    name: { cs: 'Hudební a dramatická fakulta', en: 'Faculty of Music and Dramatic Arts' },
     abbreviation: { cs: 'HDF', en: 'MDA' },
   },
   {
     key: 'tei',
-    name: { cs: 'Ústav dopravy a energetiky', en: 'Transport and Energy Institute' },
     abbreviation: { cs: 'ÚDE', en: 'TEI' },
   },
   {
     key: 'ori',
-    name: { cs: 'Výzkumný ústav Orvana', en: 'Orvana Research Institute' },
     // Its logo letters the institute's name in both languages.
     abbreviation: { cs: 'ORVANA', en: 'ORVANA' },
   },
@@ -85,7 +72,6 @@ export const schemeUnits = [
 export const unitsWithoutScheme = [
   {
     key: 'cms',
-    name: { cs: 'Centrum pohybu a sportu', en: 'Centre for Movement and Sport' },
     abbreviation: { cs: 'CPS', en: 'CPS' },
   },
 ] as const satisfies readonly UniversityUnit[];
