@@ -30,6 +30,16 @@ export function inIssueOrder(backend: KeyValueStorage): KeyValueStorage {
   };
 }
 
+/** A storage whose code comes later: each request waits for it, and rejects as a failed request when it cannot be had. */
+export function storageLoadedBy(code: { load(): Promise<KeyValueStorage> }): KeyValueStorage {
+  return {
+    getItem: (key) => code.load().then((storage) => storage.getItem(key)),
+    setItem: (key, value) => code.load().then((storage) => storage.setItem(key, value)),
+    removeItem: (key) => code.load().then((storage) => storage.removeItem(key)),
+    getAllKeys: () => code.load().then((storage) => storage.getAllKeys()),
+  };
+}
+
 /** Storage in memory, for tests and for environments without IndexedDB. */
 export function createMemoryKeyValueStorage(entries: Map<string, string> = new Map()): KeyValueStorage {
   return {

@@ -1,4 +1,5 @@
-import { createMemoryKeyValueStorage, inIssueOrder, type KeyValueStorage } from '../keyValueStorage';
+import { LoadOnce } from '@app/core/utils/loadOnce';
+import { createMemoryKeyValueStorage, inIssueOrder, storageLoadedBy, type KeyValueStorage } from '../keyValueStorage';
 
 /** A backend whose requests finish after the given delays, in turn: a later request may finish first. */
 function slowBackend(delays: number[]): KeyValueStorage {
@@ -33,5 +34,27 @@ describe('requests run in the order issued', () => {
     const storage = inIssueOrder(failing);
     await expect(storage.setItem('A', '1')).rejects.toThrow('quota');
     expect(await storage.getItem('A')).toBeNull();
+  });
+});
+
+describe('a storage whose code comes later', () => {
+  test('writes issued before the code has come take effect in order once it comes', async () => {
+    let arrive!: (storage: KeyValueStorage) => void;
+    const code = new Promise<KeyValueStorage>((resolve) => (arrive = resolve));
+    const storage = inIssueOrder(storageLoadedBy(new LoadOnce(() => code)));
+    void storage.setItem('A', '1');
+    void storage.removeItem('A');
+    void storage.setItem('A', '2');
+    const read = storage.getItem('A');
+    arrive(createMemoryKeyValueStorage());
+    expect(await read).toBe('2');
+  });
+
+  test('code that cannot be had fails each request, and a later request loads it again', async () => {
+    const load = vi.fn<() => Promise<KeyValueStorage>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(createMemoryKeyValueStorage());
+    const storage = storageLoadedBy(new LoadOnce(load));
+    await expect(storage.setItem('A', '1')).rejects.toThrow('offline');
+    await storage.setItem('A', '2');
+    expect([await storage.getItem('A'), await storage.getAllKeys()]).toEqual(['2', ['A']]);
   });
 });
