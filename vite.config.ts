@@ -1,7 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ICON_PICTURES_FOLDER, iconNames, iconPicturePath } from './app/core/theme/iconNames.ts';
 
 const appSources = fileURLToPath(new URL('./app/', import.meta.url));
 const webFirstExtensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -26,6 +29,36 @@ function chunkSizeCheck(): Plugin {
   };
 }
 
+/**
+ * The icons' pictures at addresses the app makes from each icon's name: the build writes every one to
+ * icons/<its path below app/assets/icons/> beside index.html and fails when one is missing; the dev server serves
+ * them from there too. Their names carry no hash, so the server has them revalidated and the worker's manifest
+ * carries their revisions.
+ */
+function iconPictures(): Plugin {
+  const folder = fileURLToPath(new URL('./app/assets/icons/', import.meta.url));
+  const paths = iconNames.flatMap((name) => iconPicturePath(name) ?? []);
+  return {
+    name: 'zarnio-icon-pictures',
+    generateBundle() {
+      for (const path of paths) {
+        const file = join(folder, path);
+        if (!existsSync(file)) this.error(`The icon picture ${path} is missing`);
+        this.emitFile({ type: 'asset', fileName: `${ICON_PICTURES_FOLDER}${path}`, source: readFileSync(file) });
+      }
+    },
+    configureServer(server) {
+      // Only the icons' pictures are served, so no address reaches another file.
+      const filesByUrl = new Map(paths.map((path) => [`${server.config.base}${ICON_PICTURES_FOLDER}${path}`, join(folder, path)]));
+      server.middlewares.use((request, response, next) => {
+        const file = filesByUrl.get(new URL(request.url ?? '/', 'http://localhost').pathname);
+        if (file === undefined || !existsSync(file)) return next();
+        response.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-cache' }).end(readFileSync(file));
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
@@ -34,6 +67,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     chunkSizeCheck(),
+    iconPictures(),
     // The worker (web/sw.ts) precaches the build's own files only; API answers, the remote configuration and the
     // control endpoints always go to the network.
     VitePWA({

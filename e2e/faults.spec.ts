@@ -219,6 +219,20 @@ test('a reload offline starts from the worker\'s files and the stored data, with
     Array.from(document.images).filter((image) => image.complete && image.naturalWidth === 0).map((image) => image.src),
   );
   expect(brokenImages).toEqual([]);
+  // Icons are the pictures of CSS masks and backgrounds, which no image element reports: each one comes from the worker.
+  const iconPictures = await page.evaluate(async () => {
+    const urls = new Set<string>();
+    for (const element of document.querySelectorAll('*')) {
+      const style = getComputedStyle(element);
+      for (const value of [style.maskImage, style.backgroundImage]) for (const [, url] of value.matchAll(/url\("([^"]+)"\)/g)) urls.add(url);
+    }
+    return Promise.all([...urls].map(async (url) => {
+      const answer = await fetch(url).catch(() => undefined);
+      return `${new URL(url).pathname} ${answer ? `${answer.status} ${answer.headers.get('content-type')}` : 'no answer'}`;
+    }));
+  });
+  expect(iconPictures.length).toBeGreaterThan(3);
+  expect(iconPictures.filter((picture) => !picture.endsWith(' 200 image/png'))).toEqual([]);
   await expect(page.getByTestId('toastOverlay').locator('[data-testid^="toast-"]')).toHaveCount(0);
   await expectAccessible(page);
 

@@ -5,7 +5,8 @@ import { iconPicturePath, icons, type IconName } from '../icons';
 const iconsDir = join(process.cwd(), 'app/assets/icons');
 
 describe('icon table', () => {
-  it('has a picture file for every name but none', () => {
+  // The build writes each picture under this path, and fails when one is missing.
+  it('has a picture file for every name but none, at the address made from its path', () => {
     const names = Object.keys(icons) as IconName[];
     expect(names).toHaveLength(78);
     for (const name of names) {
@@ -15,7 +16,7 @@ describe('icon table', () => {
         expect(icons.none).toBeUndefined();
       } else {
         expect(existsSync(join(iconsDir, path!)), `${name} → ${path}`).toBe(true);
-        expect(icons[name]).toEqual({ uri: expect.any(String) });
+        expect(icons[name]).toEqual({ uri: `/icons/${path}` });
       }
     }
   });
