@@ -1,33 +1,36 @@
 import { universityUnits, type ColorScheme, type unitsWithoutScheme } from '@app/core/theme/colorSchemes';
+import { LoadOnce } from '@app/core/utils/loadOnce';
+import type { ArtworkName } from './artworkLoaders';
 import { lazyDrawing, type DrawingLoader } from './lazyDrawing';
 import type { Drawing } from './types';
 
 export type { Drawing, DrawingProps } from './types';
 
-// Every picture loads the first time it is drawn, so that the start-up script carries no drawing code.
-const artworkLoaders = {
-  Building: () => import('./illustrations/Building').then((module) => module.Building),
-  Dormitory: () => import('./illustrations/Dormitory').then((module) => module.Dormitory),
-  ErrorGeneric: () => import('./illustrations/ErrorGeneric').then((module) => module.ErrorGeneric),
-  ErrorNet: () => import('./illustrations/ErrorNet').then((module) => module.ErrorNet),
-  ExpiredToken: () => import('./illustrations/ExpiredToken').then((module) => module.ExpiredToken),
-  Food: () => import('./illustrations/Food').then((module) => module.Food),
-  Home: () => import('./illustrations/Home').then((module) => module.Home),
-  Image: () => import('./illustrations/Image').then((module) => module.Image),
-  Sport: () => import('./illustrations/Sport').then((module) => module.Sport),
-  UnsupportedVersion: () => import('./illustrations/UnsupportedVersion').then((module) => module.UnsupportedVersion),
-  NoAgenda: () => import('./emptyStates/NoAgenda').then((module) => module.NoAgenda),
-  NoEvaluation: () => import('./emptyStates/NoEvaluation').then((module) => module.NoEvaluation),
-  NoMenu: () => import('./emptyStates/NoMenu').then((module) => module.NoMenu),
-  NoNews: () => import('./emptyStates/NoNews').then((module) => module.NoNews),
-  NoNotifications: () => import('./emptyStates/NoNotifications').then((module) => module.NoNotifications),
-  NoPersonFound: () => import('./emptyStates/NoPersonFound').then((module) => module.NoPersonFound),
-  NoSchedule: () => import('./emptyStates/NoSchedule').then((module) => module.NoSchedule),
-  NoSearch: () => import('./emptyStates/NoSearch').then((module) => module.NoSearch),
-  NoStats: () => import('./emptyStates/NoStats').then((module) => module.NoStats),
-  NoStudies: () => import('./emptyStates/NoStudies').then((module) => module.NoStudies),
-  NoTransactions: () => import('./emptyStates/NoTransactions').then((module) => module.NoTransactions),
-} as const satisfies Record<string, DrawingLoader>;
+// Every picture loads the first time it is drawn, so that the start-up script carries no drawing code. Their loaders
+// load with the first one, or beside a screen that draws one at once: each names its own piece and what that piece
+// needs, in hashed file names that would weigh on the start-up script.
+const artworkLoadersCode = new LoadOnce(() => import('./artworkLoaders'));
+const artworkNames = [
+  'Building', 'Dormitory', 'ErrorGeneric', 'ErrorNet', 'ExpiredToken', 'Food', 'Home', 'Image', 'Sport',
+  'UnsupportedVersion', 'NoAgenda', 'NoEvaluation', 'NoMenu', 'NoNews', 'NoNotifications', 'NoPersonFound', 'NoSchedule',
+  'NoSearch', 'NoStats', 'NoStudies', 'NoTransactions',
+] as const satisfies readonly ArtworkName[];
+
+function loadArtwork(name: ArtworkName): Promise<Drawing> {
+  // Loaded already, the picture's own load starts at once rather than a task later.
+  const loaded = artworkLoadersCode.value;
+  return loaded ? loaded.artworkLoaders[name]() : artworkLoadersCode.load().then((module) => module.artworkLoaders[name]());
+}
+
+const artworkLoaders = Object.fromEntries(artworkNames.map((name) => [name, () => loadArtwork(name)])) as Record<
+  (typeof artworkNames)[number],
+  DrawingLoader
+>;
+
+/** Starts loading the pictures' loaders beside the code of a screen that draws one at once. */
+export function preloadArtworkLoaders(): void {
+  artworkLoadersCode.load().catch(() => undefined);
+}
 
 // The tutorial shows its pages and colour-mode pictures together, so they come in one piece.
 const loadTutorialArtwork = () => import('./tutorial');

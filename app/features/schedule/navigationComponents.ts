@@ -1,4 +1,5 @@
 // The schedule's screens and top-bar components, by their registered names.
+import { preloadArtworkLoaders } from '@app/graphics';
 import { SCHEDULE_TOP_BAR_TITLE_ID, SCHEDULE_VIEW_BUTTON_ID, type RegisteredComponentId } from '@app/navigation/componentIds';
 import { lazyComponent } from '@app/navigation/lazyComponent';
 import { preloadComponent } from '@app/navigation/preload';
@@ -9,7 +10,11 @@ export const scheduleScreens: Partial<Record<ScreenName, RegisteredComponent>> =
   schedule: lazyComponent(() => import('./screens/ScheduleScreen'), (module) => module.ScheduleScreen),
   otherSchedule: lazyComponent(() => import('./screens/OtherScheduleScreen'), (module) => module.OtherScheduleScreen),
   classDetail: lazyComponent(() => import('./screens/ClassDetailScreen'), (module) => module.ClassDetailScreen),
-  home: lazyComponent(() => import('./screens/HomeScreen'), (module) => module.HomeScreen),
+  // Home's empty cards draw their pictures at once, so the pictures' loaders come beside its code.
+  home: lazyComponent(() => {
+    preloadArtworkLoaders();
+    return import('./screens/HomeScreen');
+  }, (module) => module.HomeScreen),
 };
 
 export const scheduleNavigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {

@@ -1,4 +1,4 @@
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { colorSchemes, universityUnits } from '@app/core/theme/colorSchemes';
 import { drawings as lazyDrawings, loadDrawings, loadLogos, type Drawing, type DrawingName } from '../index';
 
@@ -259,5 +259,33 @@ describe('pictures that load with their screens', () => {
       return drawn;
     });
     expect([picture.getAttribute('width'), picture.getAttribute('height')]).toEqual(['120', '90']);
+  });
+});
+
+describe('pictures whose loaders cannot be had (offline, without the app\'s files kept)', () => {
+  afterEach(() => {
+    vi.doUnmock('../artworkLoaders');
+    vi.resetModules();
+  });
+
+  it('keep their box empty, and a later drawing tries again', { timeout: 30_000 }, async () => {
+    vi.resetModules();
+    const actual = await vi.importActual<typeof import('../artworkLoaders')>('../artworkLoaders');
+    let offline = true;
+    vi.doMock('../artworkLoaders', () => {
+      if (offline) throw new Error('Failed to fetch dynamically imported module');
+      return actual;
+    });
+    const { drawings } = await import('../index');
+    const first = render(<drawings.NoNews width={70} height={80} />);
+    // The box stays while the failed load settles, and nothing is thrown.
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    expect(first.container.querySelector('svg')).toBeNull();
+    expect((first.container.firstElementChild as HTMLElement).style.width).toBe('70px');
+    first.unmount();
+
+    offline = false;
+    const second = render(<drawings.NoNews width={70} height={80} />);
+    await waitFor(() => expect(second.container.querySelector('svg')).not.toBeNull());
   });
 });
