@@ -34,6 +34,7 @@ export { ActionsMenu, type ActionsMenuItem } from './actionsMenu/ActionsMenu';
 
 // Load states
 export { ScreenView } from './loadState/ScreenView';
+export { ScreenError } from './loadState/ScreenError';
 export { Empty } from './loadState/Empty';
 export { Loading } from './loadState/Loading';
 export { Placeholder } from './loadState/Placeholder';

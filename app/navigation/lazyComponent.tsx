@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScreenView } from '@app/components';
+import { ScreenError } from '@app/components';
 import { useLoaded } from '@app/core/useLoaded';
 import { LoadOnce } from '@app/core/utils/loadOnce';
 import type { RegisteredComponent } from '@app/platform/navigation';
@@ -15,7 +15,7 @@ export function lazyComponent<Module>(load: () => Promise<Module>, pick: (module
   const component = observer(function LazyComponent(props: Record<string, unknown>) {
     const { value: Component, failed, retry } = useLoaded(code);
     if (Component) return <Component {...props} />;
-    return failed ? <ScreenView state="loading_error" onError={retry} /> : null;
+    return failed ? <ScreenError onRetry={retry} /> : null;
   });
   return Object.assign(component, { preload: () => void code.load().catch(() => undefined) } satisfies Preloadable);
 }

@@ -4,10 +4,9 @@ import { ScrollView, View } from 'react-native';
 import type { ColorName } from '@app/core/theme';
 import type { LoadingState } from '@app/core/loadingStore';
 import type { RefreshParams } from '@app/core/utils';
-import { useTexts } from '../useTexts';
 import { useTheme } from '../useTheme';
-import { Empty } from './Empty';
 import { Loading } from './Loading';
+import { ScreenError } from './ScreenError';
 import { ZarnRefreshControl } from './ZarnRefreshControl';
 
 interface Props {
@@ -46,7 +45,6 @@ export const ScreenView = observer(function ScreenView({
   backgroundColor = 'background',
 }: Props) {
   const { colors } = useTheme();
-  const texts = useTexts();
   const face = screenFace(state);
   const body = { flex: 1, backgroundColor: colors[backgroundColor] };
   if (face === 'spinner') {
@@ -56,20 +54,7 @@ export const ScreenView = observer(function ScreenView({
       </View>
     );
   }
-  if (face === 'error') {
-    const retry = onError ?? onRefresh?.action;
-    return (
-      <View testID="screenView-error" style={body}>
-        <Empty
-          fullscreen
-          name="errorGeneric"
-          text={texts.error.data}
-          responseText={retry ? texts.common.tryAgain : undefined}
-          onResponsePress={retry}
-        />
-      </View>
-    );
-  }
+  if (face === 'error') return <ScreenError onRetry={onError ?? onRefresh?.action} backgroundColor={backgroundColor} />;
   if (!scrollable) {
     return (
       <View testID="screenView-content" style={body}>
