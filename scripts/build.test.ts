@@ -52,6 +52,7 @@ describe('the production build', () => {
     ['the map', /node_modules\/maplibre-gl\//],
     ["the navigation's pushes, links and main-screen roots", /app\/navigation\/(navigationMoves|screenOptions|outsideLinks|openUrl|webResources)\.ts/],
     ['the downloads folder', /app\/platform\/downloads\.ts/],
+    ["the frame's stacks, top bars and bottom tabs", /app\/platform\/navigation\/web\/(StackView|TopBar|BottomTabsView|BarIcon)\.tsx/],
   ])('keeps %s out of the start-up script', (_what, pattern) => {
     expect(startUpSources(dist).filter((source) => pattern.test(source))).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { regex } from '@app/core/utils';
 import { setNotificationHandler } from '@app/features/messages/notifications/pushMessaging';
 import { addBackHandler } from '@app/platform/backKey';
 import { navigation, type Options, type TopBarButton } from '@app/platform/navigation';
+import { stackedViews } from '@app/platform/navigation/web/stackedViews';
 import { os } from '@app/platform/os';
 import { hideSplash } from '@app/platform/splash';
 import { i18n, type NavigationTextKey } from '@app/texts';
@@ -56,8 +57,13 @@ const ignore = () => {};
 
 type NavigationMoves = typeof NavigationMovesModule;
 
-/** The moves past the first screen, and the main screens' roots; their code loads while the first screen shows. */
-export const navigationMoves = new LoadOnce<NavigationMoves>(() => import('./navigationMoves'));
+/**
+ * The moves past the first screen, and the main screens' roots with the frame's drawing of stacks and tabs; their
+ * code loads while the first screen shows.
+ */
+export const navigationMoves = new LoadOnce<NavigationMoves>(() =>
+  Promise.all([import('./navigationMoves'), stackedViews.load()]).then(([moves]) => moves),
+);
 
 type ScheduleType = 'course' | 'person' | 'room';
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { backKeyTestHooks } from '../../backKey';
 import { NavigationFramework, installDefaultBackHandling } from '../framework';
 import { NavigationHost } from './NavigationHost';
+import { stackedViews } from './stackedViews';
 
 const unmounted = vi.fn();
 
@@ -28,6 +29,8 @@ function Tap({ onTap }: { onTap: () => void }) {
 let framework: NavigationFramework;
 
 beforeEach(async () => {
+  // The app sets a root of stacks once the code that draws them has come.
+  await stackedViews.load();
   vi.useFakeTimers();
   unmounted.mockClear();
   framework = new NavigationFramework();
@@ -89,6 +92,16 @@ it('draws the tabs, switches them and pops a pushed screen with its back button 
   act(() => vi.advanceTimersByTime(300));
   expect(screen.queryByTestId('page-detail')).toBeNull();
   expect(unmounted).toHaveBeenCalledWith('detail');
+});
+
+it('draws a root of stacks set before the code that draws it has come once that code comes', async () => {
+  vi.resetModules();
+  const fresh = { host: await import('./NavigationHost'), views: await import('./stackedViews') };
+  render(<fresh.host.NavigationHost framework={framework} />);
+  expect(screen.queryByTestId('page-one')).toBeNull();
+  await act(() => fresh.views.stackedViews.load());
+  expect(screen.getByTestId('page-one')).toHaveTextContent('root one');
+  expect(screen.getByTestId('bottomTab-twoStack')).toHaveTextContent('Tab two');
 });
 
 it('draws a title component and lets touches pass around an overlay', async () => {

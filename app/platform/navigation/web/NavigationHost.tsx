@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useLoaded } from '@app/core/useLoaded';
 import { listenToEscapeKey } from '../../backKey';
 import { followBrowserHistory } from './browserHistory';
 import { NAVIGATION_CONSTANTS } from '../constants';
 import type { NavigationFramework } from '../framework';
-import type { ComponentNode } from '../layout';
+import type { ComponentNode, RootNode } from '../layout';
 import type { Options } from '../options';
 import { AnimatedFrame, animationDuration } from './AnimatedFrame';
-import { BottomTabsView } from './BottomTabsView';
 import { ComponentView } from './ComponentView';
 import { frameDefaults } from './frameStyle';
 import { ScreenFrame } from './ScreenFrame';
-import { StackView } from './StackView';
+import { stackedViews } from './stackedViews';
 import { useLeaving } from './useLeaving';
 
 interface Props {
@@ -46,17 +46,22 @@ const Root = observer(function Root({ framework }: Props) {
         framework={framework}
         node={root.component}
         options={framework.resolveOptions(root.component.id)}
-        inStack={false}
-        canGoBack={false}
         animated={false}
         leaving={false}
         hidden={false}
       />
     );
   }
-  if (root.kind === 'stack') return <StackView key={root.stack.id} framework={framework} stack={root.stack} hidden={false} />;
-  return <BottomTabsView key={root.bottomTabs.id} framework={framework} tabs={root.bottomTabs} />;
+  return <StackedRoot framework={framework} root={root} />;
 });
+
+/** A root of stacks: the app sets one once their code has come, so this draws at once; else it draws once it comes. */
+function StackedRoot({ framework, root }: Props & { root: Exclude<RootNode, { kind: 'component' }> }) {
+  const views = useLoaded(stackedViews).value;
+  if (!views) return null;
+  if (root.kind === 'stack') return <views.StackView key={root.stack.id} framework={framework} stack={root.stack} hidden={false} />;
+  return <views.BottomTabsView key={root.bottomTabs.id} framework={framework} tabs={root.bottomTabs} />;
+}
 
 const Modals = observer(function Modals({ framework }: Props) {
   const modals = framework.modals.slice();

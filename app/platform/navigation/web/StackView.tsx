@@ -6,6 +6,7 @@ import type { StackNode } from '../layout';
 import type { Options } from '../options';
 import { animationDuration } from './AnimatedFrame';
 import { ScreenFrame } from './ScreenFrame';
+import { TopBar } from './TopBar';
 import { useLeaving } from './useLeaving';
 
 interface Props {
@@ -27,19 +28,21 @@ export const StackView = observer(function StackView({ framework, stack, hidden 
 
   return (
     <View testID={`stack-${stack.id}`} style={[StyleSheet.absoluteFill, hidden ? styles.hidden : null]}>
-      {all.map((node, index) => (
-        <ScreenFrame
-          key={node.id}
-          framework={framework}
-          node={node}
-          options={optionsById.get(node.id) ?? {}}
-          inStack
-          canGoBack={index > 0}
-          animated={!initialIds.has(node.id)}
-          leaving={leaving.has(node.id)}
-          hidden={node.id !== topId && !leaving.has(node.id)}
-        />
-      ))}
+      {all.map((node, index) => {
+        const options = optionsById.get(node.id) ?? {};
+        return (
+          <ScreenFrame
+            key={node.id}
+            framework={framework}
+            node={node}
+            options={options}
+            topBar={<TopBar framework={framework} componentId={node.id} options={options} canGoBack={index > 0} />}
+            animated={!initialIds.has(node.id)}
+            leaving={leaving.has(node.id)}
+            hidden={node.id !== topId && !leaving.has(node.id)}
+          />
+        );
+      })}
     </View>
   );
 });
