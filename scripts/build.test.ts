@@ -53,6 +53,10 @@ describe('the production build', () => {
     ["the navigation's pushes, links and main-screen roots", /app\/navigation\/(navigationMoves|screenOptions|outsideLinks|openUrl|webResources)\.ts/],
     ['the downloads folder', /app\/platform\/downloads\.ts/],
     ["the frame's stacks, top bars and bottom tabs", /app\/platform\/navigation\/web\/(StackView|TopBar|BottomTabsView|BarIcon)\.tsx/],
+    [
+      'the registries of the screens no first screen shows',
+      /app\/(features\/(studies|campus)\/navigationComponents|features\/messages\/(peopleScreens|notifications\/navigationComponents)|navigation\/(laterComponents|frameScreens\/laterScreens))\.ts/,
+    ],
   ])('keeps %s out of the start-up script', (_what, pattern) => {
     expect(startUpSources(dist).filter((source) => pattern.test(source))).toEqual([]);
   });

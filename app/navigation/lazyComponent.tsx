@@ -3,7 +3,7 @@ import { ScreenError } from '@app/components';
 import { useLoaded } from '@app/core/useLoaded';
 import { LoadOnce } from '@app/core/utils/loadOnce';
 import type { RegisteredComponent } from '@app/platform/navigation';
-import type { Preloadable } from './preload';
+import { preloadComponent, type Preloadable } from './preload';
 
 /**
  * A registered component whose code loads the first time it is drawn, so that the start-up script carries only
@@ -11,11 +11,22 @@ import type { Preloadable } from './preload';
  * (offline, without the app's files kept) shows the error face, whose "Try again" loads it again.
  */
 export function lazyComponent<Module>(load: () => Promise<Module>, pick: (module: Module) => RegisteredComponent): RegisteredComponent {
-  const code = new LoadOnce(() => load().then(pick));
+  return loadedComponent(new LoadOnce(() => load().then(pick)), (component) => component);
+}
+
+/**
+ * A registered component that `pick` finds in what `source` loads, drawn as `lazyComponent` draws; at once when
+ * `source` has come before.
+ */
+export function loadedComponent<T>(source: LoadOnce<T>, pick: (loaded: T) => RegisteredComponent): RegisteredComponent {
   const component = observer(function LazyComponent(props: Record<string, unknown>) {
-    const { value: Component, failed, retry } = useLoaded(code);
-    if (Component) return <Component {...props} />;
+    const { value, failed, retry } = useLoaded(source);
+    if (value !== undefined) {
+      const Component = pick(value);
+      return <Component {...props} />;
+    }
     return failed ? <ScreenError onRetry={retry} /> : null;
   });
-  return Object.assign(component, { preload: () => void code.load().catch(() => undefined) } satisfies Preloadable);
+  const preload = () => void source.load().then((loaded) => preloadComponent(pick(loaded)), () => undefined);
+  return Object.assign(component, { preload } satisfies Preloadable);
 }

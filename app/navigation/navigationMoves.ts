@@ -1,5 +1,5 @@
-// The navigation store's moves that no first screen makes: the top bars of pushed screens, and outside links.
-// Loaded once the first root is up, so that the start-up script holds only the frame's own moves.
+// The navigation store's moves that no first screen makes: the top bars of pushed screens, outside links, and the
+// screens these lead to. Loaded once the first root is up, so that the start-up script holds only the frame's own moves.
 import type { Canteen } from '@app/backend/parsers/canteens';
 import type { CourseNews } from '@app/backend/parsers/courseNews';
 import type { Notification } from '@app/backend/parsers/notifications';
@@ -264,3 +264,7 @@ export const goToTeamsChat = (store: NavigationStore, address: string) => openUR
 export const goToAppMarket = (store: NavigationStore) => openURL(store, os.OS === 'android' ? appMarketUrls.googlePlay : appMarketUrls.appStore);
 
 export const openMapApp = (label: string, coordinates: Coordinates) => open(mapsAppUrl(label, coordinates)).catch(ignore);
+
+// Screens and components
+
+export { laterNavigationComponents, laterScreens } from './laterComponents';

@@ -1,28 +1,27 @@
-import { campusNavigationComponents } from '@app/features/campus/navigationComponents';
 import { kitNavigationComponents } from '@app/components/topBar';
-import { peopleNavigationComponents } from '@app/features/messages/peopleScreens';
-import { notificationNavigationComponents } from '@app/features/messages/notifications/navigationComponents';
 import { scheduleNavigationComponents } from '@app/features/schedule/navigationComponents';
-import { studiesNavigationComponents } from '@app/features/studies/navigationComponents';
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
 import { MODAL_ID, registeredComponentIds, type RegisteredComponentId } from './componentIds';
 import { ModalHost } from './components/ModalHost';
 import { PendingComponent } from './components/PendingScreen';
 import { frameNavigationComponents } from './frameScreens';
+import { loadedComponent } from './lazyComponent';
+import { navigationMoves } from './NavigationStore';
 
-/** The component of each top-bar, modal and overlay id; one not built yet draws nothing. */
-export const navigationComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
+/** The top-bar, modal and overlay components a first root may show; the others come with the navigation's moves. */
+const firstComponents: Partial<Record<RegisteredComponentId, RegisteredComponent>> = {
   [MODAL_ID]: ModalHost,
   ...frameNavigationComponents,
   ...kitNavigationComponents,
-  ...peopleNavigationComponents,
-  ...campusNavigationComponents,
   ...scheduleNavigationComponents,
-  ...notificationNavigationComponents,
-  ...studiesNavigationComponents,
 };
+
+/** The component of an id; one not built yet draws nothing. */
+function navigationComponent(id: RegisteredComponentId): RegisteredComponent {
+  return firstComponents[id] ?? loadedComponent(navigationMoves, (moves) => moves.laterNavigationComponents[id] ?? PendingComponent);
+}
 
 /** Registers the components in the table's order; once, after the screens and before the launch event. */
 export function registerNavigationComponents(): void {
-  for (const id of registeredComponentIds) navigation.registerComponent(id, navigationComponents[id] ?? PendingComponent);
+  for (const id of registeredComponentIds) navigation.registerComponent(id, navigationComponent(id));
 }

@@ -1,24 +1,23 @@
-import { peopleScreens } from '@app/features/messages/peopleScreens';
-import { campusScreens } from '@app/features/campus/navigationComponents';
-import { notificationScreens } from '@app/features/messages/notifications/navigationComponents';
 import { scheduleScreens } from '@app/features/schedule/navigationComponents';
-import { studiesScreens } from '@app/features/studies/navigationComponents';
 import { navigation, type RegisteredComponent } from '@app/platform/navigation';
 import { PendingScreen } from './components/PendingScreen';
 import { frameScreens } from './frameScreens';
+import { loadedComponent } from './lazyComponent';
+import { navigationMoves } from './NavigationStore';
 import { screenNames, type ScreenName } from './screens';
 
-/** The screen of each id; an id whose screen is not built yet draws the pending screen. */
-export const screenComponents: Partial<Record<ScreenName, RegisteredComponent>> = {
+/** The screens a first root may show: the login, and the home tab with the timetable's screens beside it. */
+const firstScreens: Partial<Record<ScreenName, RegisteredComponent>> = {
   ...frameScreens,
-  ...peopleScreens,
-  ...campusScreens,
   ...scheduleScreens,
-  ...notificationScreens,
-  ...studiesScreens,
 };
+
+/** The screen of an id; one not built yet draws the pending screen. */
+function screenComponent(name: ScreenName): RegisteredComponent {
+  return firstScreens[name] ?? loadedComponent(navigationMoves, (moves) => moves.laterScreens[name] ?? PendingScreen);
+}
 
 /** Registers every screen id with its component; once, before the launch event. */
 export function registerScreens(): void {
-  for (const name of screenNames) navigation.registerComponent(name, screenComponents[name] ?? PendingScreen);
+  for (const name of screenNames) navigation.registerComponent(name, screenComponent(name));
 }

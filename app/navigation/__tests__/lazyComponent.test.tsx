@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { setUpStores } from '@app/components/__tests__/kitFixture';
 import { LoadOnce } from '@app/core/utils/loadOnce';
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent, loadedComponent } from '../lazyComponent';
 import { preloadComponent } from '../preload';
 
 vi.mock('@app/components/kitStores', () => import('@app/components/__tests__/kitStoresMock'));
@@ -69,5 +69,32 @@ describe('a screen whose code loads when first shown', () => {
     render(<Lazy title="Home" />);
     expect(screen.getByTestId('loadedScreen')).toHaveTextContent('Home');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a component found in code that loads with another', () => {
+  it('is drawn at once when that code has come, shows the error face while it cannot be had, and "Try again" loads it again', async () => {
+    setUpStores();
+    const { load, attempts } = controlledLoad();
+    const table = new LoadOnce(load);
+    const Later = loadedComponent(table, (module) => module.Screen);
+    const { unmount } = render(<Later title="News" />);
+    await act(async () => attempts[0].reject(new Error('offline')));
+    fireEvent.click(screen.getByText('Try again'));
+    await act(async () => attempts[1].resolve({ Screen }));
+    expect(screen.getByTestId('loadedScreen')).toHaveTextContent('News');
+    unmount();
+    render(<Later title="Search" />);
+    expect(screen.getByTestId('loadedScreen')).toHaveTextContent('Search');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a preload loads that code and then the component\'s own', async () => {
+    setUpStores();
+    const own = controlledLoad();
+    const Inner = lazyComponent(own.load, (module) => module.Screen);
+    const table = new LoadOnce(() => Promise.resolve({ Inner }));
+    preloadComponent(loadedComponent(table, (module) => module.Inner));
+    await vi.waitFor(() => expect(own.load).toHaveBeenCalledTimes(1));
   });
 });
