@@ -101,7 +101,8 @@ export default defineConfig(({ mode }) => ({
     extensions: webFirstExtensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webFirstExtensions } },
+    // The dev server's pre-bundling, like the build, shims the TurboModuleRegistry that the native packages probe for.
+    rolldownOptions: { resolve: { extensions: webFirstExtensions }, shimMissingExports: true },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
