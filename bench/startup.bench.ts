@@ -20,6 +20,8 @@ type Drawn = keyof typeof selectors;
 
 interface BenchWindow {
   drawnAt: Partial<Record<Drawn, number>>;
+  /** Resolves with the time the screen was first drawn; rejects when it is not drawn within 30 seconds. */
+  whenDrawn(name: Drawn): Promise<number>;
   zarnioApp: {
     navigationStore: {
       root: {
@@ -39,12 +41,24 @@ interface BenchWindow {
 function watchDrawing(watched: typeof selectors): void {
   const bench = window as unknown as BenchWindow;
   bench.drawnAt = {};
+  const waiting: Partial<Record<Drawn, (time: number) => void>> = {};
+  bench.whenDrawn = (name) => {
+    const drawnAt = bench.drawnAt[name];
+    if (drawnAt !== undefined) return Promise.resolve(drawnAt);
+    return new Promise((resolve, reject) => {
+      waiting[name] = resolve;
+      setTimeout(() => reject(new Error(`${name} was not drawn`)), 30_000);
+    });
+  };
   const started = performance.now();
   const check = () => {
     for (const [name, selector] of Object.entries(watched) as [Drawn, string][]) {
       if (bench.drawnAt[name] !== undefined) continue;
       const element = document.querySelector(selector);
-      if (element && element.getBoundingClientRect().width > 0 && element.textContent?.trim()) bench.drawnAt[name] = performance.now();
+      if (!element || element.getBoundingClientRect().width === 0 || !element.textContent?.trim()) continue;
+      const time = performance.now();
+      bench.drawnAt[name] = time;
+      waiting[name]?.(time);
     }
     if (performance.now() - started < 30_000) requestAnimationFrame(check);
   };
@@ -69,10 +83,19 @@ async function signedInPage(browser: Browser) {
   return signedIn;
 }
 
-async function timeToDrawn(page: Page, drawn: Drawn, go: () => Promise<unknown>): Promise<number> {
+/**
+ * Asked through the browser's protocol alone: Playwright's own waiting would first compile its helper script in the
+ * page (a third of a megabyte), in the middle of the start being measured.
+ */
+async function timeToDrawn(cdp: CDPSession, drawn: Drawn, go: () => Promise<unknown>): Promise<number> {
   await go();
-  await page.waitForFunction((name) => (window as unknown as BenchWindow).drawnAt?.[name] !== undefined, drawn, { timeout: 30_000 });
-  return page.evaluate((name) => (window as unknown as BenchWindow).drawnAt[name]!, drawn);
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `window.whenDrawn(${JSON.stringify(drawn)})`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return result.value as number;
 }
 
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
@@ -184,7 +207,7 @@ test('a fresh start to the login screen, against the bare page', async ({ browse
     for (const [path, drawn, times] of [['/', 'login', app], [BARE, 'bare', bare]] as const) {
       const { page, cdp, close } = await slowedPage(browser);
       await slowDown(cdp, SLOWDOWN);
-      times.push(await timeToDrawn(page, drawn, () => page.goto(path)));
+      times.push(await timeToDrawn(cdp, drawn, () => page.goto(path)));
       await close();
     }
   }
@@ -200,8 +223,8 @@ test('a start with a stored session to the home tab with its data drawn, against
   const app: number[] = [];
   const bare: number[] = [];
   for (let sample = 0; sample < SAMPLES; sample++) {
-    app.push(await timeToDrawn(signedIn.page, 'home', () => signedIn.page.reload()));
-    bare.push(await timeToDrawn(floor.page, 'bare', () => floor.page.reload()));
+    app.push(await timeToDrawn(signedIn.cdp, 'home', () => signedIn.page.reload()));
+    bare.push(await timeToDrawn(floor.cdp, 'bare', () => floor.page.reload()));
   }
   results.storedStart = { app, bare };
   await signedIn.close();
