@@ -137,6 +137,9 @@ export default defineConfig(({ mode }) => ({
             // and each feature's store work, with what they import that the start does not. Every start with a
             // stored session and every first sign-in loads all of it at once, so it comes in one request.
             { name: 'store-code', test: /[\\/]app[\\/](features[\\/][^\\/]+[\\/]storeWork\.ts|backend[\\/]parsers[\\/]|core[\\/]storage[\\/]shapes[\\/])/, priority: 0 },
+            // The widget's hand-over, which the schedule's store work writes, is a chunk of its own: the browser tests'
+            // hooks read it before the first screen, and would otherwise bring all of the stores' code with it.
+            { name: 'widget', test: /[\\/]app[\\/]platform[\\/]widget\.ts$/, priority: 1 },
           ],
         },
       },
