@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { App, startApp } from '@app/App';
 import { config } from '@app/platform/config';
@@ -14,8 +15,10 @@ if (config.TEST_HOOKS) {
     window.zarnioApp = testHooks;
   });
 }
-// The frame draws once the start language's texts have come (they load beside the launch's first storage reads,
-// which the first screen waits for anyway); a load that fails falls back to the default language's texts.
-void i18n.load(i18n.language).then(() => createRoot(document.getElementById('root')!).render(<App />));
+// The frame draws once the launch has set its first root and the start language's texts have come (they load
+// beside the launch's first storage reads). Drawing the empty frame sooner would only hold up those reads' answers
+// behind a draw of nothing. A load of texts that fails falls back to the default language's texts.
+const firstRootSet = when(() => navigation.root !== null);
+void Promise.all([i18n.load(i18n.language), firstRootSet]).then(() => createRoot(document.getElementById('root')!).render(<App />));
 navigation.launch();
 registerServiceWorker();
