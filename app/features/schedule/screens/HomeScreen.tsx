@@ -5,6 +5,7 @@ import { Empty, ZarnButton } from '@app/components';
 import { useTexts } from '@app/components/useTexts';
 import { useScreenUpdater } from '@app/core/hooks';
 import { backgroundStyle, makeStyles, styles as themeStyles } from '@app/core/theme';
+import { useDrawnLater } from '@app/core/useDrawnLater';
 import { useTheme } from '@app/components/useTheme';
 import { whenIdle } from '@app/platform/idle';
 import { Agenda } from '../components/home/Agenda';
@@ -50,7 +51,11 @@ export const HomeScreen = observer(function HomeScreen({ componentId }: { compon
   const { colors } = useTheme();
   useScreenUpdater(componentId, 'home');
   useHomeDuties();
+  // The first widget draws in the screen's first frame, the others in a render React splits between the frames
+  // after it: the top of the screen shows sooner, and what follows it comes before the user can scroll to it.
+  const isDrawnLater = useDrawnLater();
   const selected = settingsStore.homeScreenSettings;
+  const shown = isDrawnLater ? selected : selected.slice(0, 1);
   if (selected.length === 0) {
     return (
       <View testID="homeEmpty" style={[styles.empty, { backgroundColor: colors.background }]}>
@@ -63,7 +68,7 @@ export const HomeScreen = observer(function HomeScreen({ componentId }: { compon
   }
   return (
     <ScrollView testID="homeWidgets" style={backgroundStyle(colors.background)}>
-      {selected.map((key) => (
+      {shown.map((key) => (
         <View key={key} testID={`homeWidget-${key}`}>
           {widgets[key]()}
         </View>
